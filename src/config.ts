@@ -1,0 +1,33 @@
+// Deployment settings, inlined at build time from EXPO_PUBLIC_* variables (see .env.example).
+// Expo only inlines plain `process.env.EXPO_PUBLIC_X` reads, so each one is spelled out.
+const read = (value: string | undefined): string => (value ?? '').trim();
+
+export type ServicesKind = 'local' | 'firebase';
+
+export const SETTINGS = {
+  // 'local' talks to the local stand-in services; 'firebase' to the real project. Empty: local on web.
+  services: read(process.env.EXPO_PUBLIC_SERVICES),
+  // Address of the local services; empty on web means the address the app was served from.
+  localServicesUrl: read(process.env.EXPO_PUBLIC_LOCAL_SERVICES_URL),
+  firebase: {
+    apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+    authDomain: read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
+    projectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+    storageBucket: read(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+    messagingSenderId: read(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+    appId: read(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  },
+  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  geocodingApiKey: read(process.env.EXPO_PUBLIC_GEOCODING_API_KEY),
+  geocodingUrl: read(process.env.EXPO_PUBLIC_GEOCODING_URL),
+  addressValidationToken: read(process.env.EXPO_PUBLIC_ADDRESS_VALIDATION_TOKEN),
+  addressValidationUrl: read(process.env.EXPO_PUBLIC_ADDRESS_VALIDATION_URL),
+  storeAccountId: read(process.env.EXPO_PUBLIC_STORE_ACCOUNT_ID),
+  androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  developerUrl: read(process.env.EXPO_PUBLIC_DEVELOPER_URL),
+  rightsNotice: read(process.env.EXPO_PUBLIC_RIGHTS_NOTICE),
+  helplinePhone1: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_1),
+  helplinePhone2: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_2),
+  helplineEmail: read(process.env.EXPO_PUBLIC_HELPLINE_EMAIL),
+} as const;

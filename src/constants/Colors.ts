@@ -1,0 +1,28 @@
+// Light theme: surfaces lightMode, text darkMode; the dark theme swaps the two.
+export const COLOR = {
+  lightModeSecodaryColor: '#04020F',
+  darkModeBoxColor: '#3C3A49',
+  lightMode: 'white',
+  darkMode: '#1C2321',
+  gray: 'gray',
+  lightgray: 'lightgray',
+  white: 'white',
+  green: '#aaff11',
+  darkGreen: 'green',
+  blue: '#2887ef',
+  error: '#ff0000',
+  icon1: '#2887ef',
+  icon2: '#a3a3a3',
+  button1: '#4FB059',
+  button2: '#c5c5c5',
+  textLight1: '#121212',
+  textDark1: '#F4F5F6',
+  textLight2: '#595959',
+  textDark2: '#A7B0C6',
+  rgbGreen: 'rgb(13, 155, 67)',
+  rgbLightGreen: 'rgb(207, 235, 217)',
+  red: 'rgb(240, 62, 62)',
+  orange: 'rgb(255, 146, 43)',
+  // Not the same colour as lightgray.
+  lightgrey: '#f8f9fa',
+} as const;
