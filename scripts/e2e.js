@@ -13,10 +13,12 @@ if (!chromium) {
   process.exit(1);
 }
 
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SERVICES: 'local', CHROMIUM_PATH: chromium };
+// E2E_DIST lets two checkouts or sessions build side by side without clobbering one dist/.
+const dist = path.resolve(process.env.E2E_DIST || path.join(root, 'dist'));
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SERVICES: 'local', CHROMIUM_PATH: chromium, E2E_DIST: dist };
 if (!process.env.E2E_SKIP_BUILD) {
   console.log('[e2e] building the web app…');
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web'], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', dist], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 fs.mkdirSync(path.join(root, 'test-results'), { recursive: true });
 

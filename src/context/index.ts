@@ -1,0 +1,2 @@
+export { AppTheme, AppThemeContext, useAppTheme } from './AppTheme';
+export type { AppThemeValue } from './AppTheme';
