@@ -1,0 +1,2 @@
+// No background pushes reach a browser tab.
+export function registerBackgroundPushHandler(): void {}
