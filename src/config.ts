@@ -27,7 +27,8 @@ export const SETTINGS = {
   iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
   developerUrl: read(process.env.EXPO_PUBLIC_DEVELOPER_URL),
   rightsNotice: read(process.env.EXPO_PUBLIC_RIGHTS_NOTICE),
-  helplinePhone1: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_1),
-  helplinePhone2: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_2),
-  helplineEmail: read(process.env.EXPO_PUBLIC_HELPLINE_EMAIL),
+  // Crisis helplines of the emergency notice; a deployment may replace the public defaults.
+  helplinePhone1: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_1) || '1-800-273-8255',
+  helplinePhone2: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_2) || '1-800-950-6264',
+  helplineEmail: read(process.env.EXPO_PUBLIC_HELPLINE_EMAIL) || 'helpline@nami.org',
 } as const;

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Switch as RNSwitch, View } from 'react-native';
+import { ICON } from '../constants';
+import { useAppTheme } from '../context';
+import { Text } from './Text';
+
+export type SwitchProps = { title?: string; value?: boolean; onChange?: (value: boolean) => void; testID?: string };
+
+// The track is blue when off and the thumb blue when on, in both looks.
+export const Switch = ({ title, value, onChange, testID }: SwitchProps) => {
+  const { theme } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <ICON.Material name="history-toggle-off" size={25} color={theme ? 'black' : 'white'} />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <RNSwitch
+        testID={testID}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: '#2887ef', true: 'lightgray' }}
+        thumbColor={value ? '#2887ef' : 'red'}
+        ios_backgroundColor="#3e3e3e"
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { marginLeft: 9, marginRight: 9, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 32 },
+});

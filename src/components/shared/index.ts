@@ -1,0 +1,26 @@
+// Shared components: screens of every subsystem take their headers, cards, notices and dialogs from here.
+// Header, DrawerHeader and RatingStars join here with the headers.
+export { ViewAll } from './ViewAll';
+export { Logo } from './Logo';
+export { ButtonBesideText } from './ButtonBesideText';
+export { TitleWithText } from './TitleWithText';
+export { EmptyStateCard } from './EmptyStateCard';
+export { Carousal } from './Carousal';
+export { ActionModal } from './ActionModal';
+export { CustomModal } from './CustomModal';
+export { WaitingAreaModal } from './WaitingAreaModal';
+export { EmergencyModal } from './EmergencyModal';
+export { AgeConfirmModal } from './AgeConfirmModal';
+export { TestMode } from './TestMode';
+export { UpdateAppModal } from './UpdateAppModal';
+// Card, TherapistCard, EmptyCard, SessionCard, StripeModal, StripeBankModal, SelectPickerOptionModal,
+// PaymentCard and PaymentModal join here with the screens that own them.
+export type { ViewAllProps } from './ViewAll';
+export type { ButtonBesideTextProps } from './ButtonBesideText';
+export type { EmptyStateCardProps } from './EmptyStateCard';
+export type { CarousalProps } from './Carousal';
+export type { ActionModalProps } from './ActionModal';
+export type { CustomModalProps, PickerUser } from './CustomModal';
+export type { EmergencyModalProps } from './EmergencyModal';
+export type { AgeConfirmModalProps } from './AgeConfirmModal';
+export type { UpdateAppModalProps } from './UpdateAppModal';

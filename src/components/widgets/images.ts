@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The account-settings pictures (not the constants' IMG): the default user picture for a missing profileImage.
+export const IMG: { user: ImageSourcePropType } = {
+  user: require('../../assets/Images/default-user.png'),
+};
