@@ -1,0 +1,289 @@
+import type { Db } from '../db';
+import type { Clock } from '../clock';
+import { firestoreError } from '../../src/platform/core/errors';
+import { normaliseCollectionPath, normaliseDocumentPath, parentOf, autoId } from '../../src/platform/core/paths';
+import { checkFilter, checkLimit, checkOrder, comparator, matches, runQuery, type QuerySpec, type WhereOp, type Direction } from '../../src/platform/core/query';
+import { Timestamp } from '../../src/platform/core/timestamp';
+import { cloneValue, decodeData, documentSize, encodeData, encodeStored, MAX_DOCUMENT_BYTES, valuesEqual, type DocumentData } from '../../src/platform/core/values';
+import { applyWrite, type Write } from './apply';
+
+// A stored document. `json` is its stored (and wire) form, kept so that deliveries to many
+// listeners don't encode it again.
+export type StoredDoc = { path: string; parent: string; id: string; data: DocumentData; json: string; createTime: number; updateTime: number };
+export type Change = { path: string; parent: string; before: StoredDoc | null; after: StoredDoc | null };
+export type QueryResultDoc = { id: string; path: string; data: DocumentData };
+
+// Called, inside the commit and before anything is stored, for every write that changes a document.
+// Throwing refuses the whole commit.
+export type WriteCheck = (w: Write, before: StoredDoc | null, after: DocumentData | null) => void;
+
+export type QueryOptions = {
+  where?: [string, WhereOp, unknown][];
+  orderBy?: (string | [string, Direction])[];
+  limit?: number;
+};
+
+export const MAX_BATCH_WRITES = 500;
+
+type DocListener = { path: string; cb: (doc: StoredDoc | null) => void };
+type QueryListener = { spec: QuerySpec; cmp: (a: StoredDoc, b: StoredDoc) => number; results: StoredDoc[]; cb: (docs: StoredDoc[]) => void };
+
+export class DocumentStore {
+  private readonly cache = new Map<string, Map<string, StoredDoc>>();
+  private pending: Map<string, StoredDoc | null> | null = null;
+  private readonly docListeners = new Map<string, Set<DocListener>>();
+  private readonly queryListeners = new Map<string, Set<QueryListener>>();
+  private readonly selectParent;
+  private readonly upsert;
+  private readonly remove;
+
+  constructor(private readonly db: Db, private readonly clock: Clock) {
+    this.selectParent = db.prepare('SELECT id, data, create_time, update_time FROM documents WHERE parent = ?');
+    this.upsert = db.prepare('INSERT INTO documents (parent, id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?) ON CONFLICT (parent, id) DO UPDATE SET data = excluded.data, update_time = excluded.update_time');
+    this.remove = db.prepare('DELETE FROM documents WHERE parent = ? AND id = ?');
+  }
+
+  // ---------- reads ----------
+
+  /** The document's data (a copy, with Timestamp values), or null when it does not exist. */
+  get(path: string): DocumentData | null {
+    const d = this.getStored(normaliseDocumentPath(path));
+    return d ? cloneValue(d.data) : null;
+  }
+
+  getStored(path: string): StoredDoc | null {
+    if (this.pending?.has(path)) return this.pending.get(path) ?? null;
+    const { parent, id } = parentOf(path);
+    return this.collection(parent).get(id) ?? null;
+  }
+
+  /** Documents of one collection, filtered, ordered (unordered: by id) and limited. */
+  query(collection: string | QuerySpec, options: QueryOptions = {}): QueryResultDoc[] {
+    const spec = typeof collection === 'string' ? specOf(collection, options) : collection;
+    return runQuery(spec, this.rows(spec.collection)).map((d) => ({ id: d.id, path: d.path, data: cloneValue(d.data) }));
+  }
+
+  queryStored(spec: QuerySpec): StoredDoc[] {
+    return runQuery(spec, this.rows(spec.collection));
+  }
+
+  // ---------- writes (each one atomic; inside transaction() they join it) ----------
+
+  set(path: string, data: DocumentData): void {
+    this.commit([{ type: 'set', path, data }]);
+  }
+
+  merge(path: string, data: DocumentData): void {
+    this.commit([{ type: 'set', path, data, merge: true }]);
+  }
+
+  /** Field update; keys are field paths ("a.b"). Throws firestore/not-found on a missing document. */
+  update(path: string, data: DocumentData): void {
+    this.commit([{ type: 'update', path, data }]);
+  }
+
+  delete(path: string): void {
+    this.commit([{ type: 'delete', path }]);
+  }
+
+  /** Adds a document with an automatic id; returns the id. */
+  add(collection: string, data: DocumentData): string {
+    const id = autoId();
+    this.set(`${normaliseCollectionPath(collection)}/${id}`, data);
+    return id;
+  }
+
+  /** Applies the writes all together or none of them. */
+  commit(writes: Write[], check?: WriteCheck, options: { decoded?: boolean } = {}): void {
+    if (writes.length > MAX_BATCH_WRITES) throw firestoreError('invalid-argument', `A write batch can contain at most ${MAX_BATCH_WRITES} writes, but it has ${writes.length}.`);
+    this.transaction(() => {
+      const now = this.clock.now();
+      const ts = Timestamp.fromMillis(now);
+      for (const raw of writes) {
+        const path = normaliseDocumentPath(raw.path, raw.type === 'set' ? 'set' : raw.type);
+        let w = { ...raw, path } as Write;
+        if (w.type !== 'delete' && !options.decoded) {
+          // Same checks as the client's (no undefined, no stray types); Dates become Timestamps.
+          const deletes = w.type === 'update' || (w.type === 'set' && !!w.merge);
+          w = { ...w, data: decodeData(encodeData(w.data, { fn: w.type, doc: path, transforms: true, deletes }), true) };
+        }
+        const before = this.getStored(path);
+        const after = applyWrite(before ? before.data : null, w, ts);
+        if (check) check(w, before, after);
+        const { parent, id } = parentOf(path);
+        if (after === null) {
+          this.pending!.set(path, null);
+          continue;
+        }
+        if (documentSize(path, after) > MAX_DOCUMENT_BYTES) {
+          throw firestoreError('invalid-argument', `Document '${path}' cannot be written because its size (${documentSize(path, after).toLocaleString('en-US')} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES.toLocaleString('en-US')} bytes.`);
+        }
+        if (before && valuesEqual(before.data, after)) {
+          this.pending!.set(path, before);
+          continue;
+        }
+        const json = JSON.stringify(encodeStored(after));
+        this.pending!.set(path, { path, parent, id, data: after, json, createTime: before?.createTime ?? now, updateTime: now });
+      }
+    });
+  }
+
+  /**
+   * Runs fn synchronously; every write inside it is stored in one SQLite transaction when fn
+   * returns, and listeners hear of them after that commit. A throw stores nothing.
+   */
+  transaction<T>(fn: () => T): T {
+    if (this.pending) return fn();
+    this.pending = new Map();
+    let changes: Change[];
+    let result: T;
+    try {
+      result = fn();
+      changes = this.flush(this.pending);
+    } finally {
+      this.pending = null;
+    }
+    if (changes.length) this.notify(changes);
+    return result;
+  }
+
+  private flush(pending: Map<string, StoredDoc | null>): Change[] {
+    const changes: Change[] = [];
+    for (const [path, after] of pending) {
+      const { parent, id } = parentOf(path);
+      const before = this.collection(parent).get(id) ?? null;
+      if (before === after || (!before && !after)) continue;
+      changes.push({ path, parent, before, after });
+    }
+    if (!changes.length) return changes;
+    this.db.transaction(() => {
+      for (const c of changes) {
+        if (c.after) this.upsert.run(c.parent, c.after.id, c.after.json, c.after.createTime, c.after.updateTime);
+        else this.remove.run(c.parent, parentOf(c.path).id);
+      }
+    })();
+    for (const c of changes) {
+      const col = this.collection(c.parent);
+      if (c.after) col.set(c.after.id, c.after);
+      else col.delete(parentOf(c.path).id);
+    }
+    return changes;
+  }
+
+  // ---------- listeners ----------
+
+  /** Calls cb now and after every commit that changes the document. Returns the unsubscribe. */
+  listenDocument(path: string, cb: (doc: StoredDoc | null) => void): () => void {
+    const p = normaliseDocumentPath(path);
+    const l: DocListener = { path: p, cb };
+    let set = this.docListeners.get(p);
+    if (!set) this.docListeners.set(p, (set = new Set()));
+    set.add(l);
+    safe(() => cb(this.getStored(p)));
+    return () => {
+      set!.delete(l);
+      if (!set!.size) this.docListeners.delete(p);
+    };
+  }
+
+  /** Calls cb with the query's result now and after every commit that changes it. */
+  listenQuery(spec: QuerySpec, cb: (docs: StoredDoc[]) => void): () => void {
+    const cmp = comparator(spec);
+    const l: QueryListener = { spec, cmp, results: runQuery(spec, this.rows(spec.collection)), cb };
+    let set = this.queryListeners.get(spec.collection);
+    if (!set) this.queryListeners.set(spec.collection, (set = new Set()));
+    set.add(l);
+    safe(() => cb(l.results));
+    return () => {
+      set!.delete(l);
+      if (!set!.size) this.queryListeners.delete(spec.collection);
+    };
+  }
+
+  private notify(changes: Change[]): void {
+    const touched = new Set<QueryListener>();
+    for (const c of changes) {
+      const ls = this.queryListeners.get(c.parent);
+      if (!ls) continue;
+      for (const l of ls) if (this.applyChange(l, c)) touched.add(l);
+    }
+    for (const c of changes) {
+      const ls = this.docListeners.get(c.path);
+      if (ls) for (const l of [...ls]) safe(() => l.cb(c.after));
+    }
+    for (const l of touched) safe(() => l.cb(l.results));
+  }
+
+  // Keeps a listener's ordered, limited result up to date; true when it changed.
+  private applyChange(l: QueryListener, c: Change): boolean {
+    const id = parentOf(c.path).id;
+    const idx = l.results.findIndex((d) => d.id === id);
+    const nowMatches = !!c.after && matches(l.spec, c.after.data);
+    if (idx < 0 && !nowMatches) return false;
+    const wasFull = l.spec.limit !== null && l.results.length >= l.spec.limit;
+    const next = idx >= 0 ? [...l.results.slice(0, idx), ...l.results.slice(idx + 1)] : [...l.results];
+    if (nowMatches) {
+      const doc = c.after!;
+      let at = next.findIndex((d) => l.cmp(doc, d) < 0);
+      if (at < 0) at = next.length;
+      next.splice(at, 0, doc);
+    }
+    if (l.spec.limit !== null) {
+      if (next.length > l.spec.limit) {
+        const dropped = next.pop()!;
+        if (idx < 0 && dropped.id === id) return false; // a new match beyond the window
+      } else if (wasFull && next.length < l.spec.limit) {
+        // The window lost a document: the next one in order moves in.
+        l.results = runQuery(l.spec, this.rows(l.spec.collection));
+        return true;
+      }
+    }
+    l.results = next;
+    return true;
+  }
+
+  // ---------- cache ----------
+
+  private collection(parent: string): Map<string, StoredDoc> {
+    let col = this.cache.get(parent);
+    if (!col) {
+      col = new Map();
+      for (const r of this.selectParent.iterate(parent) as Iterable<{ id: string; data: string; create_time: number; update_time: number }>) {
+        col.set(r.id, { path: `${parent}/${r.id}`, parent, id: r.id, data: decodeData(JSON.parse(r.data)), json: r.data, createTime: r.create_time, updateTime: r.update_time });
+      }
+      this.cache.set(parent, col);
+    }
+    return col;
+  }
+
+  private rows(collection: string): StoredDoc[] {
+    const parent = normaliseCollectionPath(collection);
+    const col = this.collection(parent);
+    if (!this.pending) return [...col.values()];
+    const out = new Map(col);
+    for (const [path, d] of this.pending) {
+      const p = parentOf(path);
+      if (p.parent !== parent) continue;
+      if (d) out.set(p.id, d);
+      else out.delete(p.id);
+    }
+    return [...out.values()];
+  }
+}
+
+function specOf(collection: string, o: QueryOptions): QuerySpec {
+  return {
+    collection: normaliseCollectionPath(collection),
+    where: (o.where ?? []).map(([f, op, v]) => checkFilter(f, op, v)),
+    orderBy: (o.orderBy ?? []).map((x) => (typeof x === 'string' ? checkOrder(x) : checkOrder(x[0], x[1]))),
+    limit: o.limit === undefined ? null : checkLimit(o.limit),
+  };
+}
+
+function safe(fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    console.error('[local] listener failed:', e instanceof Error ? e.message : e);
+  }
+}

@@ -1,0 +1,149 @@
+// Who may read and write what, as data. The local services check every client write (documents
+// and files) against these tables; toFirestoreRules()/toStorageRules() write the same tables out
+// in Firebase's rules language for the real deployment. An issue that adds a collection adds its
+// rule here.
+//
+// A pattern is a path with {name} for one segment and {name=**} for the rest of it.
+// A collection that some rule names is covered only by its rules (a path none of them matches is
+// refused); every other collection falls under `otherwise`.
+
+export type Condition =
+  | 'anyone'
+  | 'signedIn'
+  | 'nobody'
+  | { owner: string } // signed in, and the uid is the pattern's {owner} segment
+  | { anyOf: Condition[] };
+
+export type PathRule = { match: string; read: Condition; write: Condition };
+export type RuleSet = { rules: PathRule[]; otherwise: { read: Condition; write: Condition } };
+
+export const documentRules: RuleSet = {
+  rules: [
+    // A user's profile: readable by everyone (therapists are found by other users); written only by its owner.
+    { match: 'new_users/{uid}', read: 'anyone', write: { owner: 'uid' } },
+  ],
+  otherwise: { read: 'anyone', write: 'signedIn' },
+};
+
+export const fileRules: RuleSet = {
+  rules: [
+    // Files under a user's own uid, e.g. profiles/<uid>/<time>, uploads/<uid>/<title>.
+    { match: '{folder}/{uid}/{file=**}', read: 'anyone', write: { owner: 'uid' } },
+  ],
+  otherwise: { read: 'anyone', write: 'nobody' },
+};
+
+export type Auth = { uid: string | null };
+
+function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const ps = pattern.split('/');
+  const ss = path.split('/');
+  const vars: Record<string, string> = {};
+  for (let i = 0; i < ps.length; i++) {
+    const p = ps[i]!;
+    const rest = /^\{(\w+)=\*\*\}$/.exec(p);
+    if (rest) {
+      if (i !== ps.length - 1) throw new Error(`rules: {${rest[1]}=**} must end the pattern ${pattern}`);
+      if (ss.length <= i) return null;
+      vars[rest[1]!] = ss.slice(i).join('/');
+      return vars;
+    }
+    const s = ss[i];
+    if (s === undefined) return null;
+    const v = /^\{(\w+)\}$/.exec(p);
+    if (v) vars[v[1]!] = s;
+    else if (p !== s) return null;
+  }
+  return ss.length === ps.length ? vars : null;
+}
+
+function holds(c: Condition, auth: Auth, vars: Record<string, string>): boolean {
+  if (c === 'anyone') return true;
+  if (c === 'nobody') return false;
+  if (c === 'signedIn') return !!auth.uid;
+  if ('owner' in c) return !!auth.uid && vars[c.owner] === auth.uid;
+  return c.anyOf.some((x) => holds(x, auth, vars));
+}
+
+function isLiteral(seg: string): boolean {
+  return !seg.startsWith('{');
+}
+
+function decide(set: RuleSet, path: string, auth: Auth, kind: 'read' | 'write'): boolean {
+  const top = path.split('/')[0]!;
+  let named = false;
+  for (const r of set.rules) {
+    const first = r.match.split('/')[0]!;
+    if (isLiteral(first) && first === top) named = true;
+    const vars = matchPattern(r.match, path);
+    if (vars && holds(r[kind], auth, vars)) return true;
+  }
+  return !named && holds(set.otherwise[kind], auth, {});
+}
+
+export const canReadDocument = (path: string, auth: Auth) => decide(documentRules, path, auth, 'read');
+export const canWriteDocument = (path: string, auth: Auth) => decide(documentRules, path, auth, 'write');
+export const canReadFile = (path: string, auth: Auth) => decide(fileRules, path, auth, 'read');
+export const canWriteFile = (path: string, auth: Auth) => decide(fileRules, path, auth, 'write');
+
+// A query or collection listener: allowed when a rule lets this user read the collection's
+// documents whatever their id (a rule that depends on the id, like an owner's, refuses queries).
+export function canQuery(collection: string, auth: Auth): boolean {
+  const depth = collection.split('/').length + 1;
+  const top = collection.split('/')[0]!;
+  let named = false;
+  for (const r of documentRules.rules) {
+    const segs = r.match.split('/');
+    if (isLiteral(segs[0]!) && segs[0] === top) named = true;
+    if (segs.length !== depth) continue;
+    const vars = matchPattern(segs.slice(0, -1).join('/'), collection);
+    if (vars && holds(r.read, auth, vars)) return true;
+  }
+  return !named && holds(documentRules.otherwise.read, auth, {});
+}
+
+// ---------- Firebase's rules language ----------
+
+function expr(c: Condition): string {
+  if (c === 'anyone') return 'true';
+  if (c === 'nobody') return 'false';
+  if (c === 'signedIn') return 'request.auth != null';
+  if ('owner' in c) return `request.auth != null && request.auth.uid == ${c.owner}`;
+  return c.anyOf.map((x) => `(${expr(x)})`).join(' || ');
+}
+
+function body(set: RuleSet, indent: string, catchAll: string): string {
+  const lines: string[] = [];
+  for (const r of set.rules) {
+    lines.push(`${indent}match /${r.match} {`, `${indent}  allow read: if ${expr(r.read)};`, `${indent}  allow write: if ${expr(r.write)};`, `${indent}}`);
+  }
+  const named = [...new Set(set.rules.map((r) => r.match.split('/')[0]!).filter(isLiteral))];
+  const guard = named.length ? `!(top in [${named.map((n) => `'${n}'`).join(', ')}]) && ` : '';
+  lines.push(`${indent}// Everything no rule above names.`, `${indent}match /{top}/${catchAll} {`);
+  lines.push(`${indent}  allow read: if ${guard}(${expr(set.otherwise.read)});`, `${indent}  allow write: if ${guard}(${expr(set.otherwise.write)});`, `${indent}}`);
+  return lines.join('\n');
+}
+
+export function toFirestoreRules(): string {
+  return [
+    "rules_version = '2';",
+    'service cloud.firestore {',
+    '  match /databases/{database}/documents {',
+    body(documentRules, '    ', '{rest=**}'),
+    '  }',
+    '}',
+    '',
+  ].join('\n');
+}
+
+export function toStorageRules(): string {
+  return [
+    "rules_version = '2';",
+    'service firebase.storage {',
+    '  match /b/{bucket}/o {',
+    body(fileRules, '    ', '{rest=**}'),
+    '  }',
+    '}',
+    '',
+  ].join('\n');
+}

@@ -1,0 +1,171 @@
+import { firestoreError, PlatformError, toWireError } from '../src/platform/core/errors';
+import { normaliseCollectionPath, normaliseDocumentPath } from '../src/platform/core/paths';
+import { fromWireQuery } from '../src/platform/core/query';
+import { decodeData } from '../src/platform/core/values';
+import type { AuthService } from './auth';
+import type { Write } from './documents/apply';
+import type { DocumentStore, StoredDoc } from './documents/store';
+import { canQuery, canReadDocument, canWriteDocument } from './rules';
+
+// One client's conversation with the document store, over a WebSocket or in process.
+// Client → server: {i, op, ...}; replies {i, r} or {i, e: {code, message}};
+// listener snapshots {l, s} (s.doc or s.docs) or {l, e}, after which that listener is gone.
+// A commit's snapshots to this client's own listeners go out before its reply, so a listener has
+// seen a write by the time the write resolves.
+//
+// ops: auth {token}, get {path}, query {query}, commit {writes}, listen {doc | query}, unlisten {l}
+
+export const MAX_LISTENERS_PER_SESSION = 5000;
+
+const DENIED = 'Missing or insufficient permissions.';
+
+export class Session {
+  private uid: string | null = null;
+  private tokenExp = 0;
+  private readonly listeners = new Map<number, () => void>();
+  private closed = false;
+
+  constructor(private readonly store: DocumentStore, private readonly auth: AuthService, private readonly clock: { now(): number }, private readonly send: (text: string) => void) {}
+
+  handle(text: string): void {
+    if (this.closed) return;
+    let msg: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error();
+      msg = parsed as Record<string, unknown>;
+    } catch {
+      this.reply(null, undefined, firestoreError('invalid-argument', 'Malformed message: expected a JSON object.'));
+      return;
+    }
+    const id = typeof msg.i === 'number' && Number.isSafeInteger(msg.i) ? msg.i : null;
+    if (id === null) {
+      this.reply(null, undefined, firestoreError('invalid-argument', 'Malformed message: "i" must be a whole number.'));
+      return;
+    }
+    try {
+      this.reply(id, this.run(id, msg));
+    } catch (e) {
+      this.reply(id, undefined, e);
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const un of this.listeners.values()) un();
+    this.listeners.clear();
+  }
+
+  private run(id: number, msg: Record<string, unknown>): unknown {
+    switch (msg.op) {
+      case 'auth': return this.setToken(msg.token);
+      case 'get': {
+        const path = normaliseDocumentPath(msg.path, 'get');
+        this.checkRead(path);
+        const d = this.store.getStored(path);
+        return d ? { id: d.id, d: JSON.parse(d.json) } : null;
+      }
+      case 'query': {
+        const q = fromWireQuery(msg.query);
+        this.checkQuery(q.collection);
+        return this.store.queryStored(q).map((d) => ({ id: d.id, d: JSON.parse(d.json) }));
+      }
+      case 'commit': return this.commit(msg.writes);
+      case 'listen': return this.listen(id, msg);
+      case 'unlisten': {
+        const l = Number(msg.l);
+        this.listeners.get(l)?.();
+        this.listeners.delete(l);
+        return null;
+      }
+      default: throw firestoreError('invalid-argument', `Unknown operation ${JSON.stringify(String(msg.op).slice(0, 40))}.`);
+    }
+  }
+
+  private setToken(token: unknown): { uid: string | null } {
+    if (token === null || token === undefined) {
+      this.uid = null;
+      return { uid: null };
+    }
+    const claims = this.auth.verifyClaims(token);
+    if (!claims) {
+      this.uid = null;
+      throw firestoreError('unauthenticated', 'The ID token is invalid or has expired.');
+    }
+    this.uid = claims.uid;
+    this.tokenExp = claims.exp * 1000;
+    return { uid: this.uid };
+  }
+
+  // The token named at `auth` must still be valid when a request that needs it arrives.
+  private currentUid(): string | null {
+    if (this.uid && this.clock.now() >= this.tokenExp) throw firestoreError('unauthenticated', 'The ID token has expired; refresh it and try again.');
+    return this.uid;
+  }
+
+  private checkRead(path: string): void {
+    if (!canReadDocument(path, { uid: this.currentUid() })) throw firestoreError('permission-denied', DENIED);
+  }
+
+  private checkQuery(collection: string): void {
+    if (!canQuery(normaliseCollectionPath(collection), { uid: this.currentUid() })) throw firestoreError('permission-denied', DENIED);
+  }
+
+  private commit(raw: unknown): null {
+    if (!Array.isArray(raw)) throw firestoreError('invalid-argument', 'A commit needs a list of writes.');
+    const writes: Write[] = raw.map((w: Record<string, unknown> | null) => {
+      if (!w || typeof w !== 'object') throw firestoreError('invalid-argument', 'Malformed write.');
+      const path = normaliseDocumentPath(w.path, String(w.type));
+      if (w.type === 'delete') return { type: 'delete', path };
+      if (w.type !== 'set' && w.type !== 'update') throw firestoreError('invalid-argument', `Unknown write type ${JSON.stringify(String(w.type).slice(0, 20))}.`);
+      const data = decodeData(w.data, true);
+      return w.type === 'set' ? { type: 'set', path, data, merge: w.merge === true } : { type: 'update', path, data };
+    });
+    const uid = this.currentUid();
+    this.store.commit(writes, (w) => {
+      if (!canWriteDocument(w.path, { uid })) throw firestoreError('permission-denied', DENIED);
+    }, { decoded: true });
+    return null;
+  }
+
+  private listen(id: number, msg: Record<string, unknown>): null {
+    if (this.listeners.has(id)) throw firestoreError('invalid-argument', 'That listener id is already in use.');
+    if (this.listeners.size >= MAX_LISTENERS_PER_SESSION) throw firestoreError('resource-exhausted', `At most ${MAX_LISTENERS_PER_SESSION} listeners per connection.`);
+    if (typeof msg.doc === 'string') {
+      const path = normaliseDocumentPath(msg.doc, 'onSnapshot');
+      this.checkRead(path);
+      // Registered first: the first snapshot comes straight from listenDocument.
+      this.listeners.set(id, () => {});
+      const un = this.store.listenDocument(path, (d) => this.sendRaw(`{"l":${id},"s":{"doc":${docJson(d)}}}`));
+      this.listeners.set(id, un);
+      return null;
+    }
+    if (msg.query !== undefined) {
+      const q = fromWireQuery(msg.query);
+      this.checkQuery(q.collection);
+      this.listeners.set(id, () => {});
+      const un = this.store.listenQuery(q, (docs) => this.sendRaw(`{"l":${id},"s":{"docs":[${docs.map(docJson).join(',')}]}}`));
+      this.listeners.set(id, un);
+      return null;
+    }
+    throw firestoreError('invalid-argument', 'A listener needs "doc" (a document path) or "query".');
+  }
+
+  private sendRaw(text: string): void {
+    if (!this.closed) this.send(text);
+  }
+
+  private reply(id: number | null, result: unknown, error?: unknown): void {
+    if (error !== undefined) {
+      const w = error instanceof PlatformError ? toWireError(error) : { code: 'firestore/internal', message: '[firestore/internal] The services failed on this request.' };
+      if (!(error instanceof PlatformError)) console.error('[local] request failed:', error instanceof Error ? error.message : error);
+      this.sendRaw(JSON.stringify({ i: id, e: w }));
+      return;
+    }
+    this.sendRaw(`{"i":${id},"r":${JSON.stringify(result ?? null)}}`);
+  }
+}
+
+function docJson(d: StoredDoc | null): string {
+  return d ? `{"id":${JSON.stringify(d.id)},"d":${d.json}}` : 'null';
+}

@@ -1,0 +1,5 @@
+import { browserLocalPersistence, indexedDBLocalPersistence, type Persistence } from 'firebase/auth';
+
+export function authPersistence(): Persistence[] {
+  return [indexedDBLocalPersistence, browserLocalPersistence];
+}
