@@ -9,7 +9,8 @@
 //       field paths; throws firestore/not-found on a missing document); delete(path);
 //       add(collection, data) → id; query(collection, { where: [[field, '=='|'in'|'array-contains', v]],
 //       orderBy: ['f', ['g', 'desc']], limit }) → [{ id, path, data }];
-//       transaction(fn) — every write inside fn is one SQLite transaction; listeners hear after commit.
+//       transaction(fn) — every write inside fn is one SQLite transaction; listeners hear after commit;
+//       onWrite(collection, (id, before, after) => void) — after every committed change in that collection.
 //       Values: Timestamp and FieldValue from local/documents (the app's own classes); Dates become Timestamps.
 //   ctx.auth  (local/auth, AuthService): verifyIdToken(token) → uid | null; uidFromHeader(req.headers.authorization)
 //       → uid | null; createUser({ email, password, uid? }) → Promise<uid>; deleteUser(uid); getUserByEmail(email).
@@ -27,6 +28,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { serveStatic } from './static';
 import { createServices, type ServicesContext, type ServicesOptions } from './services';
+import { createWebServicesHandler } from './webservices';
 
 export { createServices } from './services';
 export type { ServicesContext, ServicesOptions } from './services';
@@ -49,6 +51,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   const webRoot = path.resolve(options.webRoot ?? path.join(__dirname, '..', 'dist'));
   const ctx = createServices(options);
   installOptional(ctx);
+  ctx.http.use(createWebServicesHandler({ now: () => ctx.clock.now() }));
   ctx.http.use((req, res) => {
     serveStatic(webRoot, req, res);
     return true;

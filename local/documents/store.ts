@@ -25,6 +25,7 @@ export type QueryOptions = {
 
 export const MAX_BATCH_WRITES = 500;
 
+export type WriteHook = (id: string, before: DocumentData | null, after: DocumentData | null) => void;
 type DocListener = { path: string; cb: (doc: StoredDoc | null) => void };
 type QueryListener = { spec: QuerySpec; cmp: (a: StoredDoc, b: StoredDoc) => number; results: StoredDoc[]; cb: (docs: StoredDoc[]) => void };
 
@@ -33,6 +34,7 @@ export class DocumentStore {
   private pending: Map<string, StoredDoc | null> | null = null;
   private readonly docListeners = new Map<string, Set<DocListener>>();
   private readonly queryListeners = new Map<string, Set<QueryListener>>();
+  private readonly writeHooks = new Map<string, Set<WriteHook>>();
   private readonly selectParent;
   private readonly upsert;
   private readonly remove;
@@ -200,6 +202,18 @@ export class DocumentStore {
     };
   }
 
+  /**
+   * Called after every committed change of a document directly in `collection` (by a client or the
+   * server), with copies of the data before and after (null: absent). Returns the removal.
+   */
+  onWrite(collection: string, hook: WriteHook): () => void {
+    const c = normaliseCollectionPath(collection);
+    let set = this.writeHooks.get(c);
+    if (!set) this.writeHooks.set(c, (set = new Set()));
+    set.add(hook);
+    return () => set!.delete(hook);
+  }
+
   private notify(changes: Change[]): void {
     const touched = new Set<QueryListener>();
     for (const c of changes) {
@@ -212,6 +226,10 @@ export class DocumentStore {
       if (ls) for (const l of [...ls]) safe(() => l.cb(c.after));
     }
     for (const l of touched) safe(() => l.cb(l.results));
+    for (const c of changes) {
+      const hooks = this.writeHooks.get(c.parent);
+      if (hooks) for (const h of [...hooks]) safe(() => h(parentOf(c.path).id, c.before ? cloneValue(c.before.data) : null, c.after ? cloneValue(c.after.data) : null));
+    }
   }
 
   // Keeps a listener's ordered, limited result up to date; true when it changed.
