@@ -1,0 +1,142 @@
+import { createServices, type ServicesContext } from '../../../local/services';
+import { inProcessTransport } from '../../../local/inProcess';
+import { firestoreContract, watch, watchQuery, ids } from '../firestore/contract';
+import { FieldValue } from '../core/fieldValue';
+import { Timestamp } from '../core/timestamp';
+import type { DocumentSnapshot } from '../types';
+import { createLocalPlatform, type LocalPlatform } from './index';
+import { memoryPersistence } from './memoryPersistence';
+
+async function client(ctx: ServicesContext, email: string): Promise<LocalPlatform> {
+  const p = createLocalPlatform(inProcessTransport(ctx), memoryPersistence());
+  if (!ctx.auth.getUserByEmail(email)) await ctx.auth.createUser({ email, password: 'secret-pass-1' });
+  await p.auth.signInWithEmailAndPassword(email, 'secret-pass-1');
+  return p;
+}
+
+function services() {
+  return createServices({ passwordHashCost: 1024 });
+}
+
+firestoreContract('local services', async () => {
+  const ctx = services();
+  const p = await client(ctx, 'contract@example.com');
+  return {
+    db: p.firestore,
+    write: async (w) => { await w; },
+    // A round trip: the services answer in order, so anything due has arrived by then.
+    settle: async () => { await p.firestore.collection('x').doc('settle').get(); },
+    teardown: async () => { p.close(); ctx.close(); },
+  };
+});
+
+describe('documents on the local services only', () => {
+  let ctx: ServicesContext;
+  let a: LocalPlatform;
+  beforeEach(async () => {
+    ctx = services();
+    a = await client(ctx, 'a@example.com');
+  });
+  afterEach(() => {
+    a.close();
+    ctx.close();
+  });
+
+  test('update of a missing document fails with not-found and creates nothing', async () => {
+    const ref = a.firestore.collection('things').doc('ghost');
+    await expect(ref.update({ v: 1 })).rejects.toMatchObject({ code: 'firestore/not-found', message: '[firestore/not-found] No document to update: things/ghost' });
+    expect((await ref.get()).exists).toBe(false);
+  });
+
+  test('a listener has seen its own write when the write resolves', async () => {
+    const ref = a.firestore.collection('mine').doc('d');
+    const seen: unknown[] = [];
+    const un = ref.onSnapshot((s) => seen.push(s.data()));
+    await ref.set({ v: 1 });
+    expect(seen).toEqual([undefined, { v: 1 }]);
+    un();
+  });
+
+  test('two users adding to one array at once both keep their element', async () => {
+    const b = await client(ctx, 'b@example.com');
+    ctx.docs.set('threads/t', { members: [] });
+    await Promise.all([
+      ...['a1', 'a2', 'a3'].map((m) => a.firestore.collection('threads').doc('t').update({ members: FieldValue.arrayUnion(m), n: FieldValue.increment(1) })),
+      ...['b1', 'b2', 'b3'].map((m) => b.firestore.collection('threads').doc('t').update({ members: FieldValue.arrayUnion(m), n: FieldValue.increment(1) })),
+    ]);
+    expect((ctx.docs.get('threads/t')!.members as string[]).sort()).toEqual(['a1', 'a2', 'a3', 'b1', 'b2', 'b3']);
+    expect(ctx.docs.get('threads/t')!.n).toBe(6);
+    b.close();
+  });
+
+  test('a write by one client reaches the other client\'s query listener', async () => {
+    const b = await client(ctx, 'b@example.com');
+    const w = watchQuery(b.firestore.collection('chats').doc('c1').collection('messages').orderBy('createdAt'));
+    await a.firestore.collection('chats').doc('c1').collection('messages').add({ text: 'hi', createdAt: FieldValue.serverTimestamp() });
+    const got = await w.next((x) => x.size === 1);
+    expect(got.docs[0]!.data().text).toBe('hi');
+    expect(got.docs[0]!.data().createdAt).toBeInstanceOf(Timestamp);
+    w.un();
+    b.close();
+  });
+
+  test('server timestamps come from the services\' clock', async () => {
+    ctx.clock.set(Date.parse('2026-03-01T10:00:00Z'));
+    const ref = a.firestore.collection('stamps').doc('s');
+    await ref.set({ at: FieldValue.serverTimestamp(), when: new Date('2020-01-02T03:04:05.678Z') });
+    const d = (await ref.get()).data()!;
+    expect(d.at.toDate().toISOString()).toBe('2026-03-01T10:00:00.000Z');
+    expect(d.when).toEqual(Timestamp.fromDate(new Date('2020-01-02T03:04:05.678Z')));
+  });
+
+  test('a document over 1 MiB is refused', async () => {
+    const ref = a.firestore.collection('huge').doc('h');
+    await expect(ref.set({ blob: 'x'.repeat(1_048_576) })).rejects.toMatchObject({ code: 'firestore/invalid-argument', message: expect.stringContaining('exceeds the maximum allowed size') });
+    await ref.set({ blob: 'x'.repeat(1_000_000) });
+    expect((await ref.get()).exists).toBe(true);
+  });
+
+  test('a batch with one refused write stores none of its writes', async () => {
+    const b = a.firestore.batch();
+    b.set(a.firestore.collection('things').doc('t1'), { v: 1 });
+    b.set(a.firestore.collection('new_users').doc('somebody-else'), { v: 1 });
+    await expect(b.commit()).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+    expect(ctx.docs.get('things/t1')).toBeNull();
+  });
+
+  test('the server refuses a batch over 500 writes on its own too', () => {
+    const writes = Array.from({ length: 501 }, (_, i) => ({ type: 'set' as const, path: `big/d${i}`, data: { i } }));
+    expect(() => ctx.docs.commit(writes)).toThrow(expect.objectContaining({ code: 'firestore/invalid-argument' }));
+    expect(ctx.docs.query('big')).toEqual([]);
+  });
+
+  test('doc listeners: missing, created, deleted; subcollections stay when the parent goes', async () => {
+    const ref = a.firestore.collection('rooms').doc('r');
+    const w = watch<DocumentSnapshot>((next) => ref.onSnapshot(next));
+    await ref.set({ v: 1 });
+    await ref.collection('items').doc('i').set({ v: 2 });
+    await ref.delete();
+    expect(w.snaps.map((x) => x.exists)).toEqual([false, true, false]);
+    expect((await ref.collection('items').get()).size).toBe(1);
+    w.un();
+  });
+
+  test('server-side writes in a transaction land together and notify after commit', async () => {
+    const w = watchQuery(a.firestore.collection('orders'));
+    await w.next((x) => x.size === 0);
+    ctx.docs.transaction(() => {
+      ctx.docs.set('orders/o1', { n: 1 });
+      ctx.docs.set('orders/o2', { n: 2 });
+      expect(ctx.docs.query('orders').map((d) => d.id)).toEqual(['o1', 'o2']);
+    });
+    expect(() => ctx.docs.transaction(() => {
+      ctx.docs.set('orders/o3', { n: 3 });
+      throw new Error('changed my mind');
+    })).toThrow('changed my mind');
+    const got = await w.next((x) => x.size === 2);
+    expect(ids(got)).toEqual(['o1', 'o2']);
+    expect(w.snaps.map((x) => x.size)).toEqual([0, 2]);
+    expect(ctx.docs.get('orders/o3')).toBeNull();
+    w.un();
+  });
+});
