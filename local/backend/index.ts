@@ -10,7 +10,8 @@ import { ASSETS_PATH, BACKEND_PATH, PAGES_PATH, type BackendContext, type Backen
 import { createEndpoints, ensureBackendTables } from './endpoints';
 import { backendHandler } from './http';
 import { identityPage, meetingPage, paymentLinkPage } from './pages';
-import { createPaymentService, type PaymentService } from './payments';
+import type { PaymentService } from './payments';
+import { createPaymentEndpoints, createPaymentService as createStripeService, createStripeHandler, STRIPE_PATH } from '../payments';
 import { rebaseAddresses } from './address';
 import { drawPicture } from '../seed/pictures';
 import { pictureSpecs } from '../seed/data';
@@ -82,9 +83,11 @@ export function install(ctx: ServicesContext, options: BackendOptions = {}): Bac
     timeZone: options.timeZone ?? (process.env.LOCAL_TIME_ZONE || undefined),
   };
   ensureBackendTables(context);
-  const payments = createPaymentService(ctx.db);
-  const endpoints = createEndpoints(context, payments);
+  // The local payment service (local/payments) backs the payment endpoints and serves the browser's /stripe API.
+  const payments = createStripeService(ctx.db, { now: () => ctx.clock.now() });
+  const endpoints = { ...createEndpoints(context, payments), ...createPaymentEndpoints(context, payments) };
   ctx.http.mount(BACKEND_PATH, backendHandler(context, endpoints));
+  ctx.http.mount(STRIPE_PATH, createStripeHandler(payments));
   ctx.http.mount(PAGES_PATH, pagesHandler(context));
   ctx.http.mount(ASSETS_PATH, assetsHandler());
   watchCancellations(context);
