@@ -22,6 +22,9 @@ const DENIED = 'Missing or insufficient permissions.';
 export class Session {
   private uid: string | null = null;
   private tokenExp = 0;
+  // The last token named was refused: requests fail as unauthenticated (the client refreshes)
+  // rather than running as nobody.
+  private tokenRefused = false;
   private readonly listeners = new Map<number, () => void>();
   private closed = false;
 
@@ -83,6 +86,7 @@ export class Session {
   }
 
   private setToken(token: unknown): { uid: string | null } {
+    this.tokenRefused = false;
     if (token === null || token === undefined) {
       this.uid = null;
       return { uid: null };
@@ -90,6 +94,7 @@ export class Session {
     const claims = this.auth.verifyClaims(token);
     if (!claims) {
       this.uid = null;
+      this.tokenRefused = true;
       throw firestoreError('unauthenticated', 'The ID token is invalid or has expired.');
     }
     this.uid = claims.uid;
@@ -99,6 +104,7 @@ export class Session {
 
   // The token named at `auth` must still be valid when a request that needs it arrives.
   private currentUid(): string | null {
+    if (this.tokenRefused) throw firestoreError('unauthenticated', 'The ID token is invalid or has expired; refresh it and try again.');
     if (this.uid && this.clock.now() >= this.tokenExp) throw firestoreError('unauthenticated', 'The ID token has expired; refresh it and try again.');
     return this.uid;
   }
