@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Channel, ChannelEvents, HttpReply, Transport } from '../src/platform/local/transport';
 import type { ServicesContext } from './services';
 
@@ -25,9 +27,7 @@ export function inProcessTransport(ctx: ServicesContext): Transport {
     },
     async readUri(uri) {
       // Tests hand over local files by path or file:// address.
-      const fs = await import('node:fs/promises');
-      const { fileURLToPath } = await import('node:url');
-      return new Uint8Array(await fs.readFile(uri.startsWith('file:') ? fileURLToPath(uri) : uri));
+      return new Uint8Array(await fs.promises.readFile(uri.startsWith('file:') ? fileURLToPath(uri) : uri));
     },
     openChannel(events: ChannelEvents): Channel {
       let open = true;
