@@ -27,6 +27,7 @@ export * from './backgroundPush';
 export * from './deviceStore';
 export * from './fontScaling';
 export * from './googleSignIn';
+export * from './googleAccount';
 export * from './links';
 export * from './notificationPermission';
 export * from './push';

@@ -1,0 +1,45 @@
+// The data hub: every accessor, the document functions and the facade, in one place.
+// Screens and accessors take their members from here, never from a member's own source.
+export { useAuth } from './useAuth';
+export { useCloundFunction } from './useCloundFunction';
+export { Api } from './services';
+
+// The backend requests that screens make themselves.
+export { createPaymentSheet, calculateShippingCost } from './backend';
+
+export type {
+  UserProfile,
+  UserType,
+  UserLocation,
+  NotificationPreference,
+  WeeklyScheduleDay,
+  TherapistCredential,
+  CredentialKey,
+  ContractorAgreement,
+  UserSubscription,
+  ShippingAddress,
+  SetUpFlags,
+  SignUpData,
+  GoogleNewAccount,
+} from './UserProfile';
+export type {
+  BackendReply,
+  BackendResponse,
+  TherapistSummary,
+  PricingEntry,
+  Appointment,
+  AppointmentParty,
+  AppointmentRequest,
+  SavedPaymentMethod,
+  BankAccount,
+  BankAccountList,
+  NewBankAccount,
+  WalletBalance,
+  Payout,
+  WithdrawResult,
+  BackendSubscriptionPlan,
+  PaymentSheetKeys,
+  ShippingQuote,
+  ShippingRequest,
+} from './backend';
+export type { AppointmentOutcome } from './useCloundFunction';
