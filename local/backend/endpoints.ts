@@ -1,4 +1,4 @@
-import { createAppointment, editAppointment, freeSlots, pricingEntries, SCHEDULED } from './appointments';
+import { createAppointment, editAppointment, freeSlots, pricingEntries } from './appointments';
 import type { BackendContext, DocData } from './context';
 import { PAGES_PATH } from './context';
 import { createEmailCodes } from './emailCodes';
@@ -51,7 +51,6 @@ const appointmentRequest = {
 };
 
 const paymentIdText = v.text({ min: 1, max: 255, pattern: /^[A-Za-z0-9_]+$/, hint: 'is not a payment id' });
-const digits = (min: number, max: number, what: string) => v.text({ min, max, trim: true, pattern: new RegExp(`^\\d{${min},${max}}$`), hint: `must be ${what}` });
 
 const parcel = v.object({
   length: v.numeric({ min: 0.01, max: 10_000 }),
@@ -79,23 +78,11 @@ const STRIPE_LIKE_PLAN = (id: string, plan: DocData) => ({
   })),
 });
 
+// The endpoints of the app's backend except the payment ones, which local/payments adds beside them.
 export function createEndpoints(ctx: BackendContext, payments: PaymentService): Record<string, Endpoint> {
   const codes = createEmailCodes(ctx);
   const mustExist = (uid: string) => {
     if (!ctx.store.get(`new_users/${uid}`)) refuse(404, 'No profile for this user');
-  };
-
-  // The therapist's money: pending is the share of booked sessions, active what is earned and not paid out.
-  const balance = (uid: string) => {
-    const share = (a: DocData) => {
-      const plan = (a.pricingPlan ?? {}) as DocData;
-      return Math.round(Number(plan.price) * Number(plan.allotted_percentage)) || 0; // cents: price × percent
-    };
-    const mine = ctx.store.query('schedules', [['providerId', '==', uid]]).map((d) => d.data);
-    const pending = mine.filter((a) => a.status === SCHEDULED).reduce((s, a) => s + share(a), 0);
-    const earned = mine.filter((a) => a.status === 'COMPLETED').reduce((s, a) => s + share(a), 0);
-    const paidOut = payments.listPayouts(uid).reduce((s, p) => s + p.amount, 0);
-    return { active: payments.openingBalance(uid) + earned - paidOut, pending };
   };
 
   const plans = () => ctx.store.query('subscriptionPlans').map(({ id, data }) => STRIPE_LIKE_PLAN(id, data));
@@ -165,27 +152,6 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
       },
     }),
 
-    addPaymentMethod: define(body(v.object({ userId: v.uid, paymentMethodId: paymentIdText })), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId, paymentMethodId }) => {
-        if (!payments.attachCard(userId, paymentMethodId)) return refuse(404, 'No such payment method');
-        return success(payments.listCards(userId));
-      },
-    }),
-
-    getPaymentMethods: define(body(userOnly), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId }) => success(payments.listCards(userId)),
-    }),
-
-    deletePaymentMethod: define(body(v.object({ userId: v.uid, paymentMethodId: paymentIdText })), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId, paymentMethodId }) => {
-        if (!payments.detachCard(userId, paymentMethodId)) return refuse(404, 'No such payment method');
-        return success(payments.listCards(userId));
-      },
-    }),
-
     getPaymentLink: define(body(v.object({ priceId: paymentIdText, providerId: v.uid })), {
       actingUser: (p) => p.providerId,
       handle: ({ priceId }) => {
@@ -197,82 +163,13 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
       },
     }),
 
-    getTherapistBankAccounts: define(body(userOnly), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId }) => {
-        const account = payments.connectedAccount(userId);
-        const verified = account?.verified ?? false;
-        return success({
-          bankAccounts: payments.listBankAccounts(userId),
-          isAccountVerified: verified,
-          verificationLink: verified ? '' : `${ctx.baseUrl()}${PAGES_PATH}/identity/${encodeURIComponent(userId)}`,
-        });
-      },
-    }),
-
-    addTherapistBankAccount: define(body(v.object({
-        userId: v.uid,
-        accountHolderName: v.text({ min: 1, max: 120, trim: true }),
-        accountNumber: digits(4, 17, '4 to 17 digits'),
-        routingNumber: digits(9, 9, '9 digits'),
-      })), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId, accountHolderName, accountNumber, routingNumber }) => {
-        mustExist(userId);
-        return success(payments.addBankAccount(userId, { holder: accountHolderName, accountNumber, routingNumber }));
-      },
-    }),
-
-    deleteTherapistBankAccount: define(body(v.object({ userId: v.uid, bankAccountId: paymentIdText })), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId, bankAccountId }) => {
-        if (!payments.deleteBankAccount(userId, bankAccountId)) return refuse(404, 'No such bank account');
-        return success(payments.listBankAccounts(userId));
-      },
-    }),
-
-    markBankAccountDefault: define(body(v.object({ userId: v.uid, bankAccountId: paymentIdText })), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId, bankAccountId }) => {
-        if (!payments.markBankAccountDefault(userId, bankAccountId)) return refuse(404, 'No such bank account');
-        return success(payments.listBankAccounts(userId));
-      },
-    }),
-
-    getTherapistAccountBalance: define(body(userOnly), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId }) => {
-        const { active, pending } = balance(userId);
-        return success({ activeBalance: active / 100, pendingBalance: pending / 100 });
-      },
-    }),
-
-    getPayoutsList: define(body(userOnly), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId }) => success(payments.listPayouts(userId).map((p) => ({ ...p, amount: p.amount / 100 }))),
-    }),
-
-    withdrawAmount: define(body(v.object({ userId: v.uid, amount: digits(1, 7, 'whole dollars as digits') })), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId, amount }) => {
-        const cents = Number(amount) * 100;
-        if (cents <= 0) return refuse(400, 'amount must be at least 1 dollar');
-        if (payments.listBankAccounts(userId).length === 0) return refuse(409, 'Add a bank account before withdrawing');
-        const payout = ctx.store.transaction(() => {
-          if (cents > balance(userId).active) return refuse(409, 'The amount is more than the available balance');
-          return payments.createPayout(userId, cents, ctx.now());
-        });
-        return success({ id: payout.id, amount: payout.amount, status: payout.status, created: payout.created, arrival_date: payout.arrival_date });
-      },
-    }),
-
     getSubscriptionPlans: define(() => ({}), {
       handle: () => success(plans()),
     }),
 
     deleteUserAccount: define(({ body: b, query }) => ({
         userId: v.parse(v.uid, query.get('userId') ?? undefined, 'userId'),
-        ...v.parse(v.object({ reason: v.optional(v.text({ max: v.MAX_TEXT })) }), b ?? {}),
+        ...v.parse(v.object({ reason: v.text({ max: v.MAX_TEXT }) }), b),
       }), {
       actingUser: (p) => p.userId,
       handle: async ({ userId, reason }) => {
@@ -280,29 +177,12 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
         ctx.store.transaction(() => {
           // Kept for the operator: who left, when and why.
           ctx.db.prepare('INSERT INTO backend_account_deletions (user_id, email, user_type, reason, deleted_at) VALUES (?, ?, ?, ?, ?)')
-            .run(userId, typeof profile?.email === 'string' ? profile.email : null, typeof profile?.userType === 'string' ? profile.userType : null, reason ?? '', ctx.now());
+            .run(userId, typeof profile?.email === 'string' ? profile.email : null, typeof profile?.userType === 'string' ? profile.userType : null, reason, ctx.now());
           ctx.store.delete(`new_users/${userId}`);
           payments.deleteUserRecords(userId);
         });
         await ctx.auth.deleteUser(userId);
         return success();
-      },
-    }),
-
-    createPaymentSheet: define(body(v.object({
-        amount: v.number({ integer: true, min: 50, max: 99_999_999 }),
-        currency: v.oneOf(['usd'] as const),
-        userId: v.optional(v.uid),
-      })), {
-      actingUser: (p) => p.userId,
-      handle: ({ amount, currency, userId }) => {
-        const { intent, ephemeralKey } = payments.createIntent({ amount, currency, userId: userId ?? null });
-        return raw({
-          paymentIntent: intent.clientSecret,
-          ephemeralKey,
-          customer: intent.customer,
-          obj: { id: intent.id, object: 'payment_intent', amount: intent.amount, currency: intent.currency, status: intent.status, client_secret: intent.clientSecret },
-        });
       },
     }),
 

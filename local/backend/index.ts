@@ -39,25 +39,7 @@ function storeOf(ctx: ServicesContext): BackendStore {
     timestamp: (ms) => Timestamp.fromMillis(ms),
     // The document writes and the backend's own tables commit together, or neither does.
     transaction: (fn) => ctx.db.transaction(() => docs.transaction(fn))(),
-    onWrite: (collection, listener) => {
-      const known = new Map<string, DocData>();
-      let primed = false;
-      return docs.listenQuery({ collection, where: [], orderBy: [], limit: null }, (list) => {
-        const present = new Set<string>();
-        for (const d of list) {
-          present.add(d.id);
-          const before = known.get(d.id) ?? null;
-          known.set(d.id, d.data);
-          if (primed && before !== d.data) listener(d.id, before, d.data);
-        }
-        for (const [id, data] of [...known]) {
-          if (present.has(id)) continue;
-          known.delete(id);
-          if (primed) listener(id, data, null);
-        }
-        primed = true;
-      });
-    },
+    onWrite: (collection, listener) => docs.onWrite(collection, listener),
   };
 }
 
