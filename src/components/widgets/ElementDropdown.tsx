@@ -87,12 +87,11 @@ const MultiChoice = ({ value, onChange, common, theme }: MultiProps) => {
       selectedStyle={s.selected}
       renderItem={(item: DropdownItem) => (
         <TouchableOpacity activeOpacity={1} style={s.row} onPress={() => toggle(item.value)} testID={`dropdown-row-${item.value}`}>
-          <Checkbox
-            testID={`dropdown-check-${item.value}`}
-            color={COLOR.rgbGreen}
-            value={selected.includes(item.value)}
-            onValueChange={() => toggle(item.value)}
-          />
+          {/* The mark takes no touches of its own: a press on it lands on the row, so the two act the same. (A
+              handler of its own would toggle twice on the web, where its click also reaches the row.) */}
+          <View pointerEvents="none">
+            <Checkbox testID={`dropdown-check-${item.value}`} color={COLOR.rgbGreen} value={selected.includes(item.value)} />
+          </View>
           <Text style={s.rowText}>{item.label}</Text>
         </TouchableOpacity>
       )}
