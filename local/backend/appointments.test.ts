@@ -80,6 +80,18 @@ describe('createAppointment', () => {
   });
 
   test.each([
+    ['a store order', (fx: Fixture, paymentId: string) => fx.ctx.docs.set('store_ordered/order1', { userId: fx.client.uid, paymentId, status: 'Processing' })],
+    ['a membership', (fx: Fixture, paymentId: string) => fx.ctx.docs.update(`new_users/${fx.client.uid}`, { subscription: { id: 'plan', paymentId } })],
+  ])('refuses a payment that already paid for %s', async (_name, use) => {
+    const fx = await fixture();
+    const paymentId = fx.intent(fx.client.uid, 5000);
+    use(fx, paymentId);
+    const res = await fx.call('createAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, paymentId), { token: fx.client.token });
+    expect(res).toEqual({ status: 409, body: { message: 'Failed', error: 'This payment has already been used' } });
+    expect(schedules(fx)).toHaveLength(0);
+  });
+
+  test.each([
     ['inside the break', TUESDAY, '12:30', 30],
     ['off the slot grid', TUESDAY, '10:15', 30],
     ['on a closed day', '2030-05-12', '10:00', 30],

@@ -2,6 +2,7 @@ import { SlotGenerator, toMillis, type BusyInterval, type InstantLike, type Time
 import type { BackendContext, Doc, DocData } from './context';
 import { PAGES_PATH } from './context';
 import { notify } from './notifications';
+import type { PaymentService } from './payments';
 import { refuse } from './reply';
 import { dayOf, describeTime, weekdayOf } from './time';
 
@@ -81,14 +82,14 @@ export type AppointmentRequest = {
 
 const party = (profile: DocData | null) => ({ name: fullName(profile), profileImage: typeof profile?.profileImage === 'string' ? profile.profileImage : '' });
 
-export function createAppointment(ctx: BackendContext, payments: import('./payments').PaymentService, req: AppointmentRequest) {
+export function createAppointment(ctx: BackendContext, payments: PaymentService, req: AppointmentRequest) {
   return ctx.store.transaction(() => {
     const intent = payments.getIntent(req.paymentId);
     if (!intent) return refuse(402, 'No payment with this id');
     if (intent.userId !== req.clientId) return refuse(403, 'This payment was made by another user');
     if (intent.usedBy) {
       // The same payment sent again: answer with the appointment it already paid for.
-      const made = ctx.store.get(`schedules/${intent.usedBy}`);
+      const made = intent.usedBy.includes('/') ? null : ctx.store.get(`schedules/${intent.usedBy}`);
       if (made) return appointmentJson(made);
       return refuse(409, 'This payment has already been used');
     }
@@ -187,6 +188,20 @@ export function watchCancellations(ctx: BackendContext): () => void {
     const providerName = (after.provider as DocData | undefined)?.name ?? '';
     if (typeof after.clientId === 'string') notify(ctx, after.clientId, 'APPOINTMENT_CANCELLED', 'Session Cancelled', `Your session with ${providerName} on ${when} was cancelled by ${by}.`, id);
     if (typeof after.providerId === 'string') notify(ctx, after.providerId, 'APPOINTMENT_CANCELLED', 'Session Cancelled', `The session with ${clientName} on ${when} was cancelled by ${by}.`, id);
+  });
+}
+
+// A payment also pays for a store order or a membership, which the app records itself: it can then
+// no longer pay for a session.
+export function watchOtherPayments(ctx: BackendContext, payments: PaymentService): void {
+  ctx.store.onWrite('store_ordered', (id, before, after) => {
+    const paymentId = after?.paymentId;
+    if (typeof paymentId === 'string' && paymentId && before?.paymentId !== paymentId) payments.claimIntent(paymentId, `store_ordered/${id}`);
+  });
+  ctx.store.onWrite('new_users', (id, before, after) => {
+    const paymentId = (after?.subscription as DocData | undefined)?.paymentId;
+    const previous = (before?.subscription as DocData | undefined)?.paymentId;
+    if (typeof paymentId === 'string' && paymentId && previous !== paymentId) payments.claimIntent(paymentId, `subscription/${id}`);
   });
 }
 

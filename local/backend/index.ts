@@ -5,7 +5,7 @@ import type http from 'node:http';
 import type { ServicesContext } from '../services';
 import { autoId } from '../../src/platform/core/paths';
 import { Timestamp } from '../../src/platform/core/timestamp';
-import { watchCancellations } from './appointments';
+import { watchCancellations, watchOtherPayments } from './appointments';
 import { ASSETS_PATH, BACKEND_PATH, PAGES_PATH, type BackendContext, type BackendStore, type DocData } from './context';
 import { createEndpoints, ensureBackendTables } from './endpoints';
 import { backendHandler } from './http';
@@ -73,6 +73,7 @@ export function install(ctx: ServicesContext, options: BackendOptions = {}): Bac
   ctx.http.mount(PAGES_PATH, pagesHandler(context));
   ctx.http.mount(ASSETS_PATH, assetsHandler());
   watchCancellations(context);
+  watchOtherPayments(context, payments);
 
   // The address is known only once the server listens; when it moves (another port), the stored
   // backend address and the picture and meeting addresses follow it.
