@@ -1,29 +1,48 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from './assets/fonts';
-import { LogoDark, LogoLight } from './assets/Images';
-import { COLOR } from './constants';
+import { useStripe } from './api';
+import { TestMode } from './components/shared';
 import { isKitPath, KitGallery } from './components/KitGallery';
+import { AppAuth, AppTheme, FavoruiteContextProvider } from './context';
+import Navigations from './navigation';
+import { AppStatusBar, PaymentProvider, requestAndroidNotificationPermission } from './platform';
 
-// First screen while the app's frame is being put together: the logo in both looks.
+export const STATUS_BAR_COLOR = '#128C7E';
+
+// The root component. The theme sits outside the session, so the look holds across sign-in and
+// sign-out; the session sits outside the favourites state and the navigator.
 export default function App() {
   // The kit's developer page on the web (/__kit); the path stays the same for the page's life.
   if (isKitPath()) return <KitGallery />;
   useFonts(fontFiles);
+  const { stripeKey, testMode } = useStripe();
+
+  // Once per start; the answer is not used.
+  useEffect(() => {
+    requestAndroidNotificationPermission();
+  }, []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <View style={[styles.half, { backgroundColor: COLOR.lightMode }]} testID="logo-light">
-        <LogoLight />
-      </View>
-      <View style={[styles.half, { backgroundColor: COLOR.darkMode }]} testID="logo-dark">
-        <LogoDark />
-      </View>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaymentProvider publishableKey={stripeKey}>
+          <AppTheme>
+            <AppAuth>
+              <AppStatusBar backgroundColor={STATUS_BAR_COLOR} />
+              <FavoruiteContextProvider>
+                {testMode ? <TestMode /> : null}
+                <Navigations />
+              </FavoruiteContextProvider>
+            </AppAuth>
+          </AppTheme>
+        </PaymentProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

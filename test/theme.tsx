@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { AppThemeContext, type AppThemeValue } from '../src/context';
+import { AppThemeContext, type AppThemeValue } from '../src/context/AppTheme';
 
 // Renders under a fixed theme value; pass overrides to spy on the theme's operations.
 export const themeValue = (theme: boolean, overrides: Partial<AppThemeValue> = {}): AppThemeValue => ({

@@ -2,6 +2,8 @@
 // Screens and accessors take their members from here, never from a member's own source.
 export { useAuth } from './useAuth';
 export { useCloundFunction } from './useCloundFunction';
+export { useFAQs } from './useFAQs';
+export { useStripe } from './useStripe';
 export { Api } from './services';
 
 // The backend requests that screens make themselves.
@@ -43,3 +45,4 @@ export type {
   ShippingRequest,
 } from './backend';
 export type { AppointmentOutcome } from './useCloundFunction';
+export type { FaqEntry } from './useFAQs';

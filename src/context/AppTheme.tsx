@@ -1,4 +1,9 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { COLLECTION } from '../constants';
+import { SETTINGS } from '../config';
+import { canOpenURL, deviceStore, firestore, lookupStoreVersions, openURL, showAlert } from '../platform';
+import { androidUpdateDecision, iosUpdateDecision, storedFromTheme, themeFromStored, type UpdateDecision } from './updateRules';
 
 export type AppThemeValue = {
   // true = light look.
@@ -10,23 +15,83 @@ export type AppThemeValue = {
   openStore: () => void;
 };
 
+export const THEME_KEY = 'isTheme';
+
 export const AppThemeContext = createContext<AppThemeValue | undefined>(undefined);
 
-// Light until told otherwise. Stored flag, update prompt and store page come with the session spine.
-export const AppTheme = ({ children, initialTheme = true }: { children: React.ReactNode; initialTheme?: boolean }) => {
-  const [theme, setTheme] = useState(initialTheme);
+async function openStorePage(url: string, missing: string): Promise<void> {
+  const ok = url ? await canOpenURL(url).catch(() => false) : false;
+  if (!ok) {
+    showAlert(missing);
+    return;
+  }
+  await openURL(url).catch(() => showAlert(missing));
+}
+
+export const AppTheme = ({ children }: { children: React.ReactNode }) => {
+  const [theme, setTheme] = useState(true);
+  const [isUpdateAvailable, setIsUpdateAvailable] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const value = useMemo<AppThemeValue>(
-    () => ({
-      theme,
-      onChangeAppTheme: async (flag) => setTheme(flag),
-      isUpdateAvailable: false,
-      isModalVisible,
-      setIsModalVisible,
-      openStore: () => undefined,
-    }),
-    [theme, isModalVisible],
+  // A switch flipped before the stored flag has been read wins over the stored flag.
+  const changed = useRef(false);
+
+  const decide = (d: UpdateDecision) => {
+    setIsUpdateAvailable(d.isUpdateAvailable);
+    setIsModalVisible(d.isModalVisible);
+  };
+
+  useEffect(() => {
+    let live = true;
+    deviceStore
+      .getItem(THEME_KEY)
+      .then((value) => {
+        if (live && !changed.current) setTheme(themeFromStored(value));
+      })
+      .catch((e: unknown) => console.error('[AppTheme] reading the theme flag failed', e));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      firestore()
+        .collection(COLLECTION.CONFIGURATION)
+        .doc('app')
+        .onSnapshot((snap) => {
+          const d = iosUpdateDecision(snap.exists ? snap.data() : undefined, Platform.OS);
+          if (d) decide(d);
+        }),
+    [],
   );
+
+  useEffect(() => {
+    let live = true;
+    lookupStoreVersions()
+      .then(({ store, installed }) => {
+        if (live && Platform.OS === 'android') decide(androidUpdateDecision(store, installed));
+      })
+      .catch(() => {
+        if (live) showAlert('Error', 'Unable to check for updates');
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onChangeAppTheme = async (flag: boolean) => {
+    changed.current = true;
+    setTheme(flag);
+    // A failed write keeps the new look for this run; the old stored flag applies at the next start.
+    await deviceStore.setItem(THEME_KEY, storedFromTheme(flag)).catch(() => undefined);
+  };
+
+  const openStore = () => {
+    if (Platform.OS === 'ios') void openStorePage(SETTINGS.iosStoreUrl, 'Please check for the App Store');
+    else void openStorePage(SETTINGS.androidStoreUrl, 'Please check for the Google Play Store');
+  };
+
+  const value: AppThemeValue = { theme, onChangeAppTheme, isUpdateAvailable, isModalVisible, setIsModalVisible, openStore };
   return <AppThemeContext.Provider value={value}>{children}</AppThemeContext.Provider>;
 };
 

@@ -1,5 +1,6 @@
 // Shared components: screens of every subsystem take their headers, cards, notices and dialogs from here.
-// Header, DrawerHeader and RatingStars join here with the headers.
+// DrawerHeader and RatingStars join here with the headers.
+export { Header } from './Header';
 export { ViewAll } from './ViewAll';
 export { Logo } from './Logo';
 export { ButtonBesideText } from './ButtonBesideText';
@@ -15,6 +16,7 @@ export { TestMode } from './TestMode';
 export { UpdateAppModal } from './UpdateAppModal';
 // Card, TherapistCard, EmptyCard, SessionCard, StripeModal, StripeBankModal, SelectPickerOptionModal,
 // PaymentCard and PaymentModal join here with the screens that own them.
+export type { HeaderProps } from './Header';
 export type { ViewAllProps } from './ViewAll';
 export type { ButtonBesideTextProps } from './ButtonBesideText';
 export type { EmptyStateCardProps } from './EmptyStateCard';

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { COLLECTION } from '../constants';
+import { firestore } from '../platform';
+
+export type FaqEntry = { type: 'therapy' | 'store' | string; question: string; answer: string };
+
+// The questions and answers of `faqs`, live. The list names are crossed on purpose: the FAQ
+// screen of the drawer lists `therapyFAQs`, which holds the "store" entries, and the store
+// menu's lists `storeFAQs`, which holds the "therapy" entries.
+export function useFAQs(): { storeFAQs: FaqEntry[]; therapyFAQs: FaqEntry[] } {
+  const [storeFAQs, setStoreFAQs] = useState<FaqEntry[]>([]);
+  const [therapyFAQs, setTherapyFAQs] = useState<FaqEntry[]>([]);
+
+  useEffect(
+    () =>
+      firestore()
+        .collection(COLLECTION.FAQs)
+        .onSnapshot((snap) => {
+          const all = snap.docs.map((d) => ({ ...(d.data() as FaqEntry) }));
+          setStoreFAQs(all.filter((f) => f.type === 'therapy'));
+          setTherapyFAQs(all.filter((f) => f.type === 'store'));
+        }),
+    [],
+  );
+
+  return { storeFAQs, therapyFAQs };
+}

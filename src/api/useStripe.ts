@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { COLLECTION } from '../constants';
+import { firestore } from '../platform';
+
+// The Stripe publishable key and the operator's test-mode switch, live from configuration/app.
+export function useStripe(): { stripeKey: string; testMode: boolean } {
+  const [stripeKey, setStripeKey] = useState('');
+  const [testMode, setTestMode] = useState(false);
+
+  useEffect(
+    () =>
+      firestore()
+        .collection(COLLECTION.CONFIGURATION)
+        .doc('app')
+        .onSnapshot((snap) => {
+          const data = snap.data();
+          if (!data) return;
+          setTestMode(data.testMode === true);
+          setStripeKey(typeof data.stripeProductionKey === 'string' ? data.stripeProductionKey : '');
+        }),
+    [],
+  );
+
+  return { stripeKey, testMode };
+}

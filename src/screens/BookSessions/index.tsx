@@ -1,0 +1,7 @@
+import React from 'react';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+// Placeholder until the screen itself is built.
+export default function BookSessions() {
+  return <ScreenPlaceholder name="BookSessions" title="Book Session" />;
+}

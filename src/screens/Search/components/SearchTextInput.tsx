@@ -1,0 +1,4 @@
+// Placeholder until the component itself is built; no navigator mounts it.
+export default function SearchTextInput(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+// Placeholder until the screen itself is built.
+export default function Search() {
+  return <ScreenPlaceholder name="Search" title="Find a therapist" />;
+}

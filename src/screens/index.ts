@@ -1,0 +1,27 @@
+// Every screen, each under its own name; the navigators take their screens from here.
+export { default as Splash } from './Splash';
+export * from './auth';
+export { default as Home } from './Home';
+export { default as Favourite } from './Favourite';
+export { default as Search } from './Search';
+export * from './Search/components';
+export { default as EditLocation } from './EditLocation';
+export { default as TherapistDetails } from './TherapistDetails';
+export { default as ViewTherapists } from './ViewTherapists';
+export { default as BookSessions } from './BookSessions';
+export { default as Congratulations } from './Congratulations';
+export { default as SelectLocation } from './SelectLocation';
+export { default as AboutUs } from './AboutUs';
+export { default as ContactUs } from './ContactUs';
+export { default as History } from './History';
+export { default as Notification } from './Notification';
+export { default as ChatList } from './ChatList';
+export { default as ChatScreen } from './ChatScreen';
+export { default as ChatMedia } from './ChatMedia';
+export { default as VideoChat } from './VideoChat';
+export { default as Sessions } from './Sessions';
+export { default as SessionDetails } from './SessionDetails';
+export { default as FAQS } from './FAQS';
+export { default as AccountSettings } from './AccountSettings';
+export { default as Subscription } from './Subscription';
+export * from './store/screens';
