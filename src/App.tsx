@@ -13,11 +13,16 @@ import { AppStatusBar, PaymentProvider, requestAndroidNotificationPermission } f
 
 export const STATUS_BAR_COLOR = '#128C7E';
 
-// The root component. The theme sits outside the session, so the look holds across sign-in and
-// sign-out; the session sits outside the favourites state and the navigator.
+// The root component.
 export default function App() {
   // The kit's developer page on the web (/__kit); the path stays the same for the page's life.
   if (isKitPath()) return <KitGallery />;
+  return <MendaroApp />;
+}
+
+// The theme sits outside the session, so the look holds across sign-in and sign-out; the session
+// sits outside the favourites state and the navigator.
+function MendaroApp() {
   useFonts(fontFiles);
   const { stripeKey, testMode } = useStripe();
 
