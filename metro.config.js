@@ -1,4 +1,9 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Folders at the project's root only (src/platform/local is part of the app).
+const escape = (text) => text.replace(/[.*+?^$()|[\]{}\\]/g, '\\$&');
+const rootFolder = (name) => new RegExp(`^${escape(path.join(__dirname, name))}[/\\\\]`);
 
 const config = getDefaultConfig(__dirname);
 // SVG files are imported as React components.
@@ -11,6 +16,6 @@ config.resolver = {
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   // The local services and the browser tests are Node programs, never part of the app bundle.
-  blockList: [/\/local\/.*/, /\/e2e\/.*/, /\/\.local-data\/.*/],
+  blockList: [rootFolder('local'), rootFolder('e2e'), rootFolder('.local-data')],
 };
 module.exports = config;
