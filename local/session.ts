@@ -128,8 +128,8 @@ export class Session {
       return w.type === 'set' ? { type: 'set', path, data, merge: w.merge === true } : { type: 'update', path, data };
     });
     const uid = this.currentUid();
-    this.store.commit(writes, (w) => {
-      if (!canWriteDocument(w.path, { uid })) throw firestoreError('permission-denied', DENIED);
+    this.store.commit(writes, (w, before, after) => {
+      if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after })) throw firestoreError('permission-denied', DENIED);
     }, { decoded: true });
     return null;
   }

@@ -23,7 +23,7 @@ export type BackendServices = TestServices & {
   backend: Backend;
   backendUrl: string;
   requests: BackendRequestRecord[];
-  // Waits until `n` requests have been answered (or the time-out passes).
+  // Waits until `n` requests have been answered and none is under way (or the time-out passes).
   settle(n?: number): Promise<void>;
 };
 
@@ -43,24 +43,25 @@ export function startBackendServices(options: { timeZone?: string } = {}): Backe
     const headers = init.headers ?? {};
     const authorization = Object.entries(headers).find(([k]) => k.toLowerCase() === 'authorization')?.[1];
     // Read before the request runs: an account deletion ends the token's validity.
-    const tokenUid = authorization ? svc.ctx.auth.uidFromHeader(authorization) : null;
-    const res = await svc.ctx.http.inject({ method: init.method ?? 'GET', url: url.pathname + url.search, headers, body: init.body ?? null });
-    const text = res.body.toString('utf8');
-    let reply: unknown = text;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      // kept as text
-    }
-    requests.push({
+    const record: BackendRequestRecord = {
       endpoint: url.pathname.slice(BACKEND_PATH.length + 1),
       query: Object.fromEntries(url.searchParams),
       body: init.body ? (JSON.parse(init.body) as Record<string, unknown>) : undefined,
       hasCredential: authorization !== undefined,
-      tokenUid,
-      status: res.status,
-      reply,
-    });
+      tokenUid: authorization ? svc.ctx.auth.uidFromHeader(authorization) : null,
+      status: 0,
+      reply: undefined,
+    };
+    // Kept in the order sent; the answer is filled in when it comes.
+    requests.push(record);
+    const res = await svc.ctx.http.inject({ method: init.method ?? 'GET', url: url.pathname + url.search, headers, body: init.body ?? null });
+    const text = res.body.toString('utf8');
+    record.status = res.status;
+    try {
+      record.reply = JSON.parse(text);
+    } catch {
+      record.reply = text;
+    }
     return { status: res.status, ok: res.status >= 200 && res.status < 300, text: async () => text };
   };
   (globalThis as { fetch: unknown }).fetch = fetchStub;
@@ -72,7 +73,8 @@ export function startBackendServices(options: { timeZone?: string } = {}): Backe
     requests,
     async settle(n = 0) {
       const until = Date.now() + 3000;
-      while (requests.length < n && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
+      const answered = () => requests.filter((r) => r.status !== 0).length;
+      while ((answered() < n || requests.some((r) => r.status === 0)) && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
       // Let the answered requests' continuations run.
       await new Promise((r) => setTimeout(r, 20));
     },

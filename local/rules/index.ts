@@ -1,3 +1,5 @@
+import { valuesEqual } from '../../src/platform/core/values';
+
 // Who may read and write what, as data. The local services check every client write (documents
 // and files) against these tables; toFirestoreRules()/toStorageRules() write the same tables out
 // in Firebase's rules language for the real deployment. An issue that adds a collection adds its
@@ -12,7 +14,13 @@ export type Condition =
   | 'signedIn'
   | 'nobody'
   | { owner: string } // signed in, and the uid is the pattern's {owner} segment
-  | { anyOf: Condition[] };
+  | { anyOf: Condition[] }
+  | { allOf: Condition[] }
+  // Writes only: signed in, and the stored document's field holds the uid (a missing document fails).
+  | { storedField: string }
+  // Writes only: an update of a stored document that changes no top-level field but these, each
+  // changed one to one of its listed values.
+  | { changesOnly: Record<string, readonly unknown[]> };
 
 export type PathRule = { match: string; read: Condition; write: Condition };
 export type RuleSet = { rules: PathRule[]; otherwise: { read: Condition; write: Condition } };
@@ -21,6 +29,18 @@ export const documentRules: RuleSet = {
   rules: [
     // A user's profile: readable by everyone (therapists are found by other users); written only by its owner.
     { match: 'new_users/{uid}', read: 'anyone', write: { owner: 'uid' } },
+    // Appointments are written by the backend; in the app, the client or the therapist of one may
+    // only cancel it.
+    {
+      match: 'schedules/{id}',
+      read: 'anyone',
+      write: {
+        allOf: [
+          { anyOf: [{ storedField: 'clientId' }, { storedField: 'providerId' }] },
+          { changesOnly: { status: ['CANCELLED_BY_PATIENT', 'CANCELLED_BY_THERAPIST'] } },
+        ],
+      },
+    },
   ],
   otherwise: { read: 'anyone', write: 'signedIn' },
 };
@@ -34,6 +54,8 @@ export const fileRules: RuleSet = {
 };
 
 export type Auth = { uid: string | null };
+// The document before and after a write (null: missing, or deleted by it).
+export type DocChange = { before: Record<string, unknown> | null; after: Record<string, unknown> | null };
 
 function matchPattern(pattern: string, path: string): Record<string, string> | null {
   const ps = pattern.split('/');
@@ -57,32 +79,49 @@ function matchPattern(pattern: string, path: string): Record<string, string> | n
   return ss.length === ps.length ? vars : null;
 }
 
-function holds(c: Condition, auth: Auth, vars: Record<string, string>): boolean {
+function changesOnly(allowed: Record<string, readonly unknown[]>, change: DocChange | undefined): boolean {
+  const { before, after } = change ?? { before: null, after: null };
+  if (!before || !after) return false;
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    const had = Object.prototype.hasOwnProperty.call(before, key);
+    const has = Object.prototype.hasOwnProperty.call(after, key);
+    if (had && has && valuesEqual(before[key], after[key])) continue;
+    const values = Object.prototype.hasOwnProperty.call(allowed, key) ? allowed[key] : undefined;
+    if (!values || !has || !values.some((v) => valuesEqual(v, after[key]))) return false;
+  }
+  return true;
+}
+
+function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: DocChange): boolean {
   if (c === 'anyone') return true;
   if (c === 'nobody') return false;
   if (c === 'signedIn') return !!auth.uid;
   if ('owner' in c) return !!auth.uid && vars[c.owner] === auth.uid;
-  return c.anyOf.some((x) => holds(x, auth, vars));
+  if ('storedField' in c) return !!auth.uid && !!change?.before && change.before[c.storedField] === auth.uid;
+  if ('changesOnly' in c) return changesOnly(c.changesOnly, change);
+  if ('allOf' in c) return c.allOf.every((x) => holds(x, auth, vars, change));
+  return c.anyOf.some((x) => holds(x, auth, vars, change));
 }
 
 function isLiteral(seg: string): boolean {
   return !seg.startsWith('{');
 }
 
-function decide(set: RuleSet, path: string, auth: Auth, kind: 'read' | 'write'): boolean {
+function decide(set: RuleSet, path: string, auth: Auth, kind: 'read' | 'write', change?: DocChange): boolean {
   const top = path.split('/')[0]!;
   let named = false;
   for (const r of set.rules) {
     const first = r.match.split('/')[0]!;
     if (isLiteral(first) && first === top) named = true;
     const vars = matchPattern(r.match, path);
-    if (vars && holds(r[kind], auth, vars)) return true;
+    if (vars && holds(r[kind], auth, vars, change)) return true;
   }
-  return !named && holds(set.otherwise[kind], auth, {});
+  return !named && holds(set.otherwise[kind], auth, {}, change);
 }
 
 export const canReadDocument = (path: string, auth: Auth) => decide(documentRules, path, auth, 'read');
-export const canWriteDocument = (path: string, auth: Auth) => decide(documentRules, path, auth, 'write');
+// `change` lets the rules that look at the document decide; without it they refuse.
+export const canWriteDocument = (path: string, auth: Auth, change?: DocChange) => decide(documentRules, path, auth, 'write', change);
 export const canReadFile = (path: string, auth: Auth) => decide(fileRules, path, auth, 'read');
 export const canWriteFile = (path: string, auth: Auth) => decide(fileRules, path, auth, 'write');
 
@@ -109,6 +148,14 @@ function expr(c: Condition): string {
   if (c === 'nobody') return 'false';
   if (c === 'signedIn') return 'request.auth != null';
   if ('owner' in c) return `request.auth != null && request.auth.uid == ${c.owner}`;
+  if ('storedField' in c) return `request.auth != null && resource != null && resource.data.${c.storedField} == request.auth.uid`;
+  if ('changesOnly' in c) {
+    const keys = Object.keys(c.changesOnly);
+    const diff = `request.resource.data.diff(resource.data).affectedKeys()`;
+    const values = keys.map((k) => `(!(${diff}.hasAny(['${k}'])) || request.resource.data.${k} in ${JSON.stringify(c.changesOnly[k])})`);
+    return [`resource != null && request.resource != null`, `${diff}.hasOnly([${keys.map((k) => `'${k}'`).join(', ')}])`, ...values].join(' && ');
+  }
+  if ('allOf' in c) return c.allOf.map((x) => `(${expr(x)})`).join(' && ');
   return c.anyOf.map((x) => `(${expr(x)})`).join(' || ');
 }
 

@@ -8,8 +8,8 @@ describe('rules tables', () => {
     ['new_users/bob', 'alice', false],
     ['new_users/alice', null, false],
     ['new_users/alice/private/x', 'alice', false],
-    ['schedules/s1', 'alice', true],
-    ['schedules/s1', null, false],
+    ['reviews/r1', 'alice', true],
+    ['reviews/r1', null, false],
     ['chats/c1/messages/m1', 'alice', true],
   ])('document write %s by %s: %s', (p, uid, allowed) => {
     expect(canWriteDocument(p, { uid })).toBe(allowed);
@@ -32,7 +32,7 @@ describe('rules tables', () => {
   test('written out in Firebase rules', () => {
     const fs = toFirestoreRules();
     expect(fs).toContain('match /new_users/{uid} {\n      allow read: if true;\n      allow write: if request.auth != null && request.auth.uid == uid;');
-    expect(fs).toContain("allow write: if !(top in ['new_users']) && (request.auth != null);");
+    expect(fs).toContain("allow write: if !(top in ['new_users', 'schedules']) && (request.auth != null);");
     expect(toStorageRules()).toContain('match /{folder}/{uid}/{file=**} {');
   });
 });

@@ -71,9 +71,15 @@ export function useCloundFunction() {
   // Requests that name the signed-in user carry that user's token.
   const asUser = (body: Record<string, unknown>): BackendCall => ({ body, credential: 'signedIn' });
 
+  // The value this instance last wrote, until the next profile delivery shows the stored one.
+  const lastWritten = useRef<boolean | undefined>(undefined);
+
   // Not awaited and not reported. A value the profile already holds is not written again.
   const writePaymentVerified = (value: boolean) => {
-    if (!user || !currentUser || currentUser.isPaymentVerified === value) return;
+    if (!user || !currentUser) return;
+    const known = lastWritten.current !== undefined ? lastWritten.current : currentUser.isPaymentVerified;
+    if (known === value) return;
+    lastWritten.current = value;
     firestore()
       .collection(COLLECTION.USERS)
       .doc(user)
@@ -311,6 +317,7 @@ export function useCloundFunction() {
     }
     if (!firebaseCloudURL || loadedFor.current === currentUser) return;
     loadedFor.current = currentUser;
+    lastWritten.current = undefined;
     getFeaturedTherapists();
     getTopRatedTherapists();
     getRecommendedTherapists();
