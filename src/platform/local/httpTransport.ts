@@ -13,9 +13,10 @@ export type WebSocketCtor = new (url: string) => WebSocketLike;
 
 // The network transport: fetch for JSON, XMLHttpRequest for uploads (it reports progress),
 // a WebSocket for documents. Node has no WebSocket before v22: pass one (the `ws` package).
-export function httpTransport(baseUrl: string, options: { WebSocket?: WebSocketCtor } = {}): Transport {
+export function httpTransport(baseUrl: string, options: { WebSocket?: WebSocketCtor; fetch?: typeof fetch } = {}): Transport {
   const url = baseUrl.replace(/\/+$/, '');
   const WS = options.WebSocket ?? (globalThis as { WebSocket?: WebSocketCtor }).WebSocket;
+  const fetch = options.fetch ?? globalThis.fetch;
   return {
     url,
     async request(method, path, body, token) {
@@ -34,7 +35,7 @@ export function httpTransport(baseUrl: string, options: { WebSocket?: WebSocketC
     },
     upload(path, body, contentType, token, onProgress) {
       const XHR = (globalThis as { XMLHttpRequest?: typeof XMLHttpRequest }).XMLHttpRequest;
-      if (!XHR) return fetchUpload(url + path, body, contentType, token, onProgress);
+      if (!XHR || options.fetch) return fetchUpload(fetch, url + path, body, contentType, token, onProgress);
       return new Promise<HttpReply>((resolve, reject) => {
         const xhr = new XHR();
         xhr.open('POST', url + path);
@@ -79,7 +80,7 @@ function size(b: Blob | Uint8Array): number {
   return b instanceof Uint8Array ? b.byteLength : b.size;
 }
 
-async function fetchUpload(full: string, body: Blob | Uint8Array, contentType: string, token: string | null, onProgress: (s: number, t: number) => void): Promise<HttpReply> {
+async function fetchUpload(fetch: typeof globalThis.fetch, full: string, body: Blob | Uint8Array, contentType: string, token: string | null, onProgress: (s: number, t: number) => void): Promise<HttpReply> {
   const headers: Record<string, string> = { 'content-type': contentType };
   if (token) headers.authorization = `Bearer ${token}`;
   onProgress(0, size(body));
