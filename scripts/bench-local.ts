@@ -1,0 +1,151 @@
+// Benchmark of the local services on loopback (npm run bench:local). Not a test: it prints.
+// (a) acknowledged document writes per second from 20 concurrent clients, beside the raw SQLite
+//     insert rate on this machine; (b) write-to-delivery latency with 1,000 live query listeners
+//     over 100 WebSocket connections. The services run in a child process, the clients here.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import Database from 'better-sqlite3';
+import WebSocket from 'ws';
+import { createLocalPlatform, type LocalPlatform } from '../src/platform/local';
+import { httpTransport, type WebSocketCtor } from '../src/platform/local/httpTransport';
+import { memoryPersistence } from '../src/platform/local/memoryPersistence';
+import { nodeFetch } from '../local/testing/nodeFetch';
+
+const WRITE_SECONDS = Number(process.env.BENCH_SECONDS || 5);
+const PAD = 'x'.repeat(200);
+
+function client(url: string): LocalPlatform {
+  return createLocalPlatform(httpTransport(url, { WebSocket: WebSocket as unknown as WebSocketCtor, fetch: nodeFetch as typeof fetch }), memoryPersistence());
+}
+
+async function startServices(dir: string) {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'local', 'testing', 'serve.ts'), dir], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += String(d);
+      const m = /ready (\S+)/.exec(out);
+      if (m) resolve(m[1]!);
+    });
+    child.once('exit', () => reject(new Error('the services exited')));
+  });
+  return { url, stop: () => new Promise<void>((r) => { child.once('exit', () => r()); child.kill('SIGTERM'); }) };
+}
+
+function rawSqliteRate(dir: string): number {
+  const db = new Database(path.join(dir, 'raw.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.exec('CREATE TABLE t (parent TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (parent, id)) WITHOUT ROWID');
+  const ins = db.prepare('INSERT INTO t VALUES (?, ?, ?)');
+  const end = performance.now() + 2000;
+  let n = 0;
+  const t0 = performance.now();
+  while (performance.now() < end) {
+    // One transaction per row, as each acknowledged write is.
+    ins.run('bench', `d${n}`, JSON.stringify({ w: 0, i: n, pad: PAD }));
+    n++;
+  }
+  const rate = n / ((performance.now() - t0) / 1000);
+  db.close();
+  return rate;
+}
+
+async function writeThroughput(url: string): Promise<number> {
+  const clients = await Promise.all(Array.from({ length: 20 }, async (_, w) => {
+    const p = client(url);
+    await p.auth.createUserWithEmailAndPassword(`bench-${w}@example.com`, 'bench-pass-1');
+    await p.firestore.collection('warm').doc(`w${w}`).set({ w });
+    return p;
+  }));
+  let acked = 0;
+  const t0 = performance.now();
+  const end = t0 + WRITE_SECONDS * 1000;
+  await Promise.all(clients.map(async (p, w) => {
+    for (let i = 0; performance.now() < end; i++) {
+      await p.firestore.collection('bench').doc(`w${w}-${i}`).set({ w, i, pad: PAD });
+      acked++;
+    }
+  }));
+  const rate = acked / ((performance.now() - t0) / 1000);
+  clients.forEach((p) => p.close());
+  return rate;
+}
+
+async function listenerLatency(url: string): Promise<{ p50: number; p99: number; max: number; n: number }> {
+  const ROOMS = 1000;
+  const sent = new Map<string, number>();
+  const lat: number[] = [];
+  const conns = Array.from({ length: 100 }, () => client(url));
+  let ready = 0;
+  const allReady = new Promise<void>((resolve) => {
+    conns.forEach((p, c) => {
+      for (let j = 0; j < 10; j++) {
+        const room = c * 10 + j;
+        let first = true;
+        p.firestore.collection('rooms').where('room', '==', room).onSnapshot((s) => {
+          if (first) {
+            first = false;
+            if (++ready === ROOMS) resolve();
+            return;
+          }
+          const now = performance.now();
+          for (const ch of s.docChanges()) {
+            const t = sent.get(ch.doc.data().seq);
+            if (t !== undefined) {
+              lat.push(now - t);
+              sent.delete(ch.doc.data().seq);
+            }
+          }
+        });
+      }
+    });
+  });
+  await allReady;
+  const writer = client(url);
+  await writer.auth.createUserWithEmailAndPassword('bench-writer@example.com', 'bench-pass-1');
+  const WRITES = 2000;
+  const t0 = performance.now();
+  for (let i = 0; i < WRITES; i++) {
+    const seq = `s${i}`;
+    sent.set(seq, performance.now());
+    void writer.firestore.collection('rooms').doc(`r${i % 50}`).set({ room: (i * 7919) % ROOMS, seq });
+    // About 500 writes a second: latency under a steady load, not at saturation.
+    if (i % 10 === 9) await new Promise((r) => setTimeout(r, Math.max(0, t0 + (i + 1) * 2 - performance.now())));
+  }
+  const deadline = performance.now() + 5000;
+  while (sent.size && performance.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+  conns.forEach((p) => p.close());
+  writer.close();
+  lat.sort((a, b) => a - b);
+  const q = (f: number) => lat[Math.min(lat.length - 1, Math.floor(f * lat.length))]!;
+  return { p50: q(0.5), p99: q(0.99), max: lat[lat.length - 1]!, n: lat.length };
+}
+
+async function main() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-bench-'));
+  try {
+    console.log(`[bench] ${os.cpus().length} cores, Node ${process.version}`);
+    const raw = rawSqliteRate(dir);
+    console.log(`[bench] raw SQLite inserts (one transaction each, WAL): ${raw.toFixed(0)}/s`);
+    const svc = await startServices(path.join(dir, 'services'));
+    try {
+      const rate = await writeThroughput(svc.url);
+      console.log(`[bench] (a) acknowledged writes, 20 concurrent clients over WebSockets: ${rate.toFixed(0)}/s (${((rate / raw) * 100).toFixed(1)}% of raw SQLite)`);
+      const l = await listenerLatency(svc.url);
+      console.log(`[bench] (b) write-to-delivery with 1,000 query listeners over 100 connections: p50 ${l.p50.toFixed(2)} ms, p99 ${l.p99.toFixed(2)} ms, max ${l.max.toFixed(2)} ms (${l.n} deliveries)`);
+    } finally {
+      await svc.stop();
+    }
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+void main().then(() => process.exit(0), (e) => {
+  console.error(e);
+  process.exit(1);
+});
