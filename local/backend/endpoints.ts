@@ -81,9 +81,7 @@ const STRIPE_LIKE_PLAN = (id: string, plan: DocData) => ({
 // The endpoints of the app's backend except the payment ones, which local/payments adds beside them.
 export function createEndpoints(ctx: BackendContext, payments: PaymentService): Record<string, Endpoint> {
   const codes = createEmailCodes(ctx);
-  const mustExist = (uid: string) => {
-    if (!ctx.store.get(`new_users/${uid}`)) refuse(404, 'No profile for this user');
-  };
+
 
   const plans = () => ctx.store.query('subscriptionPlans').map(({ id, data }) => STRIPE_LIKE_PLAN(id, data));
 
@@ -137,16 +135,13 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
 
     createPatientStripeAccount: define(body(userOnly), {
       actingUser: (p) => p.userId,
-      handle: ({ userId }) => {
-        mustExist(userId);
-        return success({ customer: payments.ensureCustomer(userId) });
-      },
+      // The token already proves the account exists; the profile may still be on its way.
+      handle: ({ userId }) => success({ customer: payments.ensureCustomer(userId) }),
     }),
 
     createTherapistStripeAccount: define(body(userOnly), {
       actingUser: (p) => p.userId,
       handle: ({ userId }) => {
-        mustExist(userId);
         const account = payments.ensureConnectedAccount(userId);
         return success({ customer: payments.ensureCustomer(userId), account: account.id });
       },

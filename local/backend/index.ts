@@ -9,7 +9,7 @@ import { watchCancellations, watchOtherPayments } from './appointments';
 import { ASSETS_PATH, BACKEND_PATH, PAGES_PATH, type BackendContext, type BackendStore, type DocData } from './context';
 import { createEndpoints, ensureBackendTables } from './endpoints';
 import { backendHandler } from './http';
-import { identityPage, meetingPage, paymentLinkPage } from './pages';
+import { meetingPage, paymentLinkPage } from './pages';
 import type { PaymentService } from './payments';
 import { createPaymentEndpoints, createPaymentService as createStripeService, createStripeHandler, STRIPE_PATH } from '../payments';
 import { rebaseAddresses } from './address';
@@ -116,8 +116,6 @@ function pagesHandler(context: BackendContext) {
       const price = (plan?.prices as DocData[] | undefined)?.find((x) => x.id === id);
       if (!plan || !price) sendHtml(res, 404, paymentLinkPage('Unknown plan', ''));
       else sendHtml(res, 200, paymentLinkPage(String(plan.name ?? ''), `$${Number(price.price) / 100}/${String(price.interval ?? '')}`));
-    } else if (kind === 'identity' && id) {
-      sendHtml(res, 200, identityPage(false));
     } else {
       sendHtml(res, 404, paymentLinkPage('Not found', ''));
     }

@@ -33,8 +33,3 @@ export function paymentLinkPage(planName: string, priceText: string): string {
   return page('Mendaro membership', `<h1>Mendaro membership</h1><div class="box"><p>${escape(planName)}</p><p>${escape(priceText)}</p></div>
 <p><small>Local test checkout: no card is charged here.</small></p>`);
 }
-
-export function identityPage(verified: boolean): string {
-  return page('Identity verification', `<h1>Identity verification</h1><div class="box"><p>${verified ? 'Your identity is verified.' : 'Identity verification is pending for this account.'}</p></div>
-<p><small>Local stand-in for the payment provider's hosted verification page.</small></p>`);
-}
