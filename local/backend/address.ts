@@ -43,5 +43,3 @@ export function rebaseAddresses(ctx: BackendContext, url: string): void {
     m.set('baseUrl', url);
   });
 }
-
-export const BACKEND_URL = (ctx: BackendContext) => ctx.baseUrl() + BACKEND_PATH;

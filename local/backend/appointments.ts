@@ -1,5 +1,5 @@
 import { SlotGenerator, toMillis, type BusyInterval, type InstantLike, type TimeSlot, type WeeklyScheduleDay } from '../../src/screens/BookSessions/utils';
-import type { BackendContext, Doc, DocData } from './context';
+import type { BackendContext, DocData } from './context';
 import { PAGES_PATH } from './context';
 import { notify } from './notifications';
 import type { PaymentService } from './payments';
@@ -205,4 +205,3 @@ export function watchOtherPayments(ctx: BackendContext, payments: PaymentService
   });
 }
 
-export type { Doc };
