@@ -91,6 +91,26 @@ describe('over the network', () => {
   });
 });
 
+test('listeners come back after the services restart', async () => {
+  const dir = tmp();
+  let svc = await startLocalServices({ port: 0, dataDir: dir, webRoot: dir });
+  const port = Number(new URL(svc.url).port);
+  const p = client(svc.url);
+  const seen: number[] = [];
+  p.firestore.collection('configuration').doc('app').onSnapshot((s) => seen.push(s.data()?.v ?? 0));
+  svc.ctx.docs.set('configuration/app', { v: 1 });
+  while (!seen.includes(1)) await new Promise((r) => setTimeout(r, 10));
+  await svc.stop();
+  svc = await startLocalServices({ port, dataDir: dir, webRoot: dir });
+  svc.ctx.docs.set('configuration/app', { v: 2 });
+  const deadline = Date.now() + 8000;
+  while (!seen.includes(2) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+  expect(seen).toContain(2);
+  p.close();
+  await svc.stop();
+  fs.rmSync(dir, { recursive: true, force: true });
+}, 15_000);
+
 test('every acknowledged write survives a kill -9 of the services', async () => {
   const dir = tmp();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'testing', 'serve.ts'), dir], { stdio: ['ignore', 'pipe', 'inherit'] });

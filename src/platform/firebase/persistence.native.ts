@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getReactNativePersistence, type Persistence } from 'firebase/auth';
+import * as firebaseAuth from 'firebase/auth';
+import type { Persistence } from 'firebase/auth';
 
 export function authPersistence(): Persistence {
-  return getReactNativePersistence(AsyncStorage);
+  // The SDK's Node build (Jest with the node environment) has no React Native persistence.
+  if (typeof firebaseAuth.getReactNativePersistence !== 'function') return firebaseAuth.inMemoryPersistence;
+  return firebaseAuth.getReactNativePersistence(AsyncStorage);
 }

@@ -112,7 +112,9 @@ describe('sign-in on the local services', () => {
   });
 
   test('Google sign-in: new account with the profile names, then the same account again', async () => {
-    const g = ctx.auth.issueGoogleToken({ email: 'gina@gmail.com', given_name: 'Gina', family_name: 'Lopez' });
+    // What the local account chooser page does when a test account is picked.
+    expect((await ctx.http.inject({ url: '/google/chooser' })).body.toString()).toContain('Choose a Google account');
+    const g = (await ctx.http.inject({ method: 'POST', url: '/google/token', body: JSON.stringify({ email: 'gina@gmail.com', given_name: 'Gina', family_name: 'Lopez' }) })).json<{ idToken: string; accessToken: string }>();
     const first = await p.auth.signInWithCredential(GoogleAuthProvider.credential(g.idToken, g.accessToken));
     expect(first.additionalUserInfo).toMatchObject({ isNewUser: true, providerId: 'google.com', profile: { given_name: 'Gina', family_name: 'Lopez', email: 'gina@gmail.com' } });
     await p.auth.signOut();
