@@ -20,6 +20,7 @@ export type DemoAccount = { key: string; role: 'Client' | 'Provider'; email: str
 export type DemoFile = { stripeTestPublishableKey: string; accounts: DemoAccount[] };
 
 export const DEMO_FILE = path.join(__dirname, 'demo.json');
+export const STORE_ACCOUNT_ID = 'demoStoreAccount';
 
 export function readDemoFile(file = DEMO_FILE): DemoFile {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as DemoFile;
@@ -56,6 +57,8 @@ export async function seed(ctx: ServicesContext): Promise<void> {
       isPromptOpen: false,
       iosNewVersion: 1.64,
     });
+    // The store account the app follows (EXPO_PUBLIC_STORE_ACCOUNT_ID, set by the start and test scripts).
+    ctx.docs.set(`store_users/${STORE_ACCOUNT_ID}`, { firstName: 'Mendaro', lastName: 'Store', email: 'store@mendaro.test', userId: STORE_ACCOUNT_ID });
     ctx.docs.set('admin_controls/controls', { ...ADMIN_CONTROLS });
     for (const p of PRICING) ctx.docs.set(`pricing/${p.id}`, { duration: p.duration, price: p.price, allotted_percentage: p.allotted_percentage });
 
