@@ -1,7 +1,6 @@
 // Document semantics the app relies on, run against each implementation (see the
 // *.contract.test.ts files beside this one). `write` hands over a write's promise: the local
 // services resolve it, while the SDK offline never does, so its tests must not wait on it.
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import { FieldValue } from '../core/fieldValue';
 import { Timestamp } from '../core/timestamp';
 import type { DocumentSnapshot, Firestore, Query, QuerySnapshot } from '../types';
@@ -157,6 +156,3 @@ export function firestoreContract(name: string, start: () => Promise<ContractSub
     });
   });
 }
-
-export type { ContractSubject as Subject };
-export const anyError = (): any => expect.objectContaining({ code: expect.any(String) });

@@ -18,7 +18,6 @@ export class LocalAuth implements Auth {
   private readonly listeners = new Set<(u: User | null) => void>();
   private refreshing: Promise<string> | null = null;
   readonly ready: Promise<void>;
-  onTokenChange: () => void = () => {};
 
   constructor(private readonly transport: Transport, private readonly persistence: Persistence) {
     this.ready = this.restore();
@@ -148,7 +147,6 @@ export class LocalAuth implements Auth {
     } catch {
       // A full or missing store only costs the sign-in at the next start.
     }
-    this.onTokenChange();
     if (announce && changedUser) for (const l of [...this.listeners]) l(this.user);
   }
 
