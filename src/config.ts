@@ -22,11 +22,18 @@ export const SETTINGS = {
   geocodingUrl: read(process.env.EXPO_PUBLIC_GEOCODING_URL),
   addressValidationToken: read(process.env.EXPO_PUBLIC_ADDRESS_VALIDATION_TOKEN),
   addressValidationUrl: read(process.env.EXPO_PUBLIC_ADDRESS_VALIDATION_URL),
+  // The payment service's browser API, used by the web build's own payment sheet and card form
+  // (the phone build talks to Stripe through its SDK). Empty: the local services' /stripe.
+  stripeApiUrl: read(process.env.EXPO_PUBLIC_STRIPE_API_URL),
+  // Map tiles of the web build's map, a {z}/{x}/{y} address template. Empty: the local services' tiles.
+  mapTilesUrl: read(process.env.EXPO_PUBLIC_MAP_TILES_URL),
   storeAccountId: read(process.env.EXPO_PUBLIC_STORE_ACCOUNT_ID),
   androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
   developerUrl: read(process.env.EXPO_PUBLIC_DEVELOPER_URL),
   rightsNotice: read(process.env.EXPO_PUBLIC_RIGHTS_NOTICE),
+  // The drawer's picture for a profile without one. Empty: the bundled default user picture.
+  placeholderPictureUrl: read(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL),
   // Crisis helplines of the emergency notice; a deployment may replace the public defaults.
   helplinePhone1: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_1) || '1-800-273-8255',
   helplinePhone2: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_2) || '1-800-950-6264',

@@ -35,6 +35,18 @@ export * from './servicesKind';
 export * from './statusBar';
 export * from './storeVersion';
 export * from './stripeProvider';
+export * from './payments';
+export * from './geocoding';
+export * from './addressValidation';
+export * from './places';
+export * from './maps';
+export * from './location';
+export * from './pickers';
+export * from './files';
+export * from './toast';
+export * from './device';
+export * from './appSettings';
+export * from './random';
 // Payments, geocoding, maps, pickers, toasts and the clock join here as they are built.
 
 // Test hook: the web build on the local services puts this module's Firebase part on globalThis,

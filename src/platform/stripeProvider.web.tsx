@@ -1,8 +1,17 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { initStripe, PaymentSheetHost } from './payments.web';
 import type { PaymentProviderProps } from './stripeProvider';
 
-// Stripe's React Native SDK does not bundle for the web; the browser's payments go through
-// the local payment service, which needs no provider.
-export function PaymentProvider({ children }: PaymentProviderProps) {
-  return <>{children}</>;
+// The browser has no Stripe SDK: the provider hands the publishable key to the web payment client
+// and draws the web payment sheet's host beside its children, which it draws in any case.
+export function PaymentProvider({ publishableKey, children }: PaymentProviderProps) {
+  useEffect(() => {
+    if (publishableKey) void initStripe({ publishableKey });
+  }, [publishableKey]);
+  return (
+    <>
+      {children}
+      <PaymentSheetHost />
+    </>
+  );
 }
