@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   option: { borderWidth: 1, padding: 12 },
   input: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
   row: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   error: { color: '#DF1B41', marginTop: 10 },
   pay: { marginTop: 16, paddingVertical: 14, alignItems: 'center' },
   payText: { fontSize: 16, fontWeight: '600' },
