@@ -20,9 +20,20 @@ export type Condition =
   | { storedField: string }
   // Writes only: an update of a stored document that changes no top-level field but these, each
   // changed one to one of its listed values.
-  | { changesOnly: Record<string, readonly unknown[]> };
+  | { changesOnly: Record<string, readonly unknown[]> }
+  // Writes only: an update of a stored document that changes no top-level field but this list,
+  // and the list only by the writer's own uid joining or leaving it.
+  | { ownUidInList: string }
+  // Writes only: a new document whose field holds the writer's uid and that has none of `without`.
+  | { createsOwn: string; without?: readonly string[] }
+  // Writes only: the list `field` gains one element at its end whose `key` holds the writer's uid,
+  // while no earlier element names the writer, and nothing else changes (a missing document holds
+  // an empty list). Firebase's rules language has no loops, so the deployment's rule checks the
+  // append and its author but not the "once".
+  | { appendsOwnOnce: { field: string; key: string } };
 
-export type PathRule = { match: string; read: Condition; write: Condition };
+// `list`: reads of the collection as a whole (queries, collection listeners); `read` when absent.
+export type PathRule = { match: string; read: Condition; write: Condition; list?: Condition };
 export type RuleSet = { rules: PathRule[]; otherwise: { read: Condition; write: Condition } };
 
 export const documentRules: RuleSet = {
@@ -41,6 +52,15 @@ export const documentRules: RuleSet = {
         ],
       },
     },
+    // The device's cart, named by its push token: whoever holds the token (guests too) reads and
+    // writes it; nobody lists the carts, so no token is handed out.
+    { match: 'store_cart/{token}', read: 'anyone', list: 'nobody', write: 'anyone' },
+    // Products are the operator's; a signed-in user only adds or removes their own favourite.
+    { match: 'store_products/{id}', read: 'anyone', write: { ownUidInList: 'favouriteByUsers' } },
+    // Support messages: each user adds their own; the answer is the operator's.
+    { match: 'contact_us/{id}', read: 'signedIn', write: { createsOwn: 'userId', without: ['answer'] } },
+    // Reports of a therapist: a signed-in client adds one report, their own, once.
+    { match: 'TherapistReports/{therapistId}', read: 'signedIn', write: { appendsOwnOnce: { field: 'reportedBy', key: 'clientId' } } },
   ],
   otherwise: { read: 'anyone', write: 'signedIn' },
 };
@@ -92,6 +112,43 @@ function changesOnly(allowed: Record<string, readonly unknown[]>, change: DocCha
   return true;
 }
 
+const listOf = (doc: Record<string, unknown> | null, field: string): unknown[] | null => {
+  const v = doc ? doc[field] : undefined;
+  return v === undefined ? [] : Array.isArray(v) ? v : null;
+};
+
+// Every top-level field but `field` is the same before and after.
+function othersUnchanged(before: Record<string, unknown> | null, after: Record<string, unknown>, field: string): boolean {
+  const b = before ?? {};
+  for (const key of new Set([...Object.keys(b), ...Object.keys(after)])) {
+    if (key === field) continue;
+    const had = Object.prototype.hasOwnProperty.call(b, key);
+    const has = Object.prototype.hasOwnProperty.call(after, key);
+    if (had !== has || (had && !valuesEqual(b[key], after[key]))) return false;
+  }
+  return true;
+}
+
+function ownUidInList(field: string, uid: string | null, change: DocChange | undefined): boolean {
+  if (!uid || !change?.before || !change.after || !othersUnchanged(change.before, change.after, field)) return false;
+  const before = listOf(change.before, field);
+  const after = listOf(change.after, field);
+  if (!before || !after) return false;
+  const joined = after.filter((x) => !before.some((y) => valuesEqual(x, y)));
+  const left = before.filter((x) => !after.some((y) => valuesEqual(x, y)));
+  return [...joined, ...left].every((x) => x === uid);
+}
+
+function appendsOwnOnce({ field, key }: { field: string; key: string }, uid: string | null, change: DocChange | undefined): boolean {
+  if (!uid || !change?.after || !othersUnchanged(change.before, change.after, field)) return false;
+  const before = listOf(change.before, field);
+  const after = listOf(change.after, field);
+  if (!before || !after || after.length !== before.length + 1) return false;
+  if (!before.every((x, i) => valuesEqual(x, after[i]))) return false;
+  const named = (x: unknown) => !!x && typeof x === 'object' && (x as Record<string, unknown>)[key] === uid;
+  return named(after[after.length - 1]) && !before.some(named);
+}
+
 function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: DocChange): boolean {
   if (c === 'anyone') return true;
   if (c === 'nobody') return false;
@@ -99,6 +156,12 @@ function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: 
   if ('owner' in c) return !!auth.uid && vars[c.owner] === auth.uid;
   if ('storedField' in c) return !!auth.uid && !!change?.before && change.before[c.storedField] === auth.uid;
   if ('changesOnly' in c) return changesOnly(c.changesOnly, change);
+  if ('ownUidInList' in c) return ownUidInList(c.ownUidInList, auth.uid, change);
+  if ('createsOwn' in c) {
+    const after = change?.after;
+    return !!auth.uid && !!change && change.before === null && !!after && after[c.createsOwn] === auth.uid && !(c.without ?? []).some((k) => Object.prototype.hasOwnProperty.call(after, k));
+  }
+  if ('appendsOwnOnce' in c) return appendsOwnOnce(c.appendsOwnOnce, auth.uid, change);
   if ('allOf' in c) return c.allOf.every((x) => holds(x, auth, vars, change));
   return c.anyOf.some((x) => holds(x, auth, vars, change));
 }
@@ -136,7 +199,7 @@ export function canQuery(collection: string, auth: Auth): boolean {
     if (isLiteral(segs[0]!) && segs[0] === top) named = true;
     if (segs.length !== depth) continue;
     const vars = matchPattern(segs.slice(0, -1).join('/'), collection);
-    if (vars && holds(r.read, auth, vars)) return true;
+    if (vars && holds(r.list ?? r.read, auth, vars)) return true;
   }
   return !named && holds(documentRules.otherwise.read, auth, {});
 }
@@ -155,6 +218,28 @@ function expr(c: Condition): string {
     const values = keys.map((k) => `(!(${diff}.hasAny(['${k}'])) || request.resource.data.${k} in ${JSON.stringify(c.changesOnly[k])})`);
     return [`resource != null && request.resource != null`, `${diff}.hasOnly([${keys.map((k) => `'${k}'`).join(', ')}])`, ...values].join(' && ');
   }
+  if ('ownUidInList' in c) {
+    const f = c.ownUidInList;
+    const was = `resource.data.get('${f}', []).toSet()`;
+    const now = `request.resource.data.get('${f}', []).toSet()`;
+    return `request.auth != null && resource != null && request.resource.data.diff(resource.data).affectedKeys().hasOnly(['${f}']) && ${now}.difference(${was}).union(${was}.difference(${now})).hasOnly([request.auth.uid])`;
+  }
+  if ('createsOwn' in c) {
+    const without = (c.without ?? []).map((k) => `'${k}'`).join(', ');
+    return `request.auth != null && resource == null && request.resource.data.${c.createsOwn} == request.auth.uid${without ? ` && !request.resource.data.keys().hasAny([${without}])` : ''}`;
+  }
+  if ('appendsOwnOnce' in c) {
+    const { field: f, key } = c.appendsOwnOnce;
+    const was = `(resource == null ? [] : resource.data.get('${f}', []))`;
+    const now = `request.resource.data.${f}`;
+    return [
+      'request.auth != null',
+      `request.resource.data.diff(resource == null ? {} : resource.data).affectedKeys().hasOnly(['${f}'])`,
+      `${now}.size() == ${was}.size() + 1`,
+      `${now}[0:${was}.size()] == ${was}`,
+      `${now}[${now}.size() - 1].${key} == request.auth.uid`,
+    ].join(' && ');
+  }
   if ('allOf' in c) return c.allOf.map((x) => `(${expr(x)})`).join(' && ');
   return c.anyOf.map((x) => `(${expr(x)})`).join(' || ');
 }
@@ -162,7 +247,8 @@ function expr(c: Condition): string {
 function body(set: RuleSet, indent: string, catchAll: string): string {
   const lines: string[] = [];
   for (const r of set.rules) {
-    lines.push(`${indent}match /${r.match} {`, `${indent}  allow read: if ${expr(r.read)};`, `${indent}  allow write: if ${expr(r.write)};`, `${indent}}`);
+    const reads = r.list ? [`${indent}  allow get: if ${expr(r.read)};`, `${indent}  allow list: if ${expr(r.list)};`] : [`${indent}  allow read: if ${expr(r.read)};`];
+    lines.push(`${indent}match /${r.match} {`, ...reads, `${indent}  allow write: if ${expr(r.write)};`, `${indent}}`);
   }
   const named = [...new Set(set.rules.map((r) => r.match.split('/')[0]!).filter(isLiteral))];
   const guard = named.length ? `!(top in [${named.map((n) => `'${n}'`).join(', ')}]) && ` : '';

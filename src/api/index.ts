@@ -1,7 +1,17 @@
 // The data hub: every accessor, the document functions and the facade, in one place.
 // Screens and accessors take their members from here, never from a member's own source.
+export { useAccountSetting } from './useAccountSetting';
 export { useAuth } from './useAuth';
 export { useCloundFunction } from './useCloundFunction';
+export { useAdminControls } from './useAdminControls';
+export { useFirebaseStorage } from './useFirebaseStorage';
+export { useReport } from './useReport';
+export { useSubscription } from './useSubscription';
+export { useProducts } from './useProducts';
+export { useCart } from './useCart';
+export { useStoreAccountSettings } from './useStoreAccountSettings';
+export { useShippingandCheckout } from './useShippingandCheckout';
+export { useOrder } from './useOrder';
 export { useFAQs } from './useFAQs';
 export { useStripe } from './useStripe';
 export { Api } from './services';
@@ -46,3 +56,11 @@ export type {
 } from './backend';
 export type { AppointmentOutcome } from './useCloundFunction';
 export type { FaqEntry } from './useFAQs';
+export type { ContactMessage, PersonalDetails, PasswordChange, NotificationChannel } from './useAccountSetting';
+export type { AdminControls } from './useAdminControls';
+export type { UploadPicture, UploadDocument, UploadProgress } from './useFirebaseStorage';
+export type { TherapistReport } from './useReport';
+export type { SubscriptionPlan } from './useSubscription';
+export type { StoreCategory, StoreProduct } from './useProducts';
+export type { CartItem, QuantityStep } from './useCart';
+export type { StoreOrder } from './useOrder';

@@ -1,0 +1,143 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { startTestServices, type TestServices } from '../../test/localServices';
+import { useCart, type CartItem } from './index';
+
+// This device's push token; a test may make the messaging service fail.
+const mockPush = { token: 'device-A', fail: false };
+jest.mock('expo-notifications', () => ({
+  getDevicePushTokenAsync: async () => {
+    if (mockPush.fail) throw new Error('no messaging service');
+    return { type: 'android', data: mockPush.token };
+  },
+}));
+
+let svc: TestServices;
+const logs: unknown[][] = [];
+beforeEach(() => {
+  svc = startTestServices();
+  mockPush.token = 'device-A';
+  mockPush.fail = false;
+  logs.length = 0;
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  svc.stop();
+});
+
+const line = (productId: string, quantity = 1): CartItem => ({ productId, quantity, name: productId, price: 10, deviceToken: 'device-A' });
+const stored = (token = 'device-A') => (svc.ctx.docs.get(`store_cart/${token}`) as { cart: CartItem[] } | null)?.cart;
+const quantities = (token = 'device-A') => stored(token)?.map((l) => [l.productId, l.quantity]);
+
+async function renderCart() {
+  const hook = renderHook(() => useCart());
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return hook;
+}
+
+describe('the device cart', () => {
+  test('the first add creates the cart with one line; later adds append, the same product too', async () => {
+    const { result } = await renderCart();
+    expect(result.current.cart).toEqual([]);
+    await act(() => result.current.addToCart(line('tea')));
+    expect(stored()).toEqual([line('tea')]);
+    await act(() => result.current.addToCart(line('mask')));
+    await act(() => result.current.addToCart(line('tea', 2)));
+    expect(quantities()).toEqual([['tea', 1], ['mask', 1], ['tea', 2]]);
+    await waitFor(() => expect(result.current.cart).toHaveLength(3));
+  });
+
+  test('quantity steps change the first line of the product; delete drops every line of it', async () => {
+    svc.ctx.docs.set('store_cart/device-A', { cart: [line('tea', 1), line('mask', 3), line('tea', 5)] });
+    const { result } = await renderCart();
+    await waitFor(() => expect(result.current.cart).toHaveLength(3));
+
+    await act(() => result.current.updateProductQuantity('increment', 'mask'));
+    expect(quantities()).toEqual([['tea', 1], ['mask', 4], ['tea', 5]]);
+    await waitFor(() => expect(result.current.cart[1]?.quantity).toBe(4));
+
+    // The cart screen keeps 1 as the floor; a caller that allows it gets 0.
+    await act(() => result.current.updateProductQuantity('decrement', 'tea'));
+    expect(quantities()).toEqual([['tea', 0], ['mask', 4], ['tea', 5]]);
+    await waitFor(() => expect(result.current.cart[0]?.quantity).toBe(0));
+
+    await act(() => result.current.updateProductQuantity('increment', 'absent'));
+    expect(quantities()).toEqual([['tea', 0], ['mask', 4], ['tea', 5]]);
+
+    await act(() => result.current.deleteCartProduct('tea'));
+    expect(quantities()).toEqual([['mask', 4]]);
+    await waitFor(() => expect(result.current.cart).toHaveLength(1));
+  });
+
+  test('a line is capped at the live stock of the product it follows', async () => {
+    svc.ctx.docs.set('store_products/tea', { productId: 'tea', name: 'Tea', stock: '5' });
+    svc.ctx.docs.set('store_cart/device-A', { cart: [line('mask', 2), line('tea', 4)] });
+    const { result } = await renderCart();
+    act(() => result.current.setCurrentProductId('tea'));
+    await waitFor(() => expect(result.current.currentProductDetails?.stock).toBe('5'));
+
+    svc.ctx.docs.merge('store_products/tea', { stock: '2' });
+    await waitFor(() => expect(result.current.currentProductDetails?.stock).toBe('2'));
+    await act(() => result.current.updateQuantityWEFStock('tea', result.current.currentProductDetails!, result.current.cart));
+    expect(quantities()).toEqual([['mask', 2], ['tea', 2]]);
+
+    // No longer followed: the last details stay, later changes don't reach them.
+    act(() => result.current.setCurrentProductId(''));
+    svc.ctx.docs.merge('store_products/tea', { stock: '9' });
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(result.current.currentProductDetails?.stock).toBe('2');
+  });
+
+  test.each([['abc'], ['-1'], ['2.5'], [''], [undefined], [Number.NaN]])('a stock of %p writes nothing', async (stock) => {
+    svc.ctx.docs.set('store_cart/device-A', { cart: [line('tea', 4)] });
+    const { result } = await renderCart();
+    await waitFor(() => expect(result.current.cart).toHaveLength(1));
+    await act(() => result.current.updateQuantityWEFStock('tea', { stock: stock as string }, result.current.cart));
+    expect(quantities()).toEqual([['tea', 4]]);
+    expect(logs.some((l) => l[0] === '[ERR in updating the product cart acc to the available stock]')).toBe(true);
+  });
+
+  test('one cart per device, whoever is signed in, guests included', async () => {
+    const alice = await svc.createUser('alice@example.com');
+    const bob = await svc.createUser('bob@example.com');
+    await svc.signIn(alice);
+    const first = await renderCart();
+    await act(() => first.result.current.addToCart(line('tea')));
+    first.unmount();
+
+    await svc.signOut();
+    const guest = await renderCart();
+    await waitFor(() => expect(guest.result.current.cart).toHaveLength(1));
+    await act(() => guest.result.current.addToCart(line('mask')));
+    guest.unmount();
+
+    await svc.signIn(bob);
+    const second = await renderCart();
+    await waitFor(() => expect(second.result.current.cart.map((l) => l.productId)).toEqual(['tea', 'mask']));
+    expect(svc.ctx.docs.query('store_cart').map((d) => d.id)).toEqual(['device-A']);
+
+    // Another phone has its own cart.
+    second.unmount();
+    mockPush.token = 'device-B';
+    const other = await renderCart();
+    expect(other.result.current.cart).toEqual([]);
+  });
+
+  test('without a device token: not loading, an empty cart, and no write at all', async () => {
+    mockPush.fail = true;
+    const { result } = await renderCart();
+    expect(result.current.cart).toEqual([]);
+    await act(() => result.current.addToCart(line('tea')));
+    await act(() => result.current.updateQuantityWEFStock('tea', { stock: '3' }, [line('tea', 4)]));
+    expect(svc.ctx.docs.query('store_cart')).toEqual([]);
+    expect(logs.map((l) => l[0])).toEqual(['[ERR in adding to cart]', '[ERR in updating the product cart acc to the available stock]']);
+  });
+
+  test('follows changes made elsewhere, such as the checkout emptying it', async () => {
+    svc.ctx.docs.set('store_cart/device-A', { cart: [line('tea')] });
+    const { result } = await renderCart();
+    await waitFor(() => expect(result.current.cart).toHaveLength(1));
+    svc.ctx.docs.set('store_cart/device-A', { cart: [] });
+    await waitFor(() => expect(result.current.cart).toEqual([]));
+  });
+});

@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useState } from 'react';
+import { COLLECTION } from '../constants';
+import { auth, FieldValue, firestore } from '../platform';
+
+export type StoreCategory = { id: string; name?: string; image?: string; subCategory?: { id: string; name: string }[]; [field: string]: unknown };
+
+export type StoreProduct = {
+  productId: string;
+  name?: string;
+  price?: number | string;
+  description?: string;
+  image?: string[];
+  // A whole number stored as text.
+  stock?: string;
+  categoryId?: string;
+  subCategory?: string;
+  discount?: number;
+  favouriteByUsers?: string[];
+  [field: string]: unknown;
+};
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+// Products whose name holds the text, both lower-cased; a product without a name matches only "".
+export function searchProducts(products: StoreProduct[], text: string): StoreProduct[] {
+  const needle = text.toLowerCase();
+  return products.filter((p) => (typeof p.name === 'string' ? p.name : '').toLowerCase().includes(needle));
+}
+
+/** The store's categories and products, live, with the category filter, the name search and the signed-in user's favourites. */
+export function useProducts() {
+  // Favourites are those of whoever was signed in when the screen opened.
+  const [uid] = useState(() => auth().currentUser?.uid ?? null);
+  const [categories, setCategories] = useState<StoreCategory[]>([]);
+  const [categoryId, setCategoryId] = useState('');
+  const [subCategoryId, setSubCategoryId] = useState('');
+  const [products, setProducts] = useState<StoreProduct[]>([]);
+  const [popularProducts, setPopularProducts] = useState<StoreProduct[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [favouriteProducts, setFavouriteProducts] = useState<StoreProduct[]>([]);
+
+  useEffect(
+    () =>
+      firestore()
+        .collection(COLLECTION.STORE_CATEGORIES)
+        .onSnapshot((snap) => {
+          const list = snap.docs.map((d) => ({ ...(d.data() as StoreCategory) }));
+          setCategories(list);
+          setCategoryId(list[0]?.id ?? '');
+        }),
+    [],
+  );
+
+  useEffect(
+    () =>
+      firestore()
+        .collection(COLLECTION.STORE_PRODUCTS)
+        .onSnapshot((snap) => {
+          const list = snap.docs.map((d) => ({ ...(d.data() as StoreProduct) }));
+          setProducts(list);
+          // A change of any product shows the whole list again; the search text stays in the box.
+          setPopularProducts(list);
+          setFavouriteProducts(uid ? list.filter((p) => Array.isArray(p.favouriteByUsers) && p.favouriteByUsers.includes(uid)) : []);
+        }),
+    [uid],
+  );
+
+  const filteredProducts = useMemo(
+    () => products.filter((p) => p.categoryId === categoryId && (subCategoryId === '' || p.subCategory === subCategoryId)),
+    [products, categoryId, subCategoryId],
+  );
+
+  const onSearchProducts = (text: string) => {
+    setSearchText(text);
+    setPopularProducts(text === '' ? products : searchProducts(products, text));
+  };
+
+  // The caller hands the list with the signed-in uid added or removed. Only that uid is written,
+  // as an array union or removal, so favourites that others set meanwhile are kept.
+  const handleFavourite = async (productId: string, favouriteByUsers: string[]): Promise<void> => {
+    try {
+      const me = auth().currentUser?.uid;
+      if (!me) throw new Error('nobody is signed in');
+      const change = favouriteByUsers.includes(me) ? FieldValue.arrayUnion(me) : FieldValue.arrayRemove(me);
+      await firestore().collection(COLLECTION.STORE_PRODUCTS).doc(productId).update({ favouriteByUsers: change });
+    } catch (e) {
+      console.log('[Err in adding fav]', errorText(e));
+    }
+  };
+
+  return {
+    categories,
+    categoryId,
+    subCategoryId,
+    setCategoryId,
+    setSubCategoryId,
+    filteredProducts,
+    onSearchProducts,
+    searchText,
+    handleFavourite,
+    favouriteProducts,
+    products,
+    popularProducts,
+  };
+}

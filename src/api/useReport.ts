@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FieldValue, firestore, showAlert, Timestamp } from '../platform';
+import { useAuth } from './useAuth';
+
+// One client's report of a therapist, an element of `reportedBy` of TherapistReports/<therapist uid>.
+export type TherapistReport = {
+  clientId: string;
+  createdAt: unknown;
+  clientName: string;
+  // The reasons chosen, then the free text when one was typed.
+  report: string[];
+};
+
+const REPORTS = 'TherapistReports';
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Whether the signed-in client has reported the therapist, and the report itself. */
+export function useReport(therapistId: string) {
+  const { currentUser } = useAuth();
+  const [reported, setReported] = useState(false);
+  // The last check's findings.
+  const found = useRef<{ exists: boolean; reportedBy: TherapistReport[] }>({ exists: false, reportedBy: [] });
+
+  const checkReportedEarlier = useCallback(async (): Promise<void> => {
+    try {
+      const snap = await firestore().collection(REPORTS).doc(therapistId).get();
+      if (!snap.exists) {
+        found.current = { exists: false, reportedBy: [] };
+        setReported(false);
+        return;
+      }
+      const list = snap.data()?.reportedBy;
+      const reportedBy = Array.isArray(list) ? (list as TherapistReport[]) : [];
+      found.current = { exists: true, reportedBy };
+      setReported(!!currentUser && reportedBy.some((r) => r.clientId === currentUser.userId));
+    } catch (e) {
+      console.log('[Err in checking the report]', errorText(e));
+    }
+  }, [therapistId, currentUser]);
+
+  useEffect(() => {
+    void checkReportedEarlier();
+  }, [checkReportedEarlier]);
+
+  // The report joins the list by an array union in a merge write, so a first report and reports
+  // sent by two clients at once are all kept.
+  const reportTherapist = async (_therapist: unknown, report: string[]): Promise<void> => {
+    let write: Promise<void>;
+    try {
+      if (!currentUser) throw new Error('nobody is signed in');
+      const entry: TherapistReport = {
+        clientId: currentUser.userId,
+        createdAt: Timestamp.now(),
+        clientName: `${currentUser.firstName} ${currentUser.lastName}`,
+        report,
+      };
+      write = firestore().collection(REPORTS).doc(therapistId).set({ reportedBy: FieldValue.arrayUnion(entry) }, { merge: true });
+    } catch (e) {
+      console.log('[Err in Report Therapist]', errorText(e));
+      return;
+    }
+    try {
+      await write;
+    } catch {
+      showAlert('Something Went Wrong Try Again');
+      return;
+    }
+    setReported(true);
+    showAlert('Therapist Reported', 'We have received your report we will take immediate action on it ', [{ style: 'destructive' }]);
+  };
+
+  return { reported, checkReportedEarlier, reportTherapist };
+}

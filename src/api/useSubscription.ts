@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { COLLECTION } from '../constants';
+import { useAppAuth } from '../context';
+import { firestore } from '../platform';
+import type { UserSubscription } from './UserProfile';
+
+// A membership plan of `subscriptionPlans`, written outside the app.
+export type SubscriptionPlan = {
+  id: string;
+  name?: string;
+  description?: string;
+  active?: boolean;
+  prices?: { id: string; price: number; interval: string }[];
+  metadata?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** The membership plans, the signed-in user's own plan, and recording a bought plan on the profile. */
+export function useSubscription() {
+  const { currentUser } = useAppAuth();
+  const [subscriptions, setSubscriptions] = useState<SubscriptionPlan[]>([]);
+  const [mySubscriptionPlan, setMySubscriptionPlan] = useState<SubscriptionPlan | null>(null);
+
+  useEffect(() => {
+    if (!currentUser) return undefined;
+    const mine = currentUser.subscription?.id;
+    return firestore()
+      .collection(COLLECTION.SUBSCRIPTIONS)
+      .onSnapshot((snap) => {
+        const plans = snap.docs.map((d) => ({ ...d.data() }) as SubscriptionPlan);
+        setSubscriptions(plans);
+        // Only a profile that holds a plan looks for it.
+        if (currentUser.subscription) setMySubscriptionPlan(plans.find((p) => p.id === mine) ?? null);
+      });
+  }, [currentUser]);
+
+  // Writes the record unchanged; failures reach the console only.
+  const updateSubscription = async (subscription: UserSubscription): Promise<void> => {
+    try {
+      if (!currentUser) throw new Error('nobody is signed in');
+      await firestore().collection(COLLECTION.USERS).doc(currentUser.userId).update({ subscription });
+    } catch (e) {
+      console.log('[Err in adding subscription to database]', errorText(e));
+    }
+  };
+
+  return { subscriptions, mySubscriptionPlan, updateSubscription };
+}
