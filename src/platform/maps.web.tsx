@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import L from 'leaflet';
-import { MapContainer, Marker as LeafletMarker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker as LeafletMarker, TileLayer, ZoomControl, useMap, useMapEvents } from 'react-leaflet';
 import 'leaflet/dist/leaflet.css';
 import { SETTINGS } from '../config';
 import { localServicesOrigin } from './geocoding';
@@ -75,8 +75,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <MapContainer center={[start.latitude, start.longitude]} zoom={zoomFor(start.latitudeDelta)} style={{ width: '100%', height: '100%' }} attributionControl={false}>
+      <MapContainer center={[start.latitude, start.longitude]} zoom={zoomFor(start.latitudeDelta)} style={{ width: '100%', height: '100%' }} attributionControl={false} zoomControl={false}>
         <TileLayer url={tilesUrl()} maxZoom={19} />
+        {/* Out of the way of the search box that map screens lay over the top. */}
+        <ZoomControl position="bottomright" />
         <Bridge handle={map} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />
         {children}
       </MapContainer>
