@@ -52,6 +52,9 @@ export const documentRules: RuleSet = {
         ],
       },
     },
+    // A device's activity record, named by its push token: written from the landing screen, where
+    // nobody is signed in yet.
+    { match: 'users_activity_info/{token}', read: 'anyone', write: 'anyone' },
     // The device's cart, named by its push token: whoever holds the token (guests too) reads and
     // writes it; nobody lists the carts, so no token is handed out.
     { match: 'store_cart/{token}', read: 'anyone', list: 'nobody', write: 'anyone' },

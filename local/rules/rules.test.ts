@@ -32,7 +32,7 @@ describe('rules tables', () => {
   test('written out in Firebase rules', () => {
     const fs = toFirestoreRules();
     expect(fs).toContain('match /new_users/{uid} {\n      allow read: if true;\n      allow write: if request.auth != null && request.auth.uid == uid;');
-    expect(fs).toContain("allow write: if !(top in ['new_users', 'schedules', 'store_cart', 'store_products', 'contact_us', 'TherapistReports']) && (request.auth != null);");
+    expect(fs).toContain("allow write: if !(top in ['new_users', 'schedules', 'users_activity_info', 'store_cart', 'store_products', 'contact_us', 'TherapistReports']) && (request.auth != null);");
     expect(toStorageRules()).toContain('match /{folder}/{uid}/{file=**} {');
   });
 });

@@ -46,6 +46,8 @@ export * from './files';
 export * from './toast';
 export * from './device';
 export * from './appSettings';
+export * from './countryCodesPicker';
+export * from './keyboardAwareScroll';
 export * from './random';
 // Payments, geocoding, maps, pickers, toasts and the clock join here as they are built.
 

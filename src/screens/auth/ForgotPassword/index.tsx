@@ -1,7 +1,58 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useAuth } from '../../../api';
+import { Button, Container, SafeAreaView, TextInput } from '../../../components';
+import { ButtonBesideText, Header, Logo, TitleWithText } from '../../../components/shared';
+import { Spacer } from '../../../components/widgets';
+import { SCREEN } from '../../../constants';
+import { height } from '../../../utils';
+import { useSchemaForm } from '../useSchemaForm';
+import { resetPasswordSchema, type ResetPasswordValues } from '../validation';
 
-// Placeholder until the screen itself is built.
-export default function ForgotPassword() {
-  return <ScreenPlaceholder name="ForgotPassword" title="Forgot Password" />;
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const EMPTY: ResetPasswordValues = { email: '' };
+
+// Asks for the password-reset e-mail; the new password is set through its link, outside the app.
+// Once the mail has gone, the account accessor goes back a screen.
+export function ForgotPassword({ navigation }: Props) {
+  const { onResetPassword, isReseting } = useAuth(navigation.navigate);
+  const form = useSchemaForm(resetPasswordSchema, EMPTY);
+
+  return (
+    <SafeAreaView>
+      <View style={styles.fill} testID="screen-ForgotPassword">
+        <Header />
+        <Container scroll>
+          <Logo />
+          <TitleWithText title="Reset Your Password" text="Enter your email and we will send you instructions to reset your password." />
+          <Spacer />
+          <TextInput
+            testID="forgot-email"
+            placeholder="Email"
+            keyboardType="email-address"
+            value={form.values.email}
+            onChangeText={(t) => form.change('email', t)}
+            error={form.message('email')}
+          />
+          <Spacer />
+          <Button
+            testID="forgot-submit"
+            title="Reset Password"
+            disabled={!form.isValid || isReseting}
+            isLoading={isReseting}
+            onPress={() => form.submit((values) => onResetPassword({ email: values.email }))}
+          />
+          <Spacer height={height(20)} />
+          <ButtonBesideText text="Don’t have an account?" title="Sign Up" align="center" onPress={() => navigation.navigate(SCREEN.REGISTER)} />
+        </Container>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+export default ForgotPassword;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,70 @@
-import React from 'react';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Button, Image } from '../../../components';
+import { AgeConfirmModal, UpdateAppModal } from '../../../components/shared';
+import { Spacer } from '../../../components/widgets';
+import { Images, LogoDark } from '../../../assets/Images';
+import { SCREEN } from '../../../constants';
+import { useAppAuth, useAppTheme } from '../../../context';
+import { height } from '../../../utils';
+import { LoginPrompt } from '../components';
+import { updateUserData } from './updateUserData';
 
-// Placeholder until the screen itself is built.
-export default function Landing() {
-  return <ScreenPlaceholder name="Landing" title="Welcome" />;
+export { updateUserData };
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+// The first screen of a signed-out user: sign in, sign up for therapy, or the store as a guest.
+export default function Landing({ navigation }: Props) {
+  const { userFcmToken } = useAppAuth();
+  const { isModalVisible, setIsModalVisible, openStore } = useAppTheme();
+  const [isAgeModalVisible, setAgeModalVisible] = useState(false);
+
+  // The token usually arrives after the first drawing; the record is written when it does.
+  useEffect(() => {
+    void updateUserData(userFcmToken);
+  }, [userFcmToken]);
+
+  const enterStore = () => {
+    setAgeModalVisible(false);
+    navigation.navigate(SCREEN.STORE_TABS);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Landing">
+      <Image source={Images.landing} height={height(100)} style={styles.picture} />
+      <View style={styles.content}>
+        <View style={styles.loginRow}>
+          <LoginPrompt testID="landing-login" textColor="white" onPress={() => navigation.navigate(SCREEN.LOGIN)} />
+        </View>
+        <View style={styles.logo}>
+          <LogoDark />
+        </View>
+        <View style={styles.bottom}>
+          <Button testID="landing-get-started" title="Get started With Mendaro Therapy" onPress={() => navigation.navigate(SCREEN.REGISTER)} />
+          <Spacer />
+          <Button testID="landing-visit-store" title="Visit The Mendaro Store" onPress={() => setAgeModalVisible(true)} />
+          <Spacer isDoubleBase />
+        </View>
+      </View>
+      <AgeConfirmModal
+        isVisible={isAgeModalVisible}
+        onClose={() => setAgeModalVisible(false)}
+        onPressNo={() => setAgeModalVisible(false)}
+        onPressYes={enterStore}
+      />
+      <UpdateAppModal isVisible={isModalVisible} onPress={openStore} setIsModalVisible={setIsModalVisible} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, width: '100%' },
+  content: { flex: 1, paddingHorizontal: '5%' },
+  loginRow: { marginTop: height(5) },
+  logo: { alignItems: 'center', marginTop: height(8) },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,7 +1,70 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useAuth } from '../../../api';
+import { Button, Container, SafeAreaView, TextButton, TextInput } from '../../../components';
+import { ButtonBesideText, Logo } from '../../../components/shared';
+import { Spacer } from '../../../components/widgets';
+import { SCREEN } from '../../../constants';
+import { ErrorLine, EyeIcon } from '../components';
+import { useSchemaForm } from '../useSchemaForm';
+import { loginSchema, type LoginValues } from '../validation';
 
-// Placeholder until the screen itself is built.
-export default function Login() {
-  return <ScreenPlaceholder name="Login" title="Login" />;
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const EMPTY: LoginValues = { email: '', password: '' };
+
+// E-mail sign-in. On success the session takes the profile and the root navigator leaves the
+// sign-in stack; this screen navigates nowhere itself.
+export default function Login({ navigation }: Props) {
+  const { onLoginWithEmail, isEmailLoading, loginError } = useAuth(navigation.navigate);
+  const form = useSchemaForm(loginSchema, EMPTY);
+
+  return (
+    <SafeAreaView>
+      <View style={styles.fill} testID="screen-Login">
+        <Container scroll>
+          <Logo />
+          <TextInput
+            testID="login-email"
+            placeholder="Email"
+            keyboardType="email-address"
+            value={form.values.email}
+            onChangeText={(t) => form.change('email', t)}
+            error={form.message('email')}
+          />
+          <TextInput
+            testID="login-password"
+            placeholder="Password"
+            secureTextEntry
+            rightIcon={<EyeIcon />}
+            value={form.values.password}
+            onChangeText={(t) => form.change('password', t)}
+            error={form.message('password')}
+          />
+          <ErrorLine testID="login-error" text={loginError} />
+          <Spacer />
+          <Button
+            testID="login-submit"
+            title="Sign in with Email"
+            disabled={!form.isValid}
+            isLoading={isEmailLoading}
+            onPress={() => form.submit((values) => onLoginWithEmail({ email: values.email, password: values.password }))}
+          />
+          <Spacer />
+          <View style={styles.centre}>
+            <TextButton testID="login-forgot" title="Forgot Password?" onPress={() => navigation.navigate(SCREEN.FORGOT_PASSWORD)} />
+          </View>
+          <Spacer />
+          <ButtonBesideText text="Don’t have an account ?" title="Sign up" align="center" onPress={() => navigation.navigate(SCREEN.REGISTER)} />
+        </Container>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center' },
+});

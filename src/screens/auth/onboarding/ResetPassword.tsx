@@ -1,7 +1,16 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, Text } from '../../../components';
 
-// Placeholder until the screen itself is built.
+// Registered by no navigator: the new password is set through the e-mailed link.
 export default function ResetPassword() {
-  return <ScreenPlaceholder name="ResetPassword" title="Reset Password" />;
+  return (
+    <SafeAreaView>
+      <View style={styles.centre} testID="screen-ResetPassword">
+        <Text>ResetPassword page</Text>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

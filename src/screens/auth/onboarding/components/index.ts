@@ -1,0 +1,1 @@
+export { SelectionCard } from './SelectionCard';

@@ -1,0 +1,2 @@
+export { useSelectionCard } from './useSelectionCard';
+export type { Selection } from './useSelectionCard';
