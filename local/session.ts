@@ -129,7 +129,7 @@ export class Session {
     });
     const uid = this.currentUid();
     this.store.commit(writes, (w, before, after) => {
-      if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after })) throw firestoreError('permission-denied', DENIED);
+      if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: (p) => this.store.get(p) })) throw firestoreError('permission-denied', DENIED);
     }, { decoded: true });
     return null;
   }

@@ -30,7 +30,18 @@ export type Condition =
   // while no earlier element names the writer, and nothing else changes (a missing document holds
   // an empty list). Firebase's rules language has no loops, so the deployment's rule checks the
   // append and its author but not the "once".
-  | { appendsOwnOnce: { field: string; key: string } };
+  | { appendsOwnOnce: { field: string; key: string } }
+  // Writes only: the write deletes a stored document.
+  | 'deletion'
+  // Writes only: the written document's list names two different users, the writer one of them,
+  // and an update keeps the stored pair (a chat thread belongs to its two participants).
+  | { pairIncludesWriter: string }
+  // Writes only: the document at `path` (its {name} segments from the rule's match) holds the
+  // writer's uid in its list `field`.
+  | { listedIn: { path: string; field: string } }
+  // Writes only: the written document's field (a dotted path) is the writer's uid, and so was the
+  // stored one's; a deletion fails.
+  | { writtenBy: string };
 
 // `list`: reads of the collection as a whole (queries, collection listeners); `read` when absent.
 export type PathRule = { match: string; read: Condition; write: Condition; list?: Condition };
@@ -64,6 +75,25 @@ export const documentRules: RuleSet = {
     { match: 'contact_us/{id}', read: 'signedIn', write: { createsOwn: 'userId', without: ['answer'] } },
     // Reports of a therapist: a signed-in client adds one report, their own, once.
     { match: 'TherapistReports/{therapistId}', read: 'signedIn', write: { appendsOwnOnce: { field: 'reportedBy', key: 'clientId' } } },
+    // A therapist's profile: a client adds or removes only their own favourite mark.
+    { match: 'new_users/{uid}', read: 'anyone', write: { ownUidInList: 'favouriteByUsers' } },
+    // A chat thread is written only by its two participants...
+    { match: 'chats/{chatId}', read: 'anyone', write: { pairIncludesWriter: 'participants' } },
+    // ...and so are its messages, each in its sender's own name.
+    {
+      match: 'chats/{chatId}/messages/{messageId}',
+      read: 'anyone',
+      write: { allOf: [{ listedIn: { path: 'chats/{chatId}', field: 'participants' } }, { writtenBy: 'user._id' }] },
+    },
+    // Notifications come from the backend; their receiver only marks them seen or deletes them.
+    {
+      match: 'notifications/{id}',
+      read: 'anyone',
+      write: { allOf: [{ storedField: 'receiverId' }, { anyOf: [{ changesOnly: { seen: [true] } }, 'deletion'] }] },
+    },
+    // Reviews of a therapist or a product: a signed-in user adds one review, their own, once.
+    { match: 'reviews/{therapistId}', read: 'anyone', write: { appendsOwnOnce: { field: 'reviews', key: 'userId' } } },
+    { match: 'store_product_reviews/{productId}', read: 'anyone', write: { appendsOwnOnce: { field: 'reviews', key: 'userId' } } },
   ],
   otherwise: { read: 'anyone', write: 'signedIn' },
 };
@@ -72,13 +102,21 @@ export const fileRules: RuleSet = {
   rules: [
     // Files under a user's own uid, e.g. profiles/<uid>/<time>, uploads/<uid>/<title>.
     { match: '{folder}/{uid}/{file=**}', read: 'anyone', write: { owner: 'uid' } },
+    // Chat pictures, videos and PDF files, each under a fresh id; any signed-in user sends them.
+    { match: 'chats/{file=**}', read: 'anyone', write: 'signedIn' },
+    { match: 'pdfs/{file}', read: 'anyone', write: 'signedIn' },
   ],
   otherwise: { read: 'anyone', write: 'nobody' },
 };
 
 export type Auth = { uid: string | null };
 // The document before and after a write (null: missing, or deleted by it).
-export type DocChange = { before: Record<string, unknown> | null; after: Record<string, unknown> | null };
+export type DocChange = {
+  before: Record<string, unknown> | null;
+  after: Record<string, unknown> | null;
+  // Reads another stored document, for the rules that look at one (null: missing).
+  lookup?: (path: string) => Record<string, unknown> | null;
+};
 
 function matchPattern(pattern: string, path: string): Record<string, string> | null {
   const ps = pattern.split('/');
@@ -152,10 +190,38 @@ function appendsOwnOnce({ field, key }: { field: string; key: string }, uid: str
   return named(after[after.length - 1]) && !before.some(named);
 }
 
+const fieldAt = (doc: Record<string, unknown>, path: string): unknown =>
+  path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), doc);
+
+const members = (v: unknown): Set<unknown> | null => (Array.isArray(v) ? new Set(v) : null);
+
+function pairIncludesWriter(field: string, uid: string | null, change: DocChange | undefined): boolean {
+  if (!uid || !change?.after) return false;
+  const now = members(change.after[field]);
+  if (!now || now.size !== 2 || !now.has(uid)) return false;
+  if (!change.before) return true;
+  const was = members(change.before[field]);
+  return !!was && was.has(uid) && was.size === now.size && [...was].every((x) => now.has(x));
+}
+
+function listedIn(target: { path: string; field: string }, uid: string | null, vars: Record<string, string>, change: DocChange | undefined): boolean {
+  if (!uid || !change?.lookup) return false;
+  let missing = false;
+  const path = target.path.replace(/\{(\w+)\}/g, (_m, name: string) => {
+    const v = vars[name];
+    if (v === undefined) missing = true;
+    return v ?? '';
+  });
+  if (missing) return false;
+  const list = change.lookup(path)?.[target.field];
+  return Array.isArray(list) && list.includes(uid);
+}
+
 function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: DocChange): boolean {
   if (c === 'anyone') return true;
   if (c === 'nobody') return false;
   if (c === 'signedIn') return !!auth.uid;
+  if (c === 'deletion') return !!change?.before && change.after === null;
   if ('owner' in c) return !!auth.uid && vars[c.owner] === auth.uid;
   if ('storedField' in c) return !!auth.uid && !!change?.before && change.before[c.storedField] === auth.uid;
   if ('changesOnly' in c) return changesOnly(c.changesOnly, change);
@@ -165,6 +231,12 @@ function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: 
     return !!auth.uid && !!change && change.before === null && !!after && after[c.createsOwn] === auth.uid && !(c.without ?? []).some((k) => Object.prototype.hasOwnProperty.call(after, k));
   }
   if ('appendsOwnOnce' in c) return appendsOwnOnce(c.appendsOwnOnce, auth.uid, change);
+  if ('pairIncludesWriter' in c) return pairIncludesWriter(c.pairIncludesWriter, auth.uid, change);
+  if ('listedIn' in c) return listedIn(c.listedIn, auth.uid, vars, change);
+  if ('writtenBy' in c) {
+    const after = change?.after;
+    return !!auth.uid && !!after && fieldAt(after, c.writtenBy) === auth.uid && (!change.before || fieldAt(change.before, c.writtenBy) === auth.uid);
+  }
   if ('allOf' in c) return c.allOf.every((x) => holds(x, auth, vars, change));
   return c.anyOf.some((x) => holds(x, auth, vars, change));
 }
@@ -213,6 +285,7 @@ function expr(c: Condition): string {
   if (c === 'anyone') return 'true';
   if (c === 'nobody') return 'false';
   if (c === 'signedIn') return 'request.auth != null';
+  if (c === 'deletion') return `resource != null && request.method == 'delete'`;
   if ('owner' in c) return `request.auth != null && request.auth.uid == ${c.owner}`;
   if ('storedField' in c) return `request.auth != null && resource != null && resource.data.${c.storedField} == request.auth.uid`;
   if ('changesOnly' in c) {
@@ -242,6 +315,18 @@ function expr(c: Condition): string {
       `${now}[0:${was}.size()] == ${was}`,
       `${now}[${now}.size() - 1].${key} == request.auth.uid`,
     ].join(' && ');
+  }
+  if ('pairIncludesWriter' in c) {
+    const now = `request.resource.data.${c.pairIncludesWriter}`;
+    const was = `resource.data.${c.pairIncludesWriter}`;
+    return `request.auth != null && request.method != 'delete' && ${now}.toSet().size() == 2 && request.auth.uid in ${now} && (resource == null || (request.auth.uid in ${was} && ${was}.toSet() == ${now}.toSet()))`;
+  }
+  if ('listedIn' in c) {
+    const path = c.listedIn.path.replace(/\{(\w+)\}/g, '$($1)');
+    return `request.auth != null && request.auth.uid in get(/databases/$(database)/documents/${path}).data.${c.listedIn.field}`;
+  }
+  if ('writtenBy' in c) {
+    return `request.auth != null && request.method != 'delete' && request.resource.data.${c.writtenBy} == request.auth.uid && (resource == null || resource.data.${c.writtenBy} == request.auth.uid)`;
   }
   if ('allOf' in c) return c.allOf.map((x) => `(${expr(x)})`).join(' && ');
   return c.anyOf.map((x) => `(${expr(x)})`).join(' || ');

@@ -8,9 +8,11 @@ describe('rules tables', () => {
     ['new_users/bob', 'alice', false],
     ['new_users/alice', null, false],
     ['new_users/alice/private/x', 'alice', false],
-    ['reviews/r1', 'alice', true],
-    ['reviews/r1', null, false],
-    ['chats/c1/messages/m1', 'alice', true],
+    ['pricing/p1', 'alice', true],
+    ['pricing/p1', null, false],
+    // Rules that look at the written document refuse a write they cannot see.
+    ['reviews/r1', 'alice', false],
+    ['chats/c1/messages/m1', 'alice', false],
   ])('document write %s by %s: %s', (p, uid, allowed) => {
     expect(canWriteDocument(p, { uid })).toBe(allowed);
   });
@@ -32,7 +34,7 @@ describe('rules tables', () => {
   test('written out in Firebase rules', () => {
     const fs = toFirestoreRules();
     expect(fs).toContain('match /new_users/{uid} {\n      allow read: if true;\n      allow write: if request.auth != null && request.auth.uid == uid;');
-    expect(fs).toContain("allow write: if !(top in ['new_users', 'schedules', 'users_activity_info', 'store_cart', 'store_products', 'contact_us', 'TherapistReports']) && (request.auth != null);");
+    expect(fs).toContain("allow write: if !(top in ['new_users', 'schedules', 'users_activity_info', 'store_cart', 'store_products', 'contact_us', 'TherapistReports', 'chats', 'notifications', 'reviews', 'store_product_reviews']) && (request.auth != null);");
     expect(toStorageRules()).toContain('match /{folder}/{uid}/{file=**} {');
   });
 });

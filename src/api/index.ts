@@ -2,11 +2,34 @@
 // Screens and accessors take their members from here, never from a member's own source.
 export { useAccountSetting } from './useAccountSetting';
 export { useAuth } from './useAuth';
+export { useChat } from './useChat';
 export { useCloundFunction } from './useCloundFunction';
+export { useFavourite } from './useFavourite';
+export { useHistory } from './useHistory';
+export { useNotification } from './useNotification';
+export { useSession } from './useSession';
+export { useSearch } from './useSearch';
+export {
+  SendNewMessage,
+  addToArray,
+  addToArrayCustom,
+  getAllFriends,
+  getAllOfCollection,
+  getCurrentUserId,
+  getDocByKeyValue,
+  saveData,
+  uniqueID,
+  uploadChatFile,
+  uploadPdfFile,
+} from './documents';
+export { useMessageList } from './useMessageList';
 export { useAdminControls } from './useAdminControls';
 export { useFirebaseStorage } from './useFirebaseStorage';
 export { useReport } from './useReport';
 export { useSubscription } from './useSubscription';
+export { useRatingsReviews } from './useRatingsReviews';
+export { useUnreadMessages } from './useUnreadMessages';
+export { useTimeZone } from './useTimeZone';
 export { useProducts } from './useProducts';
 export { useCart } from './useCart';
 export { useStoreAccountSettings } from './useStoreAccountSettings';
@@ -56,6 +79,10 @@ export type {
 } from './backend';
 export type { AppointmentOutcome } from './useCloundFunction';
 export type { FaqEntry } from './useFAQs';
+export type { ChatThread, ChatParticipant, ChatPerson, ChatMessage } from './chatRecords';
+export type { SelectedMedia, ChatViewSend } from './useChat';
+export type { UserNotification } from './useNotification';
+export type { TherapistReview, ProductReview } from './useRatingsReviews';
 export type { ContactMessage, PersonalDetails, PasswordChange, NotificationChannel } from './useAccountSetting';
 export type { AdminControls } from './useAdminControls';
 export type { UploadPicture, UploadDocument, UploadProgress } from './useFirebaseStorage';

@@ -1,1 +1,2 @@
 export { width, height, totalSize } from './sizing';
+export { SearchUsers, SearchFromChatList, onPressChatUser } from './chatList';

@@ -71,8 +71,11 @@ describe('documents on the local services only', () => {
 
   test('a write by one client reaches the other client\'s query listener', async () => {
     const b = await client(ctx, 'b@example.com');
+    // A thread of the two, in which each may write messages in their own name.
+    const uidOf = (email: string) => ctx.auth.getUserByEmail(email)!.uid;
+    ctx.docs.set('chats/c1', { participants: [uidOf('a@example.com'), uidOf('b@example.com')] });
     const w = watchQuery(b.firestore.collection('chats').doc('c1').collection('messages').orderBy('createdAt'));
-    await a.firestore.collection('chats').doc('c1').collection('messages').add({ text: 'hi', createdAt: FieldValue.serverTimestamp() });
+    await a.firestore.collection('chats').doc('c1').collection('messages').add({ text: 'hi', user: { _id: uidOf('a@example.com') }, createdAt: FieldValue.serverTimestamp() });
     const got = await w.next((x) => x.size === 1);
     expect(got.docs[0]!.data().text).toBe('hi');
     expect(got.docs[0]!.data().createdAt).toBeInstanceOf(Timestamp);

@@ -1,0 +1,14 @@
+import { USER_TYPE } from '../constants';
+import type { UserProfile } from './UserProfile';
+
+// Milliseconds of a stored time (a timestamp, a date, milliseconds or a date text); 0 when unreadable.
+export function millisOf(v: unknown): number {
+  if (v && typeof (v as { toMillis?: unknown }).toMillis === 'function') return (v as { toMillis: () => number }).toMillis();
+  if (v instanceof Date) return v.getTime();
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') return Date.parse(v) || 0;
+  return 0;
+}
+
+// Appointments are matched on `clientId` for a Client and on `providerId` for every other profile.
+export const appointmentUserField = (profile: Pick<UserProfile, 'userType'>) => (profile.userType === USER_TYPE.CLIENT ? 'clientId' : 'providerId');

@@ -1,0 +1,245 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppAuth } from '../context';
+import { firestore, FieldValue, pickImage, pickPdf, type PickedDocument, type PickedImage } from '../platform';
+import { participantsOf, UNREAD_COUNT, type ChatMessage, type ChatParticipant, type ChatPerson } from './chatRecords';
+import { saveData, SendNewMessage, uniqueID, uploadChatFile } from './documents';
+
+export const MAX_MESSAGES = 500;
+
+// The picker's record of a waiting picture or video; `{}` when none is waiting.
+export type SelectedMedia = Partial<PickedImage>;
+
+// The chat view's own send: composes the message (adding `_id`, `createdAt` and `user`) and
+// hands it to `onSend`; `true` asks it to reset its composer.
+export type ChatViewSend = (message: Partial<ChatMessage>, resetComposer?: boolean) => void;
+
+const toDate = (v: unknown): unknown => {
+  if (v && typeof (v as { toDate?: unknown }).toDate === 'function') return (v as { toDate: () => Date }).toDate();
+  return v;
+};
+const millis = (v: unknown): number => {
+  if (v instanceof Date) return v.getTime();
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') return Date.parse(v) || 0;
+  return 0;
+};
+
+// A file name as one segment of a storage path; the message keeps the name as it was.
+const storageSegment = (name: string) => name.replace(/[/\\]/g, '_').replace(/^\.+$/, '_') || 'file.pdf';
+
+export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson) {
+  const { userId } = useAppAuth();
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [chatUser, setChatUser] = useState<ChatParticipant[]>([]);
+  const [selectedImage, setSelectedImage] = useState<SelectedMedia>({});
+  const [selectedVideo, setSelectedVideo] = useState<SelectedMedia>({});
+  const [selectedPDF, setSelectedPDF] = useState<PickedDocument[] | undefined>(undefined);
+  const [showProgress, setShowProgress] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [startVideo, setStartVideo] = useState<string | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [inputText, setInputText] = useState('');
+  const [searchUser, setSearchUser] = useState('');
+  const [usersList] = useState<unknown[]>([]);
+
+  // Sends read the latest delivery, whatever drawing they were started from.
+  const chatUserRef = useRef<ChatParticipant[]>([]);
+  chatUserRef.current = chatUser;
+
+  const senderKey = `${sender?.id}\u0000${sender?.userName}\u0000${sender?.avatar}`;
+  const recieverKey = `${reciever?.id}\u0000${reciever?.userName}\u0000${reciever?.avatar}`;
+
+  useFocusEffect(
+    useCallback(() => {
+      // Nothing is open while nobody is signed in, nor for a chat without an id.
+      if (!userId || !chatId) return undefined;
+      const thread = firestore().collection('chats').doc(chatId);
+      const closeMessages = thread.collection('messages').onSnapshot((snap) => {
+        const list = snap.docs.map((d) => {
+          const data = d.data() as ChatMessage;
+          return { ...data, createdAt: toDate(data.createdAt) };
+        });
+        list.sort((a, b) => millis(b.createdAt) - millis(a.createdAt));
+        setMessages(list.slice(0, MAX_MESSAGES));
+      });
+      const closeThread = thread.onSnapshot((snap) => {
+        const users = snap.exists ? participantsOf(snap.data()) : [];
+        chatUserRef.current = users;
+        setChatUser(users);
+        const own = users.find((u) => u?.id === sender.id);
+        if (own && own.unread > 0) {
+          // Read reset: this user has now seen the thread.
+          const id = (snap.data()?.id as string | undefined) || snap.id;
+          saveData('chats', id, {
+            users: users.map((u) => (u === own ? { ...u, unread: 0 } : u)),
+            [UNREAD_COUNT]: { [sender.id]: 0 },
+          });
+        }
+      });
+      return () => {
+        closeMessages();
+        closeThread();
+      };
+      // The keys stand for the two records' fields.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [userId, chatId, senderKey, recieverKey]),
+  );
+
+  const onSend = (composed: ChatMessage[] = []) => {
+    const first = composed[0];
+    if (!first) return;
+    setMessages((previous) => [first, ...previous]);
+    const message: ChatMessage = { ...first, recieverId: reciever.id, isSeen: false };
+    const stored = chatUserRef.current;
+    const storedReciever = stored.find((u) => u?.id === reciever.id);
+    const storedSender = stored.find((u) => u?.id === sender.id);
+    const now = new Date();
+    const recieverEntry: ChatParticipant = {
+      id: reciever.id,
+      userName: reciever.userName,
+      avatar: reciever.avatar || '',
+      isTyping: false,
+      isOnline: storedReciever?.isOnline ?? false,
+      unread: stored.length === 0 ? 1 : (storedReciever?.unread ?? 0) + 1,
+    };
+    const senderEntry: ChatParticipant = {
+      id: sender.id,
+      userName: sender.userName,
+      avatar: sender.avatar || '',
+      isTyping: false,
+      isOnline: storedSender?.isOnline ?? false,
+      unread: 1,
+    };
+    const thread = {
+      id: chatId,
+      participants: [reciever.id, sender.id],
+      groupName: '',
+      groupImage: '',
+      lastMessage: { sender: sender.id, text: message.text, attachment: '', createdAt: message.createdAt },
+      creator: sender.id,
+      isGroupChat: false,
+      users: [recieverEntry, senderEntry],
+      createdAt: now,
+      updatedAt: now,
+      // The receiver's count goes up by one whoever else writes the thread meanwhile. The
+      // sender's own is left alone: its entry's 1 stands until the sender's listener resets it.
+      [UNREAD_COUNT]: { [reciever.id]: FieldValue.increment(1) },
+    };
+    // The thread first, so that the message lands in a thread its sender belongs to.
+    return saveData('chats', chatId, thread).then(() => SendNewMessage(message as unknown as Record<string, unknown>, chatId));
+  };
+
+  const customOnPress = async (text: string, send?: ChatViewSend) => {
+    const typed = (text ?? '').trim();
+    const name = uniqueID();
+    if (selectedImage?.path && send) {
+      setSelectedVideo({});
+      setShowProgress(true);
+      try {
+        const url = await uploadChatFile(selectedImage.path, name, setProgress);
+        send({ text: typed, image: url, type: 'image' }, true);
+        setSelectedImage({});
+        setProgress(0);
+        setShowProgress(false);
+      } catch {
+        // The picture stays chosen and the bar shown: pressing send again retries.
+      }
+      return;
+    }
+    if (selectedVideo?.path && send) {
+      setSelectedImage({});
+      setShowProgress(true);
+      try {
+        const url = await uploadChatFile(selectedVideo.path, name, setProgress);
+        send({ text: typed, video: url, type: 'video' }, true);
+        setSelectedVideo({});
+        setProgress(0);
+        setShowProgress(false);
+      } catch {
+        // As for a picture.
+      }
+      return;
+    }
+    const pdf = selectedPDF?.[0];
+    if (pdf?.uri && send) {
+      setShowProgress(true);
+      try {
+        // A fresh folder per file, so two files of the same name never replace each other.
+        const url = await uploadChatFile(pdf.uri, `${name}/${storageSegment(pdf.name)}`);
+        send({ text: typed + pdf.name, pdf: url, type: 'file' }, true);
+        setSelectedPDF(undefined);
+        setProgress(0);
+        setShowProgress(false);
+      } catch {
+        // As for a picture.
+      }
+      return;
+    }
+    if (!typed || !send) return;
+    send({ text: typed }, true);
+  };
+
+  const updateTypingStatus = (isTyping: boolean) => {
+    const users = chatUserRef.current;
+    if (users.length === 0) return;
+    saveData('chats', chatId, { users: users.map((u) => (u?.id === sender.id ? { ...u, isTyping } : u)) });
+  };
+
+  const handleCamera = async () => {
+    try {
+      const picked = await pickImage({ source: 'camera', width: 500, height: 400 });
+      if (picked) setSelectedImage(picked);
+    } catch (e) {
+      console.log('[camera]', e instanceof Error ? e.message : e);
+    }
+  };
+
+  const handleChoosePhoto = async () => {
+    try {
+      const picked = await pickImage({ source: 'gallery', media: 'any' });
+      if (!picked) return;
+      if (picked.mime.split('/')[0] === 'image') setSelectedImage(picked);
+      else setSelectedVideo(picked);
+    } catch (e) {
+      console.log('[gallery]', e instanceof Error ? e.message : e);
+    }
+  };
+
+  const handleSelectPdf = async () => {
+    try {
+      const picked = await pickPdf();
+      if (picked) setSelectedPDF(picked);
+    } catch {
+      // A picker failure changes nothing.
+    }
+  };
+
+  return {
+    usersList,
+    messages,
+    searchUser,
+    setSearchUser,
+    onSend,
+    startVideo,
+    setStartVideo,
+    isLoading,
+    setIsLoading,
+    handleCamera,
+    handleChoosePhoto,
+    handleSelectPdf,
+    setSelectedImage,
+    setSelectedVideo,
+    selectedImage,
+    selectedVideo,
+    showProgress,
+    progress,
+    customOnPress,
+    inputText,
+    setInputText,
+    updateTypingStatus,
+    chatUser,
+    selectedPDF,
+    setSelectedPDF,
+  };
+}

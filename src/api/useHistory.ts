@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { COLLECTION, STATUS } from '../constants';
+import { useAppAuth } from '../context';
+import { firestore } from '../platform';
+import type { Appointment } from './backend';
+import { appointmentUserField } from './liveLists';
+
+// The signed-in user's past sessions: every appointment that is no longer "SCHEDULED".
+export function useHistory() {
+  const { currentUser } = useAppAuth();
+  const [history, setHistory] = useState<Appointment[]>([]);
+
+  // Opened again at every delivery of the signed-in profile; none without a signed-in uid.
+  useEffect(() => {
+    if (!currentUser?.userId) return undefined;
+    return firestore()
+      .collection(COLLECTION.SCHEDULES)
+      .where(appointmentUserField(currentUser), '==', currentUser.userId)
+      .onSnapshot((snap) => {
+        setHistory(snap.docs.map((d) => d.data() as Appointment).filter((a) => a.status !== STATUS.SCHEDULED));
+      });
+  }, [currentUser]);
+
+  return { history };
+}

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { COLLECTION, SCREEN, STATUS } from '../constants';
+import { useAppAuth } from '../context';
+import { firestore } from '../platform';
+import { onPressChatUser, SearchFromChatList, SearchUsers } from '../utils/chatList';
+import { readThread, type ChatPerson, type ChatThread } from './chatRecords';
+import { millisOf } from './liveLists';
+import type { Appointment } from './backend';
+import type { UserProfile } from './UserProfile';
+
+// The store takes at most this many values in one "in" lookup.
+export const IN_LIMIT = 30;
+
+type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
+
+const name = (p: { firstName?: string; lastName?: string } | null | undefined) => `${p?.firstName ?? ''} ${p?.lastName ?? ''}`;
+
+// The chat list: the user's conversations, the search over them, and the picker of partners for
+// a new conversation (the therapists of the client's upcoming sessions).
+export function useMessageList() {
+  const { currentUser } = useAppAuth();
+  const navigation = useNavigation<Navigator>();
+  const [chatList, setChatList] = useState<ChatThread[]>([]);
+  const allThreads = useRef<ChatThread[]>([]);
+  const [modal, setModal] = useState(false);
+  const [allUsers, setAllUsers] = useState<UserProfile[]>([]);
+  const allPartners = useRef<UserProfile[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [searchMessages, setSearchMessages] = useState('');
+
+  const user: ChatPerson = {
+    id: currentUser?.userId ?? '',
+    userName: name(currentUser),
+    avatar: (currentUser?.profileImage as string | undefined) ?? '',
+  };
+  const uid = currentUser?.userId;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!uid) return undefined;
+      return firestore()
+        .collection('chats')
+        .where('participants', 'array-contains', uid)
+        .onSnapshot((snap) => {
+          if (snap.empty) return;
+          const threads = snap.docs.map((d) => readThread(d.data() as ChatThread));
+          threads.sort((a, b) => millisOf(b.lastMessage?.createdAt) - millisOf(a.lastMessage?.createdAt));
+          allThreads.current = threads;
+          // A new delivery shows the whole list again, whatever the search says.
+          setChatList(threads);
+        });
+    }, [uid]),
+  );
+
+  useEffect(() => {
+    if (!currentUser?.userId) return undefined;
+    let lookups: (() => void)[] = [];
+    const closeLookups = () => {
+      for (const close of lookups) close();
+      lookups = [];
+    };
+    const closeSessions = firestore()
+      .collection(COLLECTION.SCHEDULES)
+      .where('clientId', '==', currentUser.userId)
+      .where('status', '==', STATUS.SCHEDULED)
+      .onSnapshot((snap) => {
+        const now = Date.now();
+        const upcoming = snap.docs.map((d) => d.data() as Appointment).filter((a) => millisOf(a.endTime) > now);
+        upcoming.sort((a, b) => millisOf(a.startTime) - millisOf(b.startTime));
+        const ids = [...new Set(upcoming.map((a) => a.providerId).filter((id) => typeof id === 'string' && id !== ''))];
+        closeLookups();
+        if (ids.length === 0) {
+          allPartners.current = [];
+          setAllUsers([]);
+          return;
+        }
+        // One lookup per 30 ids; the picker shows their union once each has answered.
+        const chunks: string[][] = [];
+        for (let i = 0; i < ids.length; i += IN_LIMIT) chunks.push(ids.slice(i, i + IN_LIMIT));
+        const answers: ({ id: string; data: UserProfile }[] | undefined)[] = chunks.map(() => undefined);
+        lookups = chunks.map((chunk, i) =>
+          firestore()
+            .collection(COLLECTION.USERS)
+            .where('userId', 'in', chunk)
+            .onSnapshot((profiles) => {
+              answers[i] = profiles.docs.map((d) => ({ id: d.id, data: d.data() as UserProfile }));
+              if (answers.some((a) => a === undefined)) return;
+              // In the store's order (by document id), as one lookup would give them.
+              const merged = answers.flatMap((a) => a ?? []).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+              const list = merged.map((m) => m.data);
+              allPartners.current = list;
+              setAllUsers(list);
+            }),
+        );
+      });
+    return () => {
+      closeSessions();
+      closeLookups();
+    };
+  }, [currentUser]);
+
+  const onPressChat = (thread: ChatThread) => {
+    const reciever = (Array.isArray(thread?.users) ? thread.users : []).find((u) => u?.id !== user.id);
+    navigation.navigate(SCREEN.CHAT_SCREEN, { reciever, id: thread.id, sender: user });
+  };
+
+  const onPressNewChat = () => setModal((open) => !open);
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    setAllUsers(SearchUsers(allPartners.current, text) ?? []);
+  };
+
+  const onPressUsers = (profile: UserProfile) => {
+    const partner: ChatPerson = { id: profile.userId, userName: name(profile), avatar: (profile.profileImage as string | undefined) ?? '' };
+    onPressChatUser(partner, user, navigation);
+    setModal(false);
+  };
+
+  const onChangeMessageText = (text: string) => {
+    setSearchMessages(text);
+    setChatList(SearchFromChatList(allThreads.current, text, user) ?? []);
+  };
+
+  return { chatList, modal, setModal, allUsers, searchText, searchMessages, user, currentUser, onPressChat, onPressNewChat, onChangeText, onPressUsers, onChangeMessageText };
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { COLLECTION, USER_TYPE } from '../constants';
+import { useAppAuth } from '../context';
+import { firestore } from '../platform';
+import type { UserProfile } from './UserProfile';
+
+// A therapist is listed when all nine flags are true; a missing flag is not.
+export const LISTING_FLAGS = [
+  'isProfileCompleted',
+  'isPaymentVerified',
+  'isDocumentsVerified',
+  'isScheduleSet',
+  'isContractAgreed',
+  'isLocationVerified',
+  'isTermsAndConditionsAgreed',
+  'isPrivacyPolicyAgreed',
+  'isBusinessActive',
+] as const;
+
+export const isListed = (p: Partial<UserProfile>) => LISTING_FLAGS.every((flag) => p?.[flag] === true);
+
+// The therapists a client may find: every listed one, and those in the client's own state.
+export function useSearch() {
+  const { currentUser } = useAppAuth();
+  const [therapists, setTherapists] = useState<UserProfile[]>([]);
+  // Not a list until the first delivery.
+  const [allTherapists, setAllTherapists] = useState<UserProfile[] | ''>('');
+  const [filterTherapists] = useState('');
+  const [isFocus, setIsFocus] = useState(true);
+  const uid = currentUser?.userId;
+
+  // Opened afresh at every focus change; the state compared is the profile's when it opens.
+  useEffect(() => {
+    if (!uid) return undefined;
+    const state = currentUser?.location?.state;
+    return firestore()
+      .collection(COLLECTION.USERS)
+      .where('userType', '==', USER_TYPE.PROVIDER)
+      .onSnapshot((snap) => {
+        const listed = snap.docs.map((d) => d.data() as UserProfile).filter(isListed);
+        setAllTherapists(listed);
+        setTherapists(listed.filter((p) => p.location?.state === state));
+      });
+    // The profile is read when the listener opens, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocus, uid]);
+
+  return { therapists, allTherapists, filterTherapists, setIsFocus };
+}
