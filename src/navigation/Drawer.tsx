@@ -1,7 +1,64 @@
 import React from 'react';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { COLOR, ICON, SCREEN } from '../constants';
+import { useAppAuth, useAppTheme } from '../context';
+import { AboutUs, FAQS, History } from '../screens';
+import { CustomizeDrawer } from './CustomizeDrawer';
+import { isClient } from './roles';
 import { Tab } from './Tab';
 
-// Placeholder until the therapy drawer is built: its first item, the tab bar, alone.
+const DrawerNav = createDrawerNavigator();
+
+const drawerOptions = (theme: boolean): DrawerNavigationOptions => {
+  const surface = theme ? COLOR.lightMode : COLOR.darkMode;
+  return {
+    headerShown: false,
+    drawerPosition: 'left',
+    drawerStatusBarAnimation: 'slide',
+    drawerActiveTintColor: 'orange',
+    drawerInactiveTintColor: theme ? COLOR.darkMode : COLOR.lightMode,
+    drawerActiveBackgroundColor: surface,
+    drawerInactiveBackgroundColor: surface,
+    drawerStyle: { backgroundColor: surface },
+  };
+};
+
+type IconProps = { focused: boolean; color: string; size: number };
+
+// The therapy side's side drawer, the first route of the signed-in stack. History is a drawer
+// item for Clients only; everyone else has it as a tab.
 export function Drawer() {
-  return <Tab />;
+  const { theme } = useAppTheme();
+  const { currentUser } = useAppAuth();
+
+  return (
+    <DrawerNav.Navigator initialRouteName={SCREEN.ROOT} screenOptions={drawerOptions(theme)} drawerContent={(props) => <CustomizeDrawer {...props} />}>
+      <DrawerNav.Screen
+        name={SCREEN.ROOT}
+        component={Tab}
+        options={{
+          drawerLabel: 'Homepage',
+          title: 'Homepage',
+          drawerIcon: ({ focused, color, size }: IconProps) => <ICON.Ionicons name={focused ? 'home' : 'home-outline'} color={color} size={size} />,
+        }}
+      />
+      {isClient(currentUser) ? (
+        <DrawerNav.Screen
+          name={SCREEN.HISTORY}
+          component={History}
+          options={{ drawerLabel: 'History', title: 'History', drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="history" color={color} size={size} /> }}
+        />
+      ) : null}
+      <DrawerNav.Screen
+        name={SCREEN.ABOUTUS}
+        component={AboutUs}
+        options={{ drawerLabel: 'About Us', title: 'About Us', drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="users" color={color} size={size} /> }}
+      />
+      <DrawerNav.Screen
+        name={SCREEN.FAQs}
+        component={FAQS}
+        options={{ drawerLabel: 'FAQs', title: 'FAQs', drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="question-circle" color={color} size={size} /> }}
+      />
+    </DrawerNav.Navigator>
+  );
 }

@@ -51,8 +51,11 @@ export default function Navigations() {
   }, []);
 
   const group = currentUser ? signedInGroup(currentUser, launchStore) : null;
+  // Screens open routes of other tabs' stacks by name (a store product from the favourites tab,
+  // the session details from the history, the drawer's ROOT from the store): the navigator that
+  // holds the route takes the move and its tab, drawer item and stack come to the front.
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} navigationInChildEnabled>
       {isLoading ? <Splash /> : null}
       {!currentUser && !isLoading ? <AuthStack /> : null}
       {group ? <SignedInStack key={group} group={group} /> : null}

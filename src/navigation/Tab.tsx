@@ -1,7 +1,65 @@
 import React from 'react';
-import { HomeStack } from './TabStacks';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { ICON, SCREEN } from '../constants';
+import { useAppAuth, useAppTheme } from '../context';
+import { useNotification } from '../api';
+import { AccountSettings, History, Notification } from '../screens';
+import { FavouriteStack, HomeStack, SearchStack } from './TabStacks';
+import { isClient } from './roles';
+import { countBadge, tabBarOptions, tabIcon } from './tabBar';
 
-// Placeholder until the therapy tab bar is built: its first tab's stack alone.
+const Tabs = createBottomTabNavigator();
+
+// The therapy side's tab bar, the drawer's "Homepage". Clients search and keep favourites; every
+// other profile gets its history here instead, under the route name FAVOURITE.
 export function Tab() {
-  return <HomeStack />;
+  const { theme } = useAppTheme();
+  const { currentUser } = useAppAuth();
+  const { notificationCount } = useNotification();
+  const client = isClient(currentUser);
+
+  return (
+    <Tabs.Navigator initialRouteName={SCREEN.TAB} screenOptions={tabBarOptions(theme)}>
+      <Tabs.Screen
+        name={SCREEN.TAB}
+        component={HomeStack}
+        options={{ tabBarLabel: 'Home', title: 'Home', tabBarIcon: tabIcon(ICON.Ionicons, theme, 'home', 'home-outline') }}
+      />
+      {client ? (
+        <>
+          <Tabs.Screen
+            name={SCREEN.SEARCH_TAB}
+            component={SearchStack}
+            options={{ tabBarLabel: 'Find a therapist', title: 'Find a therapist', tabBarIcon: tabIcon(ICON.Ionicons, theme, 'search-sharp', 'search-outline') }}
+          />
+          <Tabs.Screen
+            name={SCREEN.FAVOURITE_TAB}
+            component={FavouriteStack}
+            options={{ tabBarLabel: 'Favourite', title: 'Favourite', tabBarIcon: tabIcon(ICON.Material, theme, 'favorite', 'favorite-border') }}
+          />
+        </>
+      ) : (
+        <Tabs.Screen
+          name={SCREEN.FAVOURITE}
+          component={History}
+          options={{ tabBarLabel: 'History', title: 'History', tabBarIcon: tabIcon(ICON.Material, theme, 'history', 'history-toggle-off') }}
+        />
+      )}
+      <Tabs.Screen
+        name={SCREEN.NOTIFICATION}
+        component={Notification}
+        options={{
+          tabBarLabel: 'Notification',
+          title: 'Notification',
+          tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'bell', 'bell-o'),
+          ...countBadge(notificationCount, 'green'),
+        }}
+      />
+      <Tabs.Screen
+        name={SCREEN.ACCOUNT_SETTING}
+        component={AccountSettings}
+        options={{ tabBarLabel: 'Account', title: 'Account', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'user', 'user-o') }}
+      />
+    </Tabs.Navigator>
+  );
 }

@@ -1,6 +1,8 @@
 // Shared components: screens of every subsystem take their headers, cards, notices and dialogs from here.
-// DrawerHeader and RatingStars join here with the headers.
 export { Header } from './Header';
+// The drawer bar's style sheet is shared with the home screen's own bar.
+export { DrawerHeader, styles as drawerHeaderStyles } from './DrawerHeader';
+export { RatingStars } from './RatingStars';
 export { ViewAll } from './ViewAll';
 export { Logo } from './Logo';
 export { ButtonBesideText } from './ButtonBesideText';
@@ -17,6 +19,7 @@ export { UpdateAppModal } from './UpdateAppModal';
 // Card, TherapistCard, EmptyCard, SessionCard, StripeModal, StripeBankModal, SelectPickerOptionModal,
 // PaymentCard and PaymentModal join here with the screens that own them.
 export type { HeaderProps } from './Header';
+export type { RatingStarsProps } from './RatingStars';
 export type { ViewAllProps } from './ViewAll';
 export type { ButtonBesideTextProps } from './ButtonBesideText';
 export type { EmptyStateCardProps } from './EmptyStateCard';

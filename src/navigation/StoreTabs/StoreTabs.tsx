@@ -1,7 +1,49 @@
 import React from 'react';
-import { StoreHome } from '../../screens';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { ICON, SCREEN } from '../../constants';
+import { useAppTheme } from '../../context';
+import { useCart } from '../../api';
+import { Cart } from '../../screens';
+import { AccountSettingsStack, MyOrdersStack, StoreFavouriteStack, StoreHomeStack } from '../StoreStacks';
+import { countBadge, tabBarOptions, tabIcon } from '../tabBar';
 
-// Placeholder until the store tab bar is built: the store home alone.
+const Tabs = createBottomTabNavigator();
+
+// The store's tab bar, for guests, store-only accounts and Clients or Providers visiting the store.
+// The cart has no stack of its own: a route it opens is found in the stack that holds it.
 export function StoreTabs() {
-  return <StoreHome />;
+  const { theme } = useAppTheme();
+  const { cart } = useCart();
+  // The number of lines, not the sum of their quantities.
+  const lines = Array.isArray(cart) ? cart.length : 0;
+
+  return (
+    <Tabs.Navigator initialRouteName={SCREEN.STORE_HOME_STACK} screenOptions={tabBarOptions(theme)}>
+      <Tabs.Screen
+        name={SCREEN.STORE_HOME_STACK}
+        component={StoreHomeStack}
+        options={{ tabBarLabel: 'Home', title: 'Home', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'home') }}
+      />
+      <Tabs.Screen
+        name={SCREEN.STORE_CART}
+        component={Cart}
+        options={{ tabBarLabel: 'Cart', title: 'Cart', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'shopping-cart'), ...countBadge(lines, 'red') }}
+      />
+      <Tabs.Screen
+        name={SCREEN.STORE_FAVOURITES_STACK}
+        component={StoreFavouriteStack}
+        options={{ tabBarLabel: 'Favorites', title: 'Favorites', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'heart') }}
+      />
+      <Tabs.Screen
+        name={SCREEN.STORE_ORDER_STACK}
+        component={MyOrdersStack}
+        options={{ tabBarLabel: 'My Orders', title: 'My Orders', tabBarIcon: tabIcon(ICON.Octicons, theme, 'list-unordered') }}
+      />
+      <Tabs.Screen
+        name={SCREEN.STORE_SETTINGS_STACK}
+        component={AccountSettingsStack}
+        options={{ tabBarLabel: 'Account', title: 'Account', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'user') }}
+      />
+    </Tabs.Navigator>
+  );
 }

@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { COLOR, ICON, SCREEN } from '../../constants';
+import { useAppTheme } from '../../context';
+import { useSession, useUnreadMessages } from '../../api';
+import { Text } from '../Text';
+
+// The drawer bar's style sheet, also drawn by the home screen's own bar. A badge widens for
+// counts above 99, which show in full.
+export const styles = (theme: boolean, count = 0) =>
+  StyleSheet.create({
+    container: {
+      height: 35,
+      marginHorizontal: 10,
+      marginTop: 7,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: theme ? COLOR.lightMode : COLOR.darkMode,
+    },
+    box: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      backgroundColor: 'red',
+      height: 16,
+      width: count > 99 ? 25 : 16,
+      borderRadius: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+
+const local = StyleSheet.create({ count: { color: 'white', fontWeight: 'bold', fontSize: 10 }, right: { flexDirection: 'row' } });
+
+function Badge({ count, theme, testID }: { count: number; theme: boolean; testID: string }) {
+  return (
+    <View testID={testID} style={styles(theme, count).badge}>
+      <Text style={local.count}>{count}</Text>
+    </View>
+  );
+}
+
+// The bar of the drawer's tab screens: the drawer toggle, then the upcoming sessions and the
+// unread messages, each opening its list over the drawer.
+export const DrawerHeader = () => {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { sessions } = useSession();
+  const { messageCount } = useUnreadMessages();
+  const sessionCount = Array.isArray(sessions) ? sessions.length : 0;
+  const s = styles(theme);
+  const iconColor = theme ? 'black' : 'white';
+
+  return (
+    <View style={s.container} testID="drawer-header">
+      <TouchableOpacity style={s.box} testID="drawer-header-menu" accessibilityLabel="Menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+        <ICON.Material name="menu" size={30} color={iconColor} />
+      </TouchableOpacity>
+      <View style={local.right}>
+        <TouchableOpacity style={s.box} testID="drawer-header-sessions" accessibilityLabel="Schedule Calls" onPress={() => navigation.navigate(SCREEN.VIDEO_CHAT)}>
+          <ICON.Ionicons name="videocam-outline" size={30} color={iconColor} />
+          {sessionCount > 0 ? <Badge count={sessionCount} theme={theme} testID="drawer-header-sessions-badge" /> : null}
+        </TouchableOpacity>
+        <TouchableOpacity style={s.box} testID="drawer-header-chats" accessibilityLabel="Messages" onPress={() => navigation.navigate(SCREEN.CHAT_LIST)}>
+          <ICON.Ionicons name="chatbox-ellipses-outline" size={25} color={iconColor} />
+          {messageCount !== 0 ? <Badge count={messageCount} theme={theme} testID="drawer-header-chats-badge" /> : null}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,1 @@
+export { CustomizeDrawer } from './CustomizeDrawer';

@@ -1,0 +1,1 @@
+export { StoreHomeStack, StoreFavouriteStack, MyOrdersStack, AccountSettingsStack, StoreProductsStack, StoreProfileStack } from './StoreStacks';
