@@ -1,4 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
+const { legalTextSource, readLegalText } = require('./scripts/legalText');
+
+// Tests read the legal text file the setting names (the sample when none), checked as a build checks it.
+const legalText = legalTextSource(__dirname).file;
+readLegalText(legalText);
 
 module.exports = {
   preset: 'jest-expo',
@@ -20,5 +25,6 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '\\.svg$': '<rootDir>/__mocks__/svgMock.js',
+    '^\\./legalText\\.generated\\.json$': legalText,
   },
 };

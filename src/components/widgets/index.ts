@@ -1,14 +1,14 @@
 // Widgets: the form controls and shared pieces of the account settings and the forms.
 export { DropdownPicker } from './DropdownPicker';
 export { ElementDropdown } from './ElementDropdown';
-// PolicyModal joins here with the legal terms.
+export { PolicyModal } from './PolicyModal';
 export { TextInputBordered } from './TextInputBordered';
-// TextWithTitle joins here with the legal terms.
+export { TextWithTitle } from './TextWithTitle';
 export { SwitchTabs } from './SwitchTabs';
 export { Spacer } from './Spacer';
 export { IMG } from './images';
 export { sizes, totalSize } from './sizes';
-// strings joins here with the legal terms.
+export { strings } from './strings';
 export { data } from './data';
 export type { SpacerProps } from './Spacer';
 export type { DropdownItem } from './dropdownStyle';
@@ -16,3 +16,6 @@ export type { DropdownPickerProps } from './DropdownPicker';
 export type { ElementDropdownProps } from './ElementDropdown';
 export type { TextInputBorderedProps } from './TextInputBordered';
 export type { SwitchTab, SwitchTabsProps } from './SwitchTabs';
+export type { PolicyModalProps, PolicyTitle } from './PolicyModal';
+export type { TextWithTitleProps } from './TextWithTitle';
+export type { LegalStrings } from './strings';

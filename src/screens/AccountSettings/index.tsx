@@ -1,7 +1,20 @@
 import React from 'react';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { View } from 'react-native';
+import { Container, SafeAreaView } from '../../components';
+import { Header } from '../../components/shared';
+import { Legal } from './components';
 
-// Placeholder until the screen itself is built.
+// Placeholder until the screen itself is built; it shows the Legal section so that the two
+// documents can be read and agreed to meanwhile.
 export default function AccountSettings() {
-  return <ScreenPlaceholder name="AccountSettings" title="Account Settings" />;
+  return (
+    <SafeAreaView>
+      <View testID="screen-AccountSettings" style={{ flex: 1 }}>
+        <Header title="Account Settings" />
+        <Container scroll>
+          <Legal />
+        </Container>
+      </View>
+    </SafeAreaView>
+  );
 }
