@@ -1,5 +1,5 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ExpoDocumentPicker from 'expo-document-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 // The camera, the gallery (with cropping on the phone) and the PDF chooser. On the web both
 // pickers are the browser's file inputs, and the browser offers no cropping.
@@ -26,17 +26,22 @@ export class PickerError extends Error {
   }
 }
 
-const mediaTypes = (media: PickImageOptions['media']): ImagePicker.MediaType[] =>
+// Loaded on first use: the pickers need nothing at start.
+const imagePicker = () => require('expo-image-picker') as typeof ExpoImagePicker;
+const documentPicker = () => require('expo-document-picker') as typeof ExpoDocumentPicker;
+
+const mediaTypes = (media: PickImageOptions['media']): ExpoImagePicker.MediaType[] =>
   media === 'video' ? ['videos'] : media === 'any' ? ['images', 'videos'] : ['images'];
 
 /** One picture (or clip) from the camera or the gallery; null when the user cancels. */
 export async function pickImage(options: PickImageOptions): Promise<PickedImage | null> {
+  const ImagePicker = imagePicker();
   const camera = options.source === 'camera';
   const permission = camera ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission?.granted) {
     throw new PickerError('picker/permission-denied', camera ? 'Camera permission was refused' : 'Photo library permission was refused');
   }
-  const settings: ImagePicker.ImagePickerOptions = {
+  const settings: ExpoImagePicker.ImagePickerOptions = {
     mediaTypes: camera ? ['images'] : mediaTypes(options.media),
     allowsEditing: options.cropping === true,
     aspect: options.cropping && options.width && options.height ? [options.width, options.height] : undefined,
@@ -51,7 +56,7 @@ export async function pickImage(options: PickImageOptions): Promise<PickedImage 
 
 /** PDF files from the document chooser; null when the user cancels. */
 export async function pickPdf(options: { multiple?: boolean } = {}): Promise<PickedDocument[] | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', multiple: options.multiple === true, copyToCacheDirectory: true });
+  const result = await documentPicker().getDocumentAsync({ type: 'application/pdf', multiple: options.multiple === true, copyToCacheDirectory: true });
   if (!result || result.canceled || result.assets.length === 0) return null;
   return result.assets.map((a) => ({ uri: a.uri, name: a.name, type: a.mimeType ?? 'application/pdf', size: a.size }));
 }
