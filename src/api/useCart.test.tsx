@@ -133,6 +133,16 @@ describe('the device cart', () => {
     expect(logs.map((l) => l[0])).toEqual(['[ERR in adding to cart]', '[ERR in updating the product cart acc to the available stock]']);
   });
 
+  test('a failed write reaches the console without the device token', async () => {
+    svc.ctx.docs.set('store_cart/device-A', { cart: [line('tea', 4)] });
+    const { result } = await renderCart();
+    await waitFor(() => expect(result.current.cart).toHaveLength(1));
+    const lines = result.current.cart;
+    svc.ctx.docs.delete('store_cart/device-A');
+    await act(() => result.current.updateQuantityWEFStock('tea', { stock: '2' }, lines));
+    expect(logs).toEqual([['[ERR in updating the product cart acc to the available stock]', '[firestore/not-found] No document to update: store_cart/<device token>']]);
+  });
+
   test('follows changes made elsewhere, such as the checkout emptying it', async () => {
     svc.ctx.docs.set('store_cart/device-A', { cart: [line('tea')] });
     const { result } = await renderCart();

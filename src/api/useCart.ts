@@ -24,7 +24,11 @@ export type CartItem = {
 
 export type QuantityStep = 'increment' | 'decrement';
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+// The cart's path holds the device's push token: keep it out of the console.
+const errorText = (e: unknown, token: string): string => {
+  const text = e instanceof Error ? e.message : String(e);
+  return token ? text.split(token).join('<device token>') : text;
+};
 
 // `stock` as a whole number of 0 or more, or null when it is not one.
 export function stockCount(stock: unknown): number | null {
@@ -96,7 +100,7 @@ export function useCart() {
     try {
       await cartDoc().update({ cart: lines });
     } catch (e) {
-      console.log(tag, errorText(e));
+      console.log(tag, errorText(e, token.current));
     }
   };
 
@@ -112,7 +116,7 @@ export function useCart() {
       }
       console.log('[Added to cart]', item.productId);
     } catch (e) {
-      console.log('[ERR in adding to cart]', errorText(e));
+      console.log('[ERR in adding to cart]', errorText(e, token.current));
     }
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FieldValue, firestore, showAlert, Timestamp } from '../platform';
 import { useAuth } from './useAuth';
 
@@ -19,20 +19,12 @@ const errorText = (e: unknown): string => (e instanceof Error ? e.message : Stri
 export function useReport(therapistId: string) {
   const { currentUser } = useAuth();
   const [reported, setReported] = useState(false);
-  // The last check's findings.
-  const found = useRef<{ exists: boolean; reportedBy: TherapistReport[] }>({ exists: false, reportedBy: [] });
 
   const checkReportedEarlier = useCallback(async (): Promise<void> => {
     try {
       const snap = await firestore().collection(REPORTS).doc(therapistId).get();
-      if (!snap.exists) {
-        found.current = { exists: false, reportedBy: [] };
-        setReported(false);
-        return;
-      }
-      const list = snap.data()?.reportedBy;
+      const list = snap.exists ? snap.data()?.reportedBy : undefined;
       const reportedBy = Array.isArray(list) ? (list as TherapistReport[]) : [];
-      found.current = { exists: true, reportedBy };
       setReported(!!currentUser && reportedBy.some((r) => r.clientId === currentUser.userId));
     } catch (e) {
       console.log('[Err in checking the report]', errorText(e));
