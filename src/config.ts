@@ -4,6 +4,8 @@ const read = (value: string | undefined): string => (value ?? '').trim();
 
 export type ServicesKind = 'local' | 'firebase';
 
+// EXPO_PUBLIC_LEGAL_TEXT_FILE (the operator's legal text) is not read here: the bundler builds the
+// named file in (scripts/legalText.js).
 export const SETTINGS = {
   // 'local' talks to the local stand-in services; 'firebase' to the real project. Empty: local on web.
   services: read(process.env.EXPO_PUBLIC_SERVICES),
