@@ -1,4 +1,5 @@
 import { USER_TYPE } from '../constants';
+import { useAppAuth } from '../context';
 import type { UserProfile } from './UserProfile';
 
 // Milliseconds of a stored time (a timestamp, a date, milliseconds or a date text); 0 when unreadable.
@@ -12,3 +13,13 @@ export function millisOf(v: unknown): number {
 
 // Appointments are matched on `clientId` for a Client and on `providerId` for every other profile.
 export const appointmentUserField = (profile: Pick<UserProfile, 'userType'>) => (profile.userType === USER_TYPE.CLIENT ? 'clientId' : 'providerId');
+
+/**
+ * The session's profile while its account is signed in to authentication, else null: listeners
+ * keyed on the signed-in user open only then (an authentication sign-out alone leaves the
+ * session's profile in place).
+ */
+export function useSignedInProfile(): UserProfile | null {
+  const { currentUser, userId } = useAppAuth();
+  return currentUser && userId && currentUser.userId === userId ? currentUser : null;
+}

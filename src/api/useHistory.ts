@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { COLLECTION, STATUS } from '../constants';
-import { useAppAuth } from '../context';
 import { firestore } from '../platform';
 import type { Appointment } from './backend';
-import { appointmentUserField } from './liveLists';
+import { appointmentUserField, useSignedInProfile } from './liveLists';
 
 // The signed-in user's past sessions: every appointment that is no longer "SCHEDULED".
 export function useHistory() {
-  const { currentUser } = useAppAuth();
+  const currentUser = useSignedInProfile();
   const [history, setHistory] = useState<Appointment[]>([]);
 
   // Opened again at every delivery of the signed-in profile; none without a signed-in uid.

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { COLLECTION, SCREEN, STATUS } from '../constants';
-import { useAppAuth } from '../context';
 import { firestore } from '../platform';
 import { onPressChatUser, SearchFromChatList, SearchUsers } from '../utils/chatList';
 import { readThread, type ChatPerson, type ChatThread } from './chatRecords';
-import { millisOf } from './liveLists';
+import { millisOf, useSignedInProfile } from './liveLists';
 import type { Appointment } from './backend';
 import type { UserProfile } from './UserProfile';
 
@@ -19,7 +18,7 @@ const name = (p: { firstName?: string; lastName?: string } | null | undefined) =
 // The chat list: the user's conversations, the search over them, and the picker of partners for
 // a new conversation (the therapists of the client's upcoming sessions).
 export function useMessageList() {
-  const { currentUser } = useAppAuth();
+  const currentUser = useSignedInProfile();
   const navigation = useNavigation<Navigator>();
   const [chatList, setChatList] = useState<ChatThread[]>([]);
   const allThreads = useRef<ChatThread[]>([]);

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { COLLECTION } from '../constants';
-import { useAppAuth } from '../context';
 import { firestore } from '../platform';
-import { millisOf } from './liveLists';
+import { millisOf, useSignedInProfile } from './liveLists';
 
 // A document of `notifications`, written by the backend; read with its document id.
 export type UserNotification = {
@@ -21,7 +20,7 @@ const BATCH_LIMIT = 500;
 const unseen = (list: Partial<UserNotification>[]) => list.filter((n) => n?.seen === false).length;
 
 export function useNotification() {
-  const { currentUser } = useAppAuth();
+  const currentUser = useSignedInProfile();
   // Not a list until the first delivery.
   const [notifications, setNotifications] = useState<UserNotification[] | ''>('');
   const [notificationCount, setNotificationCount] = useState(0);

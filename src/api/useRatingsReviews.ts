@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { COLLECTION } from '../constants';
-import { useAppAuth } from '../context';
 import { firestore, FieldValue, type DocumentData } from '../platform';
+import { useSignedInProfile } from './liveLists';
 
 // One client's review of a therapist, in the list `reviews` of the therapist's `reviews` document.
 export type TherapistReview = {
@@ -39,7 +39,7 @@ async function appendReview(collection: string, id: string, review: DocumentData
 }
 
 export function useRatingsReviews() {
-  const { currentUser } = useAppAuth();
+  const currentUser = useSignedInProfile();
   const [reviews, setReviews] = useState<DocumentData>({});
   const [isReviewExist, setIsReviewExist] = useState(false);
   const [isScheduleExist, setIsScheduleExist] = useState(false);

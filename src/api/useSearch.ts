@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { COLLECTION, USER_TYPE } from '../constants';
-import { useAppAuth } from '../context';
 import { firestore } from '../platform';
+import { useSignedInProfile } from './liveLists';
 import type { UserProfile } from './UserProfile';
 
 // A therapist is listed when all nine flags are true; a missing flag is not.
@@ -21,7 +21,7 @@ export const isListed = (p: Partial<UserProfile>) => LISTING_FLAGS.every((flag) 
 
 // The therapists a client may find: every listed one, and those in the client's own state.
 export function useSearch() {
-  const { currentUser } = useAppAuth();
+  const currentUser = useSignedInProfile();
   const [therapists, setTherapists] = useState<UserProfile[]>([]);
   // Not a list until the first delivery.
   const [allTherapists, setAllTherapists] = useState<UserProfile[] | ''>('');

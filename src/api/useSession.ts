@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { COLLECTION, STATUS } from '../constants';
-import { useAppAuth } from '../context';
 import { firestore, type DocumentData } from '../platform';
 import type { Appointment } from './backend';
-import { appointmentUserField, millisOf } from './liveLists';
+import { appointmentUserField, millisOf, useSignedInProfile } from './liveLists';
 
 // The signed-in user's upcoming sessions, and a live view of one profile for the details screens.
 export function useSession() {
-  const { currentUser } = useAppAuth();
+  const currentUser = useSignedInProfile();
   const [sessions, setSessions] = useState<Appointment[]>([]);
   // Never null: the details screens read its fields before it arrives.
   const [therapist, setTherapist] = useState<DocumentData>({});

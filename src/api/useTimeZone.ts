@@ -29,7 +29,7 @@ export function GetLocalTime(time: TimeInput): string {
 
 // The same instant, in the device's zone.
 export function GetDateFromTimeStamp(timestamp: { toDate(): Date }): string {
-  return dayjs(timestamp.toDate()).format(FORMAT);
+  return dayjs(timestamp.toDate()).tz(deviceZone()).format(FORMAT);
 }
 
 export function useTimeZone() {

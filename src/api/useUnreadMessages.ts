@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useAppAuth } from '../context';
 import { firestore } from '../platform';
+import { useSignedInProfile } from './liveLists';
 import { unreadOf, type ChatThread } from './chatRecords';
 
 // The signed-in user's unread chat messages over every conversation.
 export function useUnreadMessages() {
-  const { currentUser } = useAppAuth();
+  const currentUser = useSignedInProfile();
   const [messageCount, setMessageCount] = useState(0);
   const uid = currentUser?.userId;
 
