@@ -26,11 +26,12 @@ test('a document written in one browser appears in the other browser\'s listener
   const bob = await signedIn('bob@example.com');
   await bob.evaluate(() => {
     (globalThis as { seen?: unknown[] }).seen = [];
-    __mendaroPlatform.firestore().collection('chats').where('participants', 'array-contains', 'bob').onSnapshot((s: any) => {
+    __mendaroPlatform.firestore().collection('rooms').where('participants', 'array-contains', 'bob').onSnapshot((s: any) => {
       (globalThis as { seen?: unknown[] }).seen!.push(s.docs.map((d: any) => d.data().text));
     });
   });
-  await alice.evaluate(() => __mendaroPlatform.firestore().collection('chats').doc('c1').set({ participants: ['alice', 'bob'], text: 'hello from alice' }));
+  // A collection open to every signed-in user (chat threads take their participants' own uids).
+  await alice.evaluate(() => __mendaroPlatform.firestore().collection('rooms').doc('c1').set({ participants: ['alice', 'bob'], text: 'hello from alice' }));
   await bob.waitForFunction(() => JSON.stringify((globalThis as { seen?: unknown[] }).seen).includes('hello from alice'));
   // Bob may not write another user's profile; the refusal comes back in Firebase's form.
   const refused = await bob.evaluate(async () => {
