@@ -7,6 +7,7 @@ import { fontFiles } from './assets/fonts';
 import { useStripe } from './api';
 import { TestMode } from './components/shared';
 import { isKitPath, KitGallery } from './components/KitGallery';
+import { ChatProbe, isChatProbePath } from './api/ChatProbe';
 import { AppAuth, AppTheme, FavoruiteContextProvider } from './context';
 import Navigations from './navigation';
 import { AppStatusBar, PaymentProvider, requestAndroidNotificationPermission } from './platform';
@@ -17,6 +18,8 @@ export const STATUS_BAR_COLOR = '#128C7E';
 export default function App() {
   // The kit's developer page on the web (/__kit); the path stays the same for the page's life.
   if (isKitPath()) return <KitGallery />;
+  // The chat accessors' developer page on the web build over the local services (/__chat).
+  if (isChatProbePath()) return <ChatProbe />;
   return <MendaroApp />;
 }
 

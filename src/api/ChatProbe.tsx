@@ -1,0 +1,94 @@
+// A developer page of the web build on the local services (/__chat): the chat list and one
+// conversation drawn straight from the chat accessors, so browser tests can drive two users'
+// chat before the chat screens exist. Sign in through the platform's test hook first.
+import React, { useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SCREEN } from '../constants';
+import { AppAuth, FavoruiteContextProvider } from '../context';
+import { usesLocalServices } from '../platform';
+import type { ChatPerson } from './chatRecords';
+import { uniqueID } from './documents';
+import { useChat, type ChatViewSend } from './useChat';
+import { useMessageList } from './useMessageList';
+import { useUnreadMessages } from './useUnreadMessages';
+
+export const CHAT_PROBE_PATH = '/__chat';
+
+export const isChatProbePath = (): boolean =>
+  Platform.OS === 'web' && usesLocalServices() && typeof window !== 'undefined' && window.location.pathname === CHAT_PROBE_PATH;
+
+const Stack = createNativeStackNavigator();
+
+function ProbeList() {
+  const list = useMessageList();
+  const { messageCount } = useUnreadMessages();
+  return (
+    <ScrollView testID="probe-list">
+      <Text testID="probe-me">{list.user.id ? list.user.userName : 'signed out'}</Text>
+      <Text testID="probe-unread">{String(messageCount)}</Text>
+      {list.chatList.map((thread) => {
+        const other = thread.users.find((u) => u.id !== list.user.id);
+        const mine = thread.users.find((u) => u.id === list.user.id);
+        return (
+          <Pressable key={thread.id} testID={`probe-thread-${other?.userName ?? ''}`} onPress={() => list.onPressChat(thread)}>
+            <Text>{`${other?.userName ?? ''}: ${thread.lastMessage?.text ?? ''} (${mine?.unread ?? 0})`}</Text>
+          </Pressable>
+        );
+      })}
+      {list.allUsers.map((u) => (
+        <Pressable key={u.userId} testID={`probe-partner-${u.firstName} ${u.lastName}`} onPress={() => list.onPressUsers(u)}>
+          <Text>{`New chat with ${u.firstName} ${u.lastName}`}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function ProbeChat() {
+  const { id, sender, reciever } = (useRoute().params ?? {}) as { id: string; sender: ChatPerson; reciever: ChatPerson };
+  const chat = useChat(id, sender, reciever);
+  const [text, setText] = useState('');
+  // The chat view's part: compose the message and hand it over.
+  const send: ChatViewSend = (partial) => {
+    chat.onSend([{ _id: uniqueID(), createdAt: new Date(), user: { _id: sender.id }, text: '', ...partial }]);
+    setText('');
+  };
+  const partner = chat.chatUser.find((u) => u.id === reciever.id);
+  return (
+    <View testID="probe-chat">
+      <Text testID="probe-chat-with">{reciever.userName}</Text>
+      {partner?.isTyping ? <Text testID="probe-typing">typing</Text> : null}
+      <TextInput
+        testID="probe-input"
+        value={text}
+        onChangeText={(t) => {
+          setText(t);
+          chat.updateTypingStatus(t !== '');
+        }}
+      />
+      <Pressable testID="probe-send" onPress={() => void chat.customOnPress(text, send)}>
+        <Text>Send</Text>
+      </Pressable>
+      {chat.messages.map((m) => (
+        <Text key={String(m._id)} testID="probe-message">{`${m.user._id === sender.id ? 'me' : 'them'}: ${m.text}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+export function ChatProbe() {
+  return (
+    <AppAuth>
+      <FavoruiteContextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={SCREEN.CHAT_LIST} component={ProbeList} />
+            <Stack.Screen name={SCREEN.CHAT_SCREEN} component={ProbeChat} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FavoruiteContextProvider>
+    </AppAuth>
+  );
+}
