@@ -88,7 +88,7 @@ export type AppClient = {
   signOut(): Promise<void>;
   uid(): string | undefined;
   /** Renders an accessor inside the app's session, favourites state and a focused screen. */
-  render<T>(hook: (api: typeof ApiModule) => T): RTL.RenderHookResult<T, unknown>;
+  render<T>(hook: (api: typeof ApiModule, context: typeof ContextModule) => T): RTL.RenderHookResult<T, unknown>;
   /** Lets the services' answers and the listeners' deliveries run. */
   settle(rounds?: number): Promise<void>;
   close(): void;
@@ -128,7 +128,7 @@ export function appClient(ctx: ServicesContext, options: { primary?: boolean } =
       await m.rtl.act(() => m.platform.auth().signOut());
     },
     uid: () => m.platform.auth().currentUser?.uid,
-    render: (hook) => m.rtl.renderHook(() => hook(m.api), { wrapper: Wrapper }),
+    render: (hook) => m.rtl.renderHook(() => hook(m.api, m.context), { wrapper: Wrapper }),
     settle,
     close() {
       m.rtl.cleanup();

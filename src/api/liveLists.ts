@@ -15,11 +15,10 @@ export function millisOf(v: unknown): number {
 export const appointmentUserField = (profile: Pick<UserProfile, 'userType'>) => (profile.userType === USER_TYPE.CLIENT ? 'clientId' : 'providerId');
 
 /**
- * The session's profile while its account is signed in to authentication, else null: listeners
- * keyed on the signed-in user open only then (an authentication sign-out alone leaves the
- * session's profile in place).
+ * The session's signed-in profile, or null: listeners keyed on the signed-in user open only while
+ * there is one (the logout empties it, so none stays open after it).
  */
 export function useSignedInProfile(): UserProfile | null {
-  const { currentUser, userId } = useAppAuth();
-  return currentUser && userId && currentUser.userId === userId ? currentUser : null;
+  const { currentUser } = useAppAuth();
+  return currentUser?.userId ? currentUser : null;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppAuth } from '../context';
 import { firestore, FieldValue, pickImage, pickPdf, type PickedDocument, type PickedImage } from '../platform';
 import { participantsOf, UNREAD_COUNT, type ChatMessage, type ChatParticipant, type ChatPerson } from './chatRecords';
 import { saveData, SendNewMessage, uniqueID, uploadChatFile } from './documents';
+import { useSignedInProfile } from './liveLists';
 
 export const MAX_MESSAGES = 500;
 
@@ -29,7 +29,7 @@ const millis = (v: unknown): number => {
 const storageSegment = (name: string) => name.replace(/[/\\]/g, '_').replace(/^\.+$/, '_') || 'file.pdf';
 
 export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson) {
-  const { userId } = useAppAuth();
+  const userId = useSignedInProfile()?.userId;
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [chatUser, setChatUser] = useState<ChatParticipant[]>([]);
   const [selectedImage, setSelectedImage] = useState<SelectedMedia>({});

@@ -29,7 +29,7 @@ const appointment = (id: string, status: string, start: number, end: number, who
 async function signedInAs(userType: string | undefined) {
   svc.ctx.docs.set(`new_users/${ana.uid}`, userType ? { userType, userId: ana.uid } : { userId: ana.uid });
   await app.signIn(ana);
-  const view = app.render((api) => ({ ...api.useSession(), ...api.useHistory() }));
+  const view = app.render((api, context) => ({ ...api.useSession(), ...api.useHistory(), setCurrentUser: context.useAppAuth().setCurrentUser }));
   await app.settle();
   return view;
 }
@@ -69,7 +69,7 @@ test.each([
   expect(ids(view.result.current.sessions)).toEqual(expected);
 });
 
-test('nothing is open while nobody is signed in; after sign-out the lists keep their content', async () => {
+test('nothing is open while nobody is signed in; after the logout the lists keep their content', async () => {
   appointment('soon', 'SCHEDULED', 30, 75, { clientId: ana.uid });
   const guest = app.render((api) => api.useSession());
   await app.settle();
@@ -78,7 +78,9 @@ test('nothing is open while nobody is signed in; after sign-out the lists keep t
 
   const view = await signedInAs('Client');
   expect(ids(view.result.current.sessions)).toEqual(['soon']);
+  // The app's logout: authentication first, then the session's profile.
   await app.signOut();
+  await app.rtl.act(async () => view.result.current.setCurrentUser(null));
   svc.ctx.docs.merge('schedules/soon', { status: 'COMPLETED' });
   await app.settle();
   expect(ids(view.result.current.sessions)).toEqual(['soon']);
