@@ -266,9 +266,10 @@ describe('the drawer', () => {
   test('"Light Mode" off: the drawer, the tab bar and the screens take the dark look at once', async () => {
     await show(profile('Client'));
     await pressTab('Account');
-    const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id, hidden).props.style).backgroundColor;
+    // Every drawer bar on screen (the tab's own and the screen's), as one colour when they agree.
+    const drawerBars = () => [...new Set(screen.getAllByTestId('drawer-header', hidden).map((el) => StyleSheet.flatten(el.props.style).backgroundColor))].join();
     const looks = () => ({
-      drawerBar: background('drawer-header'),
+      drawerBar: drawerBars(),
       // The account tab's screen (a placeholder in its themed safe area).
       accountScreen: surfaceAround(screen.getByTestId('screen-AccountSettings', hidden)),
       tabBar: surfaceAround(screen.getByLabelText(/^Home, tab, /)),

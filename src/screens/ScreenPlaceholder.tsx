@@ -1,14 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from '../components';
-import { Header } from '../components/shared';
+import { DrawerHeader, Header } from '../components/shared';
 
 // Stands in for a screen that is still to be built: its title in the shared header, nothing more.
-export function ScreenPlaceholder({ name, title }: { name: string; title: string }) {
+// Screens of the drawer also carry the drawer bar, so the drawer can be opened from them.
+export function ScreenPlaceholder({ name, title, drawer = false }: { name: string; title: string; drawer?: boolean }) {
   return (
     <SafeAreaView>
       <View testID={`screen-${name}`}>
-        <Header title={title} />
+        {drawer ? <DrawerHeader /> : null}
+        <Header title={title} hideLeft={drawer} />
       </View>
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Container, SafeAreaView } from '../../components';
-import { Header } from '../../components/shared';
+import { DrawerHeader, Header } from '../../components/shared';
 import { Legal } from './components';
 
 // Placeholder until the screen itself is built; it shows the Legal section so that the two
@@ -10,7 +10,8 @@ export default function AccountSettings() {
   return (
     <SafeAreaView>
       <View testID="screen-AccountSettings" style={{ flex: 1 }}>
-        <Header title="Account Settings" />
+        <DrawerHeader />
+        <Header title="Account Settings" hideLeft />
         <Container scroll>
           <Legal />
         </Container>

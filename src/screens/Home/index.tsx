@@ -3,5 +3,5 @@ import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 // Placeholder until the screen itself is built.
 export default function Home() {
-  return <ScreenPlaceholder name="Home" title="Home" />;
+  return <ScreenPlaceholder name="Home" title="Home" drawer />;
 }

@@ -3,5 +3,5 @@ import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 // Placeholder until the screen itself is built.
 export default function Search() {
-  return <ScreenPlaceholder name="Search" title="Find a therapist" />;
+  return <ScreenPlaceholder name="Search" title="Find a therapist" drawer />;
 }
