@@ -1,58 +1,23 @@
-import zlib from 'node:zlib';
+import { encodePng } from '../png';
 
 // Small PNG pictures drawn in code for the demo catalogue and profiles: nothing is downloaded and no
 // binary file is kept in the repository. Each picture is drawn once per process, on first request.
 
 type RGB = [number, number, number];
 
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => RGB): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+// Draws a picture pixel by pixel.
+export function encodePicture(width: number, height: number, pixel: (x: number, y: number) => RGB): Buffer {
+  const rgb = new Uint8Array(width * height * 3);
   let o = 0;
   for (let y = 0; y < height; y++) {
-    raw[o++] = 0; // no filter
     for (let x = 0; x < width; x++) {
       const [r, g, b] = pixel(x, y);
-      raw[o++] = r;
-      raw[o++] = g;
-      raw[o++] = b;
+      rgb[o++] = r;
+      rgb[o++] = g;
+      rgb[o++] = b;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rgb);
 }
 
 const hex = (h: string): RGB => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
@@ -61,7 +26,7 @@ const mix = (a: RGB, b: RGB, t: number): RGB => [0, 1, 2].map((i) => Math.round(
 // A head-and-shoulders silhouette on a soft background: a stand-in portrait.
 function portrait(bg: RGB, fg: RGB): Buffer {
   const S = 160;
-  return encodePng(S, S, (x, y) => {
+  return encodePicture(S, S, (x, y) => {
     const head = (x - 80) ** 2 + (y - 62) ** 2 < 30 ** 2;
     const body = ((x - 80) / 56) ** 2 + ((y - 160) / 62) ** 2 < 1;
     return head || body ? fg : mix(bg, [255, 255, 255], y / (S * 2));
@@ -72,7 +37,7 @@ function portrait(bg: RGB, fg: RGB): Buffer {
 function product(colour: RGB, motif: number): Buffer {
   const S = 200;
   const accent = mix(colour, [255, 255, 255], 0.55);
-  return encodePng(S, S, (x, y) => {
+  return encodePicture(S, S, (x, y) => {
     const dx = Math.max(Math.abs(x - 100) - 50, 0);
     const dy = Math.max(Math.abs(y - 100) - 50, 0);
     const inside = dx * dx + dy * dy < 28 * 28;
@@ -87,7 +52,7 @@ function product(colour: RGB, motif: number): Buffer {
 function banner(from: RGB, to: RGB): Buffer {
   const W = 240;
   const H = 160;
-  return encodePng(W, H, (x, y) => {
+  return encodePicture(W, H, (x, y) => {
     const base = mix(from, to, (x / W + y / H) / 2);
     const bubble = Math.hypot(x - 180, y - 50) < 40 || Math.hypot(x - 60, y - 120) < 28;
     return bubble ? mix(base, [255, 255, 255], 0.25) : base;
