@@ -1,0 +1,159 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+// The sign-in road as a new user walks it in the browser: sign-up with the e-mailed code read
+// from the outbox, the account type, the drawer, sign-out and sign-in, a store sign-up, a guest.
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+  h.services.ctx.docs.merge('configuration/app', { testMode: false });
+});
+after(async () => {
+  await h.close();
+});
+
+// A browser that lets the page know where it is (Los Angeles).
+const newPage = () => h.newPage({ geolocation: { latitude: 34.0522, longitude: -118.2437 }, permissions: ['geolocation'] });
+
+type Mail = { to: string; subject: string; text: string };
+async function codeFromOutbox(email: string): Promise<string> {
+  for (let i = 0; i < 50; i += 1) {
+    const mails = (await (await fetch(`${h.services.url}/outbox.json`)).json()) as Mail[];
+    const mail = mails.filter((m) => m.to === email).pop();
+    const code = mail && /\b(\d{6})\b/.exec(mail.text)?.[1];
+    if (code) return code;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no code in the outbox for ${email}`);
+}
+
+const profileOf = (email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email);
+const customerOf = (uid: string) => h.services.ctx.db.prepare('SELECT id FROM stripe_customers WHERE user_id = ?').get(uid);
+
+// The drawer opens from the menu button of the drawer bar.
+async function openDrawer(page: Page) {
+  await page.getByTestId('drawer-header-menu').first().click();
+  const logout = page.getByTestId('drawer-logout');
+  for (let i = 0; i < 50; i += 1) {
+    const box = await logout.boundingBox();
+    if (box && box.x >= 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the drawer did not open');
+}
+
+// Fills the sign-up form; the confirmation is accepted and its text returned.
+async function signUp(page: Page, fields: { first: string; last: string; email: string; phone: string; password: string }, side: 'Therapy' | 'Store') {
+  await page.getByTestId('landing-get-started').click();
+  await page.getByTestId('screen-SignUp').waitFor();
+  // The browser's position, named by the geocoding service.
+  const location = page.getByTestId('signup-location');
+  for (let i = 0; i < 100 && (await location.innerText()) === 'Location'; i += 1) await page.waitForTimeout(100);
+  assert.notEqual(await location.innerText(), 'Location');
+  if (side === 'Store') await page.getByTestId('account-tab-Store').click();
+  await page.getByTestId('signup-firstName').fill(fields.first);
+  await page.getByTestId('signup-lastName').fill(fields.last);
+  await page.getByTestId('signup-email').fill(fields.email);
+  await page.getByTestId('signup-phone').fill(fields.phone);
+  await page.getByTestId('signup-password').fill(fields.password);
+  await page.getByTestId('signup-confirmPassword').fill(fields.password);
+  // The confirmation is the browser's own dialog, answered while the click is still under way.
+  let text = '';
+  page.once('dialog', (d) => {
+    text = d.message();
+    void d.accept();
+  });
+  await page.getByTestId('signup-continue').click();
+  await page.getByTestId('screen-PhoneVerification').waitFor();
+  return { text, location: await location.innerText() };
+}
+
+async function enterCode(page: Page, email: string) {
+  await page.getByText(`Please enter the code that was sent to your email ${email}`).waitFor();
+  await page.getByTestId('verify-code').fill(await codeFromOutbox(email));
+  await page.getByTestId('verify-submit').click();
+}
+
+async function login(page: Page, email: string, password: string) {
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a new Patient: sign-up with the mailed code, the drawer, sign-out, sign-in again, a wrong password', async () => {
+  const { page } = await newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('screen-Landing').waitFor();
+
+  const { text, location } = await signUp(page, { first: 'Nia', last: 'Reyes', email: 'Nia.Reyes@Mendaro.test', phone: '3105550123', password: 'NiaSecret1!' }, 'Therapy');
+  assert.equal(text, 'Register To Mendaro\n\nYou have selected Mendaro Therapy account.Are you sure you want continue?');
+  await h.screenshot(page, 'signin-code-check');
+  await enterCode(page, 'nia.reyes@mendaro.test');
+
+  // The emergency notice covers the chooser until it is dismissed.
+  await page.getByTestId('screen-AccountType').waitFor();
+  await page.getByTestId('emergency-modal').waitFor();
+  await page.getByText('I’m okay', { exact: true }).click();
+  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('account-type-Patient').click();
+  await h.screenshot(page, 'signin-account-type');
+  await page.getByTestId('account-type-continue').click();
+
+  await page.getByTestId('screen-Home').waitFor();
+  const profile = profileOf('nia.reyes@mendaro.test');
+  assert.ok(profile);
+  assert.equal(profile.data.userType, 'Client');
+  assert.equal(profile.data.phoneNumber, '+13105550123');
+  assert.equal(profile.data.isLocationAllow, true);
+  const place = profile.data.location as { city: string; state: string };
+  assert.equal(`${place.city}, ${place.state}`, location);
+  assert.equal('password' in profile.data || 'confirmPassword' in profile.data, false);
+  for (let i = 0; i < 50 && !customerOf(profile.id); i += 1) await page.waitForTimeout(100);
+  assert.ok(customerOf(profile.id), 'the payment account was requested');
+
+  await openDrawer(page);
+  assert.match(await page.getByTestId('drawer-user-card').innerText(), /Nia Reyes/);
+  await h.screenshot(page, 'signin-drawer');
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('screen-Landing').waitFor();
+
+  await login(page, 'nia.reyes@mendaro.test', 'NiaSecret1!');
+  await page.getByTestId('screen-Home').waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('screen-Landing').waitFor();
+
+  await login(page, 'nia.reyes@mendaro.test', 'NotHerPassword1');
+  await page.getByText('The password is invalid or the user does not have a password.', { exact: true }).waitFor();
+  await h.screenshot(page, 'signin-wrong-password');
+});
+
+test('a store sign-up lands in the store tabs without the account type', async () => {
+  const { page } = await newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('screen-Landing').waitFor();
+  const { text } = await signUp(page, { first: 'Omar', last: 'Shah', email: 'omar.shah@mendaro.test', phone: '2125550188', password: 'OmarSecret1!' }, 'Store');
+  assert.equal(text, 'Register To Mendaro\n\nYou have selected Mendaro Store account.Are you sure you want continue?');
+  await enterCode(page, 'omar.shah@mendaro.test');
+  await page.getByTestId('screen-StoreHome').waitFor();
+  await h.screenshot(page, 'signin-store-tabs');
+  assert.equal(await page.getByTestId('screen-AccountType').count(), 0);
+  await page.getByText('My Orders', { exact: true }).waitFor();
+  const profile = profileOf('omar.shah@mendaro.test');
+  assert.ok(profile);
+  assert.equal(profile.data.selectedTab, 'Store');
+  assert.equal('userType' in profile.data, false);
+  await h.screenshot(page, 'signin-store-tabs');
+});
+
+test('a guest answers "Yes" to the age question and enters the store', async () => {
+  const { page } = await newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('landing-visit-store').click();
+  await page.getByTestId('age-confirm-modal').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('screen-StoreHome').waitFor();
+});
