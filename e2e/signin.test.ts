@@ -131,6 +131,31 @@ test('a new Patient: sign-up with the mailed code, the drawer, sign-out, sign-in
   await h.screenshot(page, 'signin-wrong-password');
 });
 
+test('a new Therapist: the Provider profile, both payment accounts, the Provider frame', async () => {
+  const { page } = await newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('screen-Landing').waitFor();
+  await signUp(page, { first: 'Theo', last: 'Grant', email: 'theo.grant@mendaro.test', phone: '4155550147', password: 'TheoSecret1!' }, 'Therapy');
+  await enterCode(page, 'theo.grant@mendaro.test');
+  await page.getByTestId('screen-AccountType').waitFor();
+  await page.getByText('I’m okay', { exact: true }).click();
+  await page.getByTestId('account-type-Therapist').click();
+  await page.getByTestId('account-type-continue').click();
+  await page.getByTestId('screen-Home').waitFor();
+  // Therapists keep History as a tab.
+  await page.getByTestId('drawer-header-menu').first().waitFor();
+  const tabs = await page.getByRole('tab').allInnerTexts();
+  assert.ok(tabs.some((t) => t.includes('History')), `tabs: ${tabs.join(' | ')}`);
+  const profile = profileOf('theo.grant@mendaro.test');
+  assert.ok(profile);
+  assert.equal(profile.data.userType, 'Provider');
+  assert.equal(profile.data.isBusinessActive, true);
+  const account = () => h.services.ctx.db.prepare('SELECT id FROM stripe_accounts WHERE user_id = ?').get(profile.id);
+  for (let i = 0; i < 50 && !(account() && customerOf(profile.id)); i += 1) await page.waitForTimeout(100);
+  assert.ok(account(), 'the therapist payment account was requested');
+  assert.ok(customerOf(profile.id), 'the patient payment account was requested');
+});
+
 test('a store sign-up lands in the store tabs without the account type', async () => {
   const { page } = await newPage();
   await page.goto(h.services.url);
