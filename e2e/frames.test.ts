@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
+import { openDrawer } from './drawer';
 import { Timestamp } from '../src/platform/core/timestamp';
 
 // The frames in the browser: the drawer and the therapy tab bar of a Client and of a Provider,
@@ -38,26 +39,6 @@ const waitForTabText = async (page: Page, label: string, text: string) => {
 const drawerItems = async (page: Page) =>
   (await page.getByRole('button').allInnerTexts()).map((t) => partsOf(t).join(' ')).filter((t) => ['Homepage', 'History', 'About Us', 'FAQs'].includes(t));
 
-// The drawer opens from the drawer bar's menu button. Until the screens that draw that bar are
-// built there is none on the page, and the browser has no swipe to open a drawer: then the drawer
-// content's own navigation (a prop React holds for it) opens it.
-const openDrawer = async (page: Page) => {
-  const menu = page.getByTestId('drawer-header-menu');
-  if (await menu.count()) await menu.first().click();
-  else {
-    await page.getByTestId('drawer-user-card').evaluate((el) => {
-      type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      for (let f = (el as unknown as Record<string, Fiber | null>)[key!] ?? null; f; f = f.return) {
-        const open = f.memoizedProps?.navigation?.openDrawer;
-        if (open) return open();
-      }
-      throw new Error('no drawer navigation above the user card');
-    });
-  }
-  for (let i = 0; i < 50 && ((await page.getByTestId('drawer-user-card').boundingBox())?.x ?? -1) < 0; i += 1) await page.waitForTimeout(100);
-  await page.waitForTimeout(300);
-};
 // The user's notifications so far (the demo's bookings wrote some) count as seen.
 const markAllSeen = (uid: string) => {
   for (const d of h.services.ctx.docs.query('notifications', { where: [['receiverId', '==', uid]] })) h.services.ctx.docs.merge(d.path, { seen: true });
@@ -140,7 +121,7 @@ test('a Provider gets the Provider frame: History as a tab, not in the drawer', 
   assert.deepEqual(await tabs(page), ['Home', 'History', 'Notification', 'Account']);
   await tab(page, 'History').click();
   await page.getByTestId('screen-History').waitFor();
-  await openDrawer(page);
+  await openDrawer(page, 'History');
   assert.deepEqual(await drawerItems(page), ['Homepage', 'About Us', 'FAQs']);
   await h.screenshot(page, 'frames-provider-drawer');
 });

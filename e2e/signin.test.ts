@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
+import { openDrawer } from './drawer';
 
 // The sign-in road as a new user walks it in the browser: sign-up with the e-mailed code read
 // from the outbox, the account type, the drawer, sign-out and sign-in, a store sign-up, a guest.
@@ -32,17 +33,6 @@ async function codeFromOutbox(email: string): Promise<string> {
 const profileOf = (email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email);
 const customerOf = (uid: string) => h.services.ctx.db.prepare('SELECT id FROM stripe_customers WHERE user_id = ?').get(uid);
 
-// The drawer opens from the menu button of the drawer bar.
-async function openDrawer(page: Page) {
-  await page.getByTestId('drawer-header-menu').first().click();
-  const logout = page.getByTestId('drawer-logout');
-  for (let i = 0; i < 50; i += 1) {
-    const box = await logout.boundingBox();
-    if (box && box.x >= 0) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the drawer did not open');
-}
 
 // Fills the sign-up form; the confirmation is accepted and its text returned.
 async function signUp(page: Page, fields: { first: string; last: string; email: string; phone: string; password: string }, side: 'Therapy' | 'Store') {
