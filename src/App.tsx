@@ -10,7 +10,7 @@ import { isKitPath, KitGallery } from './components/KitGallery';
 import { ChatProbe, isChatProbePath } from './api/ChatProbe';
 import { AppAuth, AppTheme, FavoruiteContextProvider } from './context';
 import Navigations from './navigation';
-import { AppStatusBar, PaymentProvider, requestAndroidNotificationPermission } from './platform';
+import { AppStatusBar, KeyboardRoot, PaymentProvider, requestAndroidNotificationPermission } from './platform';
 
 export const STATUS_BAR_COLOR = '#128C7E';
 
@@ -37,17 +37,19 @@ function MendaroApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <PaymentProvider publishableKey={stripeKey}>
-          <AppTheme>
-            <AppAuth>
-              <AppStatusBar backgroundColor={STATUS_BAR_COLOR} />
-              <FavoruiteContextProvider>
-                {testMode ? <TestMode /> : null}
-                <Navigations />
-              </FavoruiteContextProvider>
-            </AppAuth>
-          </AppTheme>
-        </PaymentProvider>
+        <KeyboardRoot>
+          <PaymentProvider publishableKey={stripeKey}>
+            <AppTheme>
+              <AppAuth>
+                <AppStatusBar backgroundColor={STATUS_BAR_COLOR} />
+                <FavoruiteContextProvider>
+                  {testMode ? <TestMode /> : null}
+                  <Navigations />
+                </FavoruiteContextProvider>
+              </AppAuth>
+            </AppTheme>
+          </PaymentProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,3 +1,3 @@
 // The phone's keyboard-aware scroll view. It reads the keyboard through the library's
-// KeyboardProvider, which belongs at the root of the app.
-export { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+// KeyboardProvider, mounted once at the root as KeyboardRoot.
+export { KeyboardAwareScrollView, KeyboardProvider as KeyboardRoot } from 'react-native-keyboard-controller';
