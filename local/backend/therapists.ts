@@ -1,17 +1,7 @@
 import type { BackendContext, DocData } from './context';
+import { LISTING_FLAGS, isListed } from '../../src/api/listing';
 
-// A therapist is listed only once every set-up step is done and confirmed.
-export const LISTING_FLAGS = [
-  'isProfileCompleted',
-  'isPaymentVerified',
-  'isDocumentsVerified',
-  'isScheduleSet',
-  'isContractAgreed',
-  'isLocationVerified',
-  'isTermsAndConditionsAgreed',
-  'isPrivacyPolicyAgreed',
-  'isBusinessActive',
-] as const;
+export { LISTING_FLAGS, isListed };
 
 export const LIST_LIMIT = 20;
 
@@ -23,7 +13,6 @@ const PUBLIC_FIELDS = [
   ...LISTING_FLAGS,
 ] as const;
 
-export const isListed = (profile: DocData) => LISTING_FLAGS.every((flag) => profile[flag] === true);
 
 function publicProfile(id: string, profile: DocData): DocData {
   const out: DocData = {};

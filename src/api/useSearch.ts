@@ -3,21 +3,8 @@ import { COLLECTION, USER_TYPE } from '../constants';
 import { firestore } from '../platform';
 import { useSignedInProfile } from './liveLists';
 import type { UserProfile } from './UserProfile';
+import { isListed } from './listing';
 
-// A therapist is listed when all nine flags are true; a missing flag is not.
-export const LISTING_FLAGS = [
-  'isProfileCompleted',
-  'isPaymentVerified',
-  'isDocumentsVerified',
-  'isScheduleSet',
-  'isContractAgreed',
-  'isLocationVerified',
-  'isTermsAndConditionsAgreed',
-  'isPrivacyPolicyAgreed',
-  'isBusinessActive',
-] as const;
-
-export const isListed = (p: Partial<UserProfile>) => LISTING_FLAGS.every((flag) => p?.[flag] === true);
 
 // The therapists a client may find: every listed one, and those in the client's own state.
 export function useSearch() {
