@@ -283,9 +283,12 @@ describe('failures', () => {
     await settle(6);
     const before = { cards: view.result.current.userPaymentMethods, balance: view.result.current.therapistAccountBalance };
 
+    const sentBefore = svc.requests.length;
     await act(() => view.result.current.deletePaymentMethod('pm_unknown'));
     await act(() => view.result.current.withDrawTherapistAmount('500'));
     await act(() => view.result.current.deleteTherapistBankAccounts('ba_unknown'));
+    // A refused change reloads nothing.
+    expect(endpoints().slice(sentBefore)).toEqual(['deletePaymentMethod', 'withdrawAmount', 'deleteTherapistBankAccount']);
     expect(view.result.current.userPaymentMethods).toEqual(before.cards);
     expect(view.result.current.withdrawnAmount).toEqual({});
     expect(view.result.current.isLoading).toBe(false);

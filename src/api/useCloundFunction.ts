@@ -183,20 +183,20 @@ export function useCloundFunction() {
     if (reply.message === 'Success' && reply.data && typeof reply.data === 'object') setTherapistBankAccounts(reply.data);
   };
 
-  // Card and bank-account changes: the flag covers the request; any answer reloads the list.
+  // Card and bank-account changes: the flag covers the request; a change that went through
+  // reloads the list, a refused one leaves it as it was.
   const changeThen = async (endpoint: string, body: Record<string, unknown>, reload: () => Promise<void>) => {
     setIsLoading(true);
-    let answered = false;
+    let done = false;
     try {
       await post(endpoint, asUser(body));
-      answered = true;
+      done = true;
     } catch (e) {
       log(endpoint, e);
-      answered = e instanceof BackendError && !!e.response;
     } finally {
       setIsLoading(false);
     }
-    if (answered) await reload();
+    if (done) await reload();
   };
 
   const addPaymethods = (userId: string, paymentMethodId: string) => changeThen('addPaymentMethod', { userId, paymentMethodId }, getPaymentMethods);
