@@ -106,9 +106,12 @@ describe('delivery addresses', () => {
 describe('orders', () => {
   const order = (userId: string | null, orderId: string) => ({ userId, orderId, status: 'Processing', order: [{ productId: 'tea', quantity: 1 }], total: 12 });
 
-  test("a guest has no listener and no orders", async () => {
+  test.each<[string, UserProfile | null]>([
+    ['a guest', null],
+    ['a record without its uid', { firstName: 'Sam' } as UserProfile],
+  ])('%s has no listener and no orders', async (_case, currentUser) => {
     svc.ctx.docs.set('store_ordered/g1', order(null, 'G1'));
-    const { result } = render(() => useOrder(), null);
+    const { result } = render(() => useOrder(), currentUser);
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(result.current.userOrders).toEqual([]);
   });

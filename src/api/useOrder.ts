@@ -32,8 +32,8 @@ export function useOrder() {
   const [userOrders, setUserOrders] = useState<StoreOrder[]>([]);
 
   useEffect(() => {
-    // No listener for a guest; the list keeps what it held.
-    if (!currentUser || Object.keys(currentUser).length === 0) return undefined;
+    // No listener for a guest, nor for a record without its uid; the list keeps what it held.
+    if (!currentUser || Object.keys(currentUser).length === 0 || !currentUser.userId) return undefined;
     return firestore()
       .collection(COLLECTION.STORE_ORDERED)
       .where('userId', '==', currentUser.userId)
