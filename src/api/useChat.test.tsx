@@ -138,6 +138,23 @@ describe('sending and receiving', () => {
     expect(stored()).toHaveLength(4);
   });
 
+  test('a thread stored without counts goes on from the unread count of its entries', async () => {
+    svc.ctx.docs.set(`chats/${CHAT}`, {
+      id: CHAT,
+      participants: [you.id, me.id],
+      users: [
+        { id: you.id, userName: 'Ben Ray', avatar: '', isTyping: false, isOnline: false, unread: 3 },
+        { id: me.id, userName: 'Ana Lee', avatar: '', isTyping: false, isOnline: false, unread: 0 },
+      ],
+    });
+    const mine = await openChat(ana, me, you);
+    await send(ana, mine, me, 'four');
+    expect(thread()!.unreadCount[you.id]).toBe(4);
+    expect(thread()!.users[0]).toMatchObject({ id: you.id, unread: 4 });
+    await send(ana, mine, me, 'five');
+    expect(thread()!.unreadCount[you.id]).toBe(5);
+  });
+
   test('an empty composer with nothing chosen sends nothing', async () => {
     const mine = await openChat(ana, me, you);
     const sendFn = await send(ana, mine, me, '   ');

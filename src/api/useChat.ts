@@ -46,6 +46,8 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
   // Sends read the latest delivery, whatever drawing they were started from.
   const chatUserRef = useRef<ChatParticipant[]>([]);
   chatUserRef.current = chatUser;
+  // The thread's stored counts as last delivered (a thread written before the counts existed has none).
+  const countsRef = useRef<Record<string, unknown>>({});
 
   const senderKey = `${sender?.id}\u0000${sender?.userName}\u0000${sender?.avatar}`;
   const recieverKey = `${reciever?.id}\u0000${reciever?.userName}\u0000${reciever?.avatar}`;
@@ -65,6 +67,8 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
       });
       const closeThread = thread.onSnapshot((snap) => {
         const users = snap.exists ? participantsOf(snap.data()) : [];
+        const counts = snap.exists ? snap.data()?.[UNREAD_COUNT] : undefined;
+        countsRef.current = counts && typeof counts === 'object' ? (counts as Record<string, unknown>) : {};
         chatUserRef.current = users;
         setChatUser(users);
         const own = users.find((u) => u?.id === sender.id);
@@ -124,7 +128,10 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
       updatedAt: now,
       // The receiver's count goes up by one whoever else writes the thread meanwhile. The
       // sender's own is left alone: its entry's 1 stands until the sender's listener resets it.
-      [UNREAD_COUNT]: { [reciever.id]: FieldValue.increment(1) },
+      // A thread stored without counts starts the receiver's from its entry, not from nothing.
+      [UNREAD_COUNT]: {
+        [reciever.id]: stored.length > 0 && typeof countsRef.current[reciever.id] !== 'number' ? recieverEntry.unread : FieldValue.increment(1),
+      },
     };
     // The thread first, so that the message lands in a thread its sender belongs to.
     return saveData('chats', chatId, thread).then(() => SendNewMessage(message as unknown as Record<string, unknown>, chatId));
