@@ -6,6 +6,11 @@ import { Text } from './Text';
 
 export type SwitchProps = { title?: string; value?: boolean; onChange?: (value: boolean) => void; testID?: string };
 
+const ON_THUMB = '#2887ef';
+// The browser's switch draws the thumb of an "on" switch from its own prop (teal unless told); the
+// phone's switch never reads it.
+const webOnThumb = { activeThumbColor: ON_THUMB } as object;
+
 // The track is blue when off and the thumb blue when on, in both looks.
 export const Switch = ({ title, value, onChange, testID }: SwitchProps) => {
   const { theme } = useAppTheme();
@@ -20,8 +25,9 @@ export const Switch = ({ title, value, onChange, testID }: SwitchProps) => {
         value={value}
         onValueChange={onChange}
         trackColor={{ false: '#2887ef', true: 'lightgray' }}
-        thumbColor={value ? '#2887ef' : 'red'}
+        thumbColor={value ? ON_THUMB : 'red'}
         ios_backgroundColor="#3e3e3e"
+        {...webOnThumb}
       />
     </View>
   );

@@ -167,6 +167,11 @@ describe('small primitives', () => {
     expect(onChange).toHaveBeenCalledWith(!value);
   });
 
+  test('an "on" switch in the browser gets the blue thumb too, not the browser switch\'s teal', () => {
+    renderWithTheme(<Switch testID="s" title="Light Mode" value />);
+    expect(screen.getByTestId('s').props.activeThumbColor).toBe('#2887ef');
+  });
+
   test('Loading shows its overlay exactly while isLoading', () => {
     renderWithTheme(<Loading isLoading={false} title="Loading" />);
     expect(screen.queryByText('Loading')).toBeNull();
