@@ -2,6 +2,10 @@ import { COLLECTION } from '../../src/constants/Collections';
 import { ASSETS_PATH, BACKEND_PATH, PAGES_PATH, type BackendContext, type DocData } from './context';
 
 const COLLECTIONS = [...Object.values(COLLECTION), 'chats', 'TherapistReports'];
+// Download addresses of uploaded files (profile photos, credentials, chat attachments) name the
+// services' address too.
+const STORAGE_PATH = '/storage/v1/o';
+const PREFIXES = [ASSETS_PATH, PAGES_PATH, STORAGE_PATH];
 
 function meta(ctx: BackendContext) {
   ctx.db.exec('CREATE TABLE IF NOT EXISTS backend_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
@@ -14,7 +18,7 @@ function meta(ctx: BackendContext) {
 // Replaces the old address in every text that points at the services' pictures or pages.
 function rebaseValue(value: unknown, from: string, to: string): unknown {
   if (typeof value === 'string') {
-    for (const prefix of [ASSETS_PATH, PAGES_PATH]) if (value.startsWith(from + prefix + '/')) return to + value.slice(from.length);
+    for (const prefix of PREFIXES) if (value.startsWith(from + prefix + '/')) return to + value.slice(from.length);
     return value;
   }
   if (Array.isArray(value)) return value.map((v) => rebaseValue(v, from, to));
@@ -33,12 +37,15 @@ export function rebaseAddresses(ctx: BackendContext, url: string): void {
     const config = ctx.store.get('configuration/app');
     if (config && config.firebaseCloudURL !== url + BACKEND_PATH) ctx.store.update('configuration/app', { firebaseCloudURL: url + BACKEND_PATH });
     if (previous && previous !== url) {
-      for (const collection of COLLECTIONS) {
+      const rebase = (collection: string) => {
         for (const { id, data } of ctx.store.query(collection)) {
           const next = rebaseValue(data, previous, url) as DocData;
           if (JSON.stringify(next) !== JSON.stringify(data)) ctx.store.set(`${collection}/${id}`, next);
         }
-      }
+      };
+      for (const collection of COLLECTIONS) rebase(collection);
+      // Chat pictures, videos and PDF files travel in the messages of each thread.
+      for (const { id } of ctx.store.query('chats')) rebase(`chats/${id}/messages`);
     }
     m.set('baseUrl', url);
   });

@@ -79,10 +79,22 @@ describe('demo data', () => {
   });
 
   test('started again on another port, the stored addresses follow', async () => {
+    // Uploaded files' download addresses, in a profile and in a chat message, made on the last port.
+    const before = await startLocalServices({ port: 0, dataDir, seed: true, webRoot: dataDir });
+    const photo = (base: string) => `${base}/storage/v1/o/profiles%2FdemoAvaPatel%2F1?alt=media&token=t1`;
+    const clip = (base: string) => `${base}/storage/v1/o/chats%2Fv1?alt=media&token=t2`;
+    before.ctx.docs.merge('new_users/demoAvaPatel', { profileImage: photo(before.url) });
+    before.ctx.docs.set('chats/c1', { id: 'c1', participants: ['demoAvaPatel', 'demoGraceKim'] });
+    before.ctx.docs.set('chats/c1/messages/m1', { text: '', video: clip(before.url), type: 'video' });
+    await before.stop();
+
     const services = await startLocalServices({ port: 0, dataDir, seed: true, webRoot: dataDir });
     try {
       const { ctx, url } = services;
+      expect(url).not.toBe(before.url);
       expect(ctx.docs.get('configuration/app')!.firebaseCloudURL).toBe(`${url}/backend`);
+      expect(ctx.docs.get('new_users/demoAvaPatel')!.profileImage).toBe(photo(url));
+      expect(ctx.docs.get('chats/c1/messages/m1')!.video).toBe(clip(url));
       for (const { data } of ctx.docs.query('store_products')) for (const image of data.image as string[]) expect(image.startsWith(`${url}/seed-assets/`)).toBe(true);
       const session = ctx.docs.query('schedules', { where: [['status', '==', 'SCHEDULED']] })[0]!.data;
       expect((session.zoomSession as Data).joinUrl).toMatch(new RegExp(`^${url}/pages/meet/`));
