@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Platform } from 'react-native';
 import { AppAuthValueProvider, appAuthValue } from '../../test/appAuth';
 import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
+import { captureNotices } from '../../test/notices';
 import { useOrder, useShippingandCheckout, useStoreAccountSettings, type ShippingAddress, type UserProfile } from './index';
 
 let svc: TestServices;
@@ -13,13 +14,7 @@ let toastSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   svc = startTestServices();
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  toastSpy = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-  // The iOS build's stand-in has both lengths at 0: tell them apart.
-  jest.replaceProperty(ToastAndroid, 'SHORT', 0);
-  jest.replaceProperty(ToastAndroid, 'LONG', 1);
+  ({ alertSpy, toastSpy } = captureNotices(logs));
   user = await svc.createUser('sam@example.com');
   await svc.signIn(user);
 });

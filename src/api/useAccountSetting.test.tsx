@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Platform, ToastAndroid } from 'react-native';
 import { auth } from '../platform';
 import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
+import { captureNotices } from '../../test/notices';
 import { useAccountSetting, type ContactMessage, type WeeklyScheduleDay } from './index';
 
 let svc: TestServices;
@@ -12,13 +13,7 @@ let toastSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   svc = startTestServices();
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  toastSpy = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-  // The iOS build's stand-in has both lengths at 0: tell them apart.
-  jest.replaceProperty(ToastAndroid, 'SHORT', 0);
-  jest.replaceProperty(ToastAndroid, 'LONG', 1);
+  ({ alertSpy, toastSpy } = captureNotices(logs));
   user = await svc.createUser('ana@example.com', 'first-pass-1');
   await svc.signIn(user);
 });
