@@ -11,7 +11,10 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Stripe's mock drops StripeProvider's children: pass them through.
-jest.mock('@stripe/stripe-react-native', () => ({ ...require('@stripe/stripe-react-native/jest/mock.js'), StripeProvider: ({ children }) => children }));
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }) => children,
+}));
 // jest-expo's automatic native-module mocks return undefined: give randomUUID a real value.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('crypto').randomUUID() }));
 
@@ -21,7 +24,11 @@ jest.mock('expo-constants', () => {
   const C = actual.default;
   const expoConfig = { ...(C.expoConfig || {}), name: 'Mendaro', slug: 'mendaromobileapp', scheme: 'mendaro' };
   // 'bare' (not Expo Go): createURL then uses the scheme instead of a dev-server host.
-  return { ...actual, __esModule: true, default: Object.assign(Object.create(Object.getPrototypeOf(C)), C, { expoConfig, executionEnvironment: 'bare' }) };
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.assign(Object.create(Object.getPrototypeOf(C)), C, { expoConfig, executionEnvironment: 'bare' }),
+  };
 });
 
 // No official mocks: small stand-ins.
@@ -35,10 +42,35 @@ jest.mock('react-native-maps', () => {
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const player = () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), status: 'readyToPlay', loop: false, muted: false, currentTime: 0, duration: 0, addListener: () => ({ remove() {} }), removeListener() {}, removeAllListeners() {}, emit() {} });
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    status: 'readyToPlay',
+    loop: false,
+    muted: false,
+    currentTime: 0,
+    duration: 0,
+    addListener: () => ({ remove() {} }),
+    removeListener() {},
+    removeAllListeners() {},
+    emit() {},
+  });
   const VideoView = React.forwardRef((props, ref) => {
     React.useImperativeHandle(ref, () => ({ enterFullscreen: jest.fn(async () => {}), exitFullscreen: jest.fn(async () => {}) }));
     return React.createElement(View, { testID: props.testID || 'video-view' });
   });
-  return { __esModule: true, useVideoPlayer: (_src, setup) => { const p = React.useMemo(player, []); React.useEffect(() => { setup && setup(p); }, [p]); return p; }, VideoView, createVideoPlayer: player };
+  return {
+    __esModule: true,
+    useVideoPlayer: (_src, setup) => {
+      const p = React.useMemo(player, []);
+      React.useEffect(() => {
+        setup && setup(p);
+      }, [p]);
+      return p;
+    },
+    VideoView,
+    createVideoPlayer: player,
+  };
 });

@@ -10,8 +10,12 @@ type P = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<u
 declare const __mendaroPlatform: P;
 
 let h: Harness;
-before(async () => { h = await startHarness(); });
-after(async () => { await h.close(); });
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h.close();
+});
 
 async function chatPage(email: string, password: string, name: string): Promise<Page> {
   const { page } = await h.newPage();
@@ -57,7 +61,12 @@ test('a client and a therapist exchange messages; each sees them live, with the 
   assert.deepEqual(await messages(grace), ['me: Yes, Thursday at ten.', 'them: Hello Dr. Kim, see you on Thursday?']);
 
   // Both have the conversation open, so both have read it: the stored counts settle at 0.
-  const counts = () => (h.services.ctx.docs.query('chats', { where: [['participants', 'array-contains', 'demoAvaPatel']] })[0]?.data as { unreadCount?: Record<string, number> } | undefined)?.unreadCount ?? {};
+  const counts = () =>
+    (
+      h.services.ctx.docs.query('chats', { where: [['participants', 'array-contains', 'demoAvaPatel']] })[0]?.data as
+        | { unreadCount?: Record<string, number> }
+        | undefined
+    )?.unreadCount ?? {};
   for (let i = 0; i < 40 && Object.values(counts()).some((n) => n !== 0); i++) await new Promise((r) => setTimeout(r, 50));
   assert.deepEqual(Object.values(counts()), [0, 0]);
   await grace.getByTestId('probe-chat').waitFor();

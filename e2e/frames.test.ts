@@ -20,31 +20,54 @@ type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Pr
 // Signs in through the platform's test hook (the web build on the local services exposes it).
 const signIn = (page: Page, email: string, password: string) =>
   page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!).then((c) => c.user.uid),
+    ([e, p]) =>
+      (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform
+        .auth()
+        .signInWithEmailAndPassword(e!, p!)
+        .then((c) => c.user.uid),
     [email, password],
   );
 // A tab's text without its icon's glyph: its label, then its badge's count when it shows one.
 const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
-const partsOf = (text: string) => text.split('\n').map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim()).filter(Boolean);
+const partsOf = (text: string) =>
+  text
+    .split('\n')
+    .map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim())
+    .filter(Boolean);
 const tabText = async (page: Page, label: string) => {
   const parts = partsOf(await tab(page, label).innerText());
   return [...parts.filter((p) => !/^\d+$/.test(p)), ...parts.filter((p) => /^\d+$/.test(p))].join(' ');
 };
-const tabs = async (page: Page) => (await page.getByRole('tab').allInnerTexts()).map((t) => partsOf(t).filter((p) => !/^\d+$/.test(p)).join(' '));
+const tabs = async (page: Page) =>
+  (await page.getByRole('tab').allInnerTexts()).map((t) =>
+    partsOf(t)
+      .filter((p) => !/^\d+$/.test(p))
+      .join(' '),
+  );
 const waitForTabText = async (page: Page, label: string, text: string) => {
   for (let i = 0; i < 100 && (await tabText(page, label)) !== text; i += 1) await page.waitForTimeout(100);
   assert.equal(await tabText(page, label), text);
 };
 // The drawer's own items, in order.
 const drawerItems = async (page: Page) =>
-  (await page.getByRole('button').allInnerTexts()).map((t) => partsOf(t).join(' ')).filter((t) => ['Homepage', 'History', 'About Us', 'FAQs'].includes(t));
+  (await page.getByRole('button').allInnerTexts())
+    .map((t) => partsOf(t).join(' '))
+    .filter((t) => ['Homepage', 'History', 'About Us', 'FAQs'].includes(t));
 
 // The user's notifications so far (the demo's bookings wrote some) count as seen.
 const markAllSeen = (uid: string) => {
-  for (const d of h.services.ctx.docs.query('notifications', { where: [['receiverId', '==', uid]] })) h.services.ctx.docs.merge(d.path, { seen: true });
+  for (const d of h.services.ctx.docs.query('notifications', { where: [['receiverId', '==', uid]] }))
+    h.services.ctx.docs.merge(d.path, { seen: true });
 };
 const notification = (id: string, receiverId: string) =>
-  h.services.ctx.docs.set(`notifications/${id}`, { receiverId, seen: false, type: 'APPOINTMENT_CREATED', subject: 'Session booked', message: 'See you soon', createdAt: Timestamp.now() });
+  h.services.ctx.docs.set(`notifications/${id}`, {
+    receiverId,
+    seen: false,
+    type: 'APPOINTMENT_CREATED',
+    subject: 'Session booked',
+    message: 'See you soon',
+    createdAt: Timestamp.now(),
+  });
 
 test('a Client: the drawer and the therapy tabs with the live notification badge, the store behind the age question, the dark look, logout', async () => {
   const { page } = await h.newPage();
@@ -68,12 +91,16 @@ test('a Client: the drawer and the therapy tabs with the live notification badge
   const drawer = page.getByTestId('drawer-user-card');
   assert.match(await drawer.innerText(), /Ava Patel[\s\S]*ava\.patel@mendaro\.test[\s\S]*Los Angeles, California/);
   assert.deepEqual(await drawerItems(page), ['Homepage', 'History', 'About Us', 'FAQs']);
-  for (const item of ['Visit Mendaro Store', 'Light Mode', 'Logout', 'Version: 1.64']) await page.getByText(item, { exact: true }).waitFor();
+  for (const item of ['Visit Mendaro Store', 'Light Mode', 'Logout', 'Version: 1.64'])
+    await page.getByText(item, { exact: true }).waitFor();
   await h.screenshot(page, 'frames-client-drawer');
 
   // The dark look, everywhere at once; then back.
   await page.getByTestId('drawer-light-mode').click();
-  const surface = () => page.getByTestId('drawer-user-card').evaluate((el) => getComputedStyle(el.closest('[data-testid="drawer-user-card"]')!.parentElement!).backgroundColor);
+  const surface = () =>
+    page
+      .getByTestId('drawer-user-card')
+      .evaluate((el) => getComputedStyle(el.closest('[data-testid="drawer-user-card"]')!.parentElement!).backgroundColor);
   for (let i = 0; i < 50 && (await surface()) !== 'rgb(28, 35, 33)'; i += 1) await page.waitForTimeout(100);
   assert.equal(await surface(), 'rgb(28, 35, 33)');
   await h.screenshot(page, 'frames-client-drawer-dark');
@@ -94,7 +121,12 @@ test('a Client: the drawer and the therapy tabs with the live notification badge
   // The cart badge counts this device's cart lines, live.
   const token = await page.evaluate(() => localStorage.getItem('mendaro.deviceToken'));
   assert.ok(token);
-  h.services.ctx.docs.set(`store_cart/${token}`, { cart: [{ productId: 'gratitude-journal', quantity: 3 }, { productId: 'weighted-blanket', quantity: 1 }] });
+  h.services.ctx.docs.set(`store_cart/${token}`, {
+    cart: [
+      { productId: 'gratitude-journal', quantity: 3 },
+      { productId: 'weighted-blanket', quantity: 1 },
+    ],
+  });
   await waitForTabText(page, 'Cart', 'Cart 2');
   await h.screenshot(page, 'frames-client-store');
 });

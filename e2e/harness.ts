@@ -18,10 +18,22 @@ export type Harness = {
 // A fresh local services instance (own data folder, demo data) and a headless Chromium.
 export async function startHarness(options: { seed?: boolean } = {}): Promise<Harness> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-e2e-'));
-  const services = await startLocalServices({ port: 0, dataDir, seed: options.seed ?? true, webRoot: process.env.E2E_DIST || path.join(root, 'dist') });
+  const services = await startLocalServices({
+    port: 0,
+    dataDir,
+    seed: options.seed ?? true,
+    webRoot: process.env.E2E_DIST || path.join(root, 'dist'),
+  });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const errors: string[] = [];
   fs.mkdirSync(resultsDir, { recursive: true });

@@ -4,8 +4,12 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
-before(async () => { h = await startHarness(); });
-after(async () => { await h.close(); });
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h.close();
+});
 
 const PROFILE = 'new_users/demoLiamBrooks';
 
@@ -33,8 +37,20 @@ test('a signed-in Client reads both documents from the Legal tab and agrees to e
   await page.getByTestId('legal-warning-terms').waitFor();
 
   const documents = [
-    { row: 'privacy', title: 'MENDARO THERAPY PRIVACY POLICY', heading: 'DISCLAIMER', closing: 'These Privacy Policy are effective as of September 2021', flag: 'isPrivacyPolicyAgreed' },
-    { row: 'terms', title: 'MENDARO THERAPY TERMS OF USE', heading: 'General', closing: 'These Terms of Use are effective as of September 2021', flag: 'isTermsAndConditionsAgreed' },
+    {
+      row: 'privacy',
+      title: 'MENDARO THERAPY PRIVACY POLICY',
+      heading: 'DISCLAIMER',
+      closing: 'These Privacy Policy are effective as of September 2021',
+      flag: 'isPrivacyPolicyAgreed',
+    },
+    {
+      row: 'terms',
+      title: 'MENDARO THERAPY TERMS OF USE',
+      heading: 'General',
+      closing: 'These Terms of Use are effective as of September 2021',
+      flag: 'isTermsAndConditionsAgreed',
+    },
   ] as const;
   for (const d of documents) {
     await page.getByTestId(`legal-row-${d.row}`).click();

@@ -17,7 +17,9 @@ before(async () => {
   token = signed.idToken;
   userId = signed.user.uid;
 });
-after(async () => { await h.close(); });
+after(async () => {
+  await h.close();
+});
 
 type Sheet = { paymentIntent: string; ephemeralKey: string; customer: string; obj: { id: string } };
 
@@ -34,17 +36,29 @@ async function paymentSheet(cents: number): Promise<Sheet> {
 // Sets the sheet up as the booking form does and presents it; the result lands on window.__paid.
 async function present(page: Page, sheet: Sheet) {
   const key = String(h.services.ctx.docs.get('configuration/app')?.stripeProductionKey ?? '');
-  const init = await page.evaluate(async ({ sheet, key }) => {
-    type Api = { initStripe(p: object): Promise<void>; initPaymentSheet(p: object): Promise<object>; presentPaymentSheet(): Promise<object> };
-    const w = window as unknown as { __mendaroPayments: Api; __paid?: object };
-    await w.__mendaroPayments.initStripe({ publishableKey: key });
-    const r = await w.__mendaroPayments.initPaymentSheet({
-      merchantDisplayName: 'Mendaro', customerId: sheet.customer, customerEphemeralKeySecret: sheet.ephemeralKey, paymentIntentClientSecret: sheet.paymentIntent,
-    });
-    w.__paid = undefined;
-    void w.__mendaroPayments.presentPaymentSheet().then((res) => { w.__paid = res; });
-    return r;
-  }, { sheet, key });
+  const init = await page.evaluate(
+    async ({ sheet, key }) => {
+      type Api = {
+        initStripe(p: object): Promise<void>;
+        initPaymentSheet(p: object): Promise<object>;
+        presentPaymentSheet(): Promise<object>;
+      };
+      const w = window as unknown as { __mendaroPayments: Api; __paid?: object };
+      await w.__mendaroPayments.initStripe({ publishableKey: key });
+      const r = await w.__mendaroPayments.initPaymentSheet({
+        merchantDisplayName: 'Mendaro',
+        customerId: sheet.customer,
+        customerEphemeralKeySecret: sheet.ephemeralKey,
+        paymentIntentClientSecret: sheet.paymentIntent,
+      });
+      w.__paid = undefined;
+      void w.__mendaroPayments.presentPaymentSheet().then((res) => {
+        w.__paid = res;
+      });
+      return r;
+    },
+    { sheet, key },
+  );
   assert.deepEqual(init, {});
   await page.getByTestId('payment-sheet').waitFor();
 }
@@ -71,7 +85,7 @@ test('a seeded client pays with 4242 after a declined card; the intent succeeds'
   assert.equal(await page.getByTestId('payment-sheet-merchant').textContent(), 'Mendaro');
   assert.equal(await page.getByTestId('payment-sheet-amount').textContent(), '$60.00');
   // Ava's saved card is offered first; a new card is typed instead.
-  assert.match(await page.getByTestId('payment-sheet').textContent() ?? '', /VISA •••• 4242/);
+  assert.match((await page.getByTestId('payment-sheet').textContent()) ?? '', /VISA •••• 4242/);
   await page.getByTestId('payment-sheet-option-new').click();
 
   await typeCard(page, '4000 0000 0000 0002');

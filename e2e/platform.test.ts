@@ -9,29 +9,46 @@ type P = { auth(): any; firestore(): any };
 declare const __mendaroPlatform: P;
 
 let h: Harness;
-before(async () => { h = await startHarness({ seed: false }); });
-after(async () => { await h.close(); });
+before(async () => {
+  h = await startHarness({ seed: false });
+});
+after(async () => {
+  await h.close();
+});
 
 async function signedIn(email: string): Promise<Page> {
   const { page } = await h.newPage();
   await page.goto(h.services.url);
   await page.waitForFunction(() => typeof (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform === 'object');
-  const uid = await page.evaluate(async (e) => (await __mendaroPlatform.auth().createUserWithEmailAndPassword(e, 'browser-pass-1')).user.uid, email);
+  const uid = await page.evaluate(
+    async (e) => (await __mendaroPlatform.auth().createUserWithEmailAndPassword(e, 'browser-pass-1')).user.uid,
+    email,
+  );
   assert.ok(uid);
   return page;
 }
 
-test('a document written in one browser appears in the other browser\'s listener', async () => {
+test("a document written in one browser appears in the other browser's listener", async () => {
   const alice = await signedIn('alice@example.com');
   const bob = await signedIn('bob@example.com');
   await bob.evaluate(() => {
     (globalThis as { seen?: unknown[] }).seen = [];
-    __mendaroPlatform.firestore().collection('rooms').where('participants', 'array-contains', 'bob').onSnapshot((s: any) => {
-      (globalThis as { seen?: unknown[] }).seen!.push(s.docs.map((d: any) => d.data().text));
-    });
+    __mendaroPlatform
+      .firestore()
+      .collection('rooms')
+      .where('participants', 'array-contains', 'bob')
+      .onSnapshot((s: any) => {
+        (globalThis as { seen?: unknown[] }).seen!.push(s.docs.map((d: any) => d.data().text));
+      });
   });
   // A collection open to every signed-in user (chat threads take their participants' own uids).
-  await alice.evaluate(() => __mendaroPlatform.firestore().collection('rooms').doc('c1').set({ participants: ['alice', 'bob'], text: 'hello from alice' }));
+  await alice.evaluate(() =>
+    __mendaroPlatform
+      .firestore()
+      .collection('rooms')
+      .doc('c1')
+      .set({ participants: ['alice', 'bob'], text: 'hello from alice' }),
+  );
   await bob.waitForFunction(() => JSON.stringify((globalThis as { seen?: unknown[] }).seen).includes('hello from alice'));
   // Bob may not write another user's profile; the refusal comes back in Firebase's form.
   const refused = await bob.evaluate(async () => {
@@ -49,6 +66,8 @@ test('the sign-in survives a reload of the page', async () => {
   const page = await signedIn('carol@example.com');
   await page.reload();
   await page.waitForFunction(() => typeof (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform === 'object');
-  const email = await page.evaluate(() => new Promise((resolve) => __mendaroPlatform.auth().onAuthStateChanged((u: any) => resolve(u?.email ?? null))));
+  const email = await page.evaluate(
+    () => new Promise((resolve) => __mendaroPlatform.auth().onAuthStateChanged((u: any) => resolve(u?.email ?? null))),
+  );
   assert.equal(email, 'carol@example.com');
 });

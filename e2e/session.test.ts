@@ -3,8 +3,12 @@ import assert from 'node:assert/strict';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
-before(async () => { h = await startHarness(); });
-after(async () => { await h.close(); });
+before(async () => {
+  h = await startHarness();
+});
+after(async () => {
+  await h.close();
+});
 
 const setTestMode = (testMode: boolean) => h.services.ctx.docs.merge('configuration/app', { testMode });
 
@@ -13,7 +17,9 @@ test('the app opens on the landing route; the operator flips testMode and the pi
   await page.goto(h.services.url);
   await page.getByTestId('screen-Landing').waitFor();
   // A mark on the page: a reload would lose it.
-  await page.evaluate(() => { (window as unknown as { __noReload: boolean }).__noReload = true; });
+  await page.evaluate(() => {
+    (window as unknown as { __noReload: boolean }).__noReload = true;
+  });
 
   // The demo data switch test mode on.
   const pill = page.getByText('Test Mode', { exact: true });
@@ -36,7 +42,11 @@ test('a sign-in reaches the therapy stack and is restored after a reload; after 
   await page.getByTestId('screen-Landing').waitFor();
 
   type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown>; signOut(): Promise<void> } };
-  await page.evaluate(() => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword('ava.patel@mendaro.test', 'MendaroDemo1!'));
+  await page.evaluate(() =>
+    (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform
+      .auth()
+      .signInWithEmailAndPassword('ava.patel@mendaro.test', 'MendaroDemo1!'),
+  );
   // The drawer's first item is the therapy tab bar, whose first tab is Home.
   await page.getByTestId('screen-Home').waitFor();
 

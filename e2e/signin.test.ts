@@ -33,9 +33,12 @@ async function codeFromOutbox(email: string): Promise<string> {
 const profileOf = (email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email);
 const customerOf = (uid: string) => h.services.ctx.db.prepare('SELECT id FROM stripe_customers WHERE user_id = ?').get(uid);
 
-
 // Fills the sign-up form; the confirmation is accepted and its text returned.
-async function signUp(page: Page, fields: { first: string; last: string; email: string; phone: string; password: string }, side: 'Therapy' | 'Store') {
+async function signUp(
+  page: Page,
+  fields: { first: string; last: string; email: string; phone: string; password: string },
+  side: 'Therapy' | 'Store',
+) {
   await page.getByTestId('landing-get-started').click();
   await page.getByTestId('screen-SignUp').waitFor();
   // The browser's position, named by the geocoding service.
@@ -78,7 +81,11 @@ test('a new Patient: sign-up with the mailed code, the drawer, sign-out, sign-in
   await page.goto(h.services.url);
   await page.getByTestId('screen-Landing').waitFor();
 
-  const { text, location } = await signUp(page, { first: 'Nia', last: 'Reyes', email: 'Nia.Reyes@Mendaro.test', phone: '3105550123', password: 'NiaSecret1!' }, 'Therapy');
+  const { text, location } = await signUp(
+    page,
+    { first: 'Nia', last: 'Reyes', email: 'Nia.Reyes@Mendaro.test', phone: '3105550123', password: 'NiaSecret1!' },
+    'Therapy',
+  );
   assert.equal(text, 'Register To Mendaro\n\nYou have selected Mendaro Therapy account.Are you sure you want continue?');
   await h.screenshot(page, 'signin-code-check');
   await enterCode(page, 'nia.reyes@mendaro.test');
@@ -125,7 +132,11 @@ test('a new Therapist: the Provider profile, both payment accounts, the Provider
   const { page } = await newPage();
   await page.goto(h.services.url);
   await page.getByTestId('screen-Landing').waitFor();
-  await signUp(page, { first: 'Theo', last: 'Grant', email: 'theo.grant@mendaro.test', phone: '4155550147', password: 'TheoSecret1!' }, 'Therapy');
+  await signUp(
+    page,
+    { first: 'Theo', last: 'Grant', email: 'theo.grant@mendaro.test', phone: '4155550147', password: 'TheoSecret1!' },
+    'Therapy',
+  );
   await enterCode(page, 'theo.grant@mendaro.test');
   await page.getByTestId('screen-AccountType').waitFor();
   await page.getByText('I’m okay', { exact: true }).click();
@@ -135,7 +146,10 @@ test('a new Therapist: the Provider profile, both payment accounts, the Provider
   // Therapists keep History as a tab.
   await page.getByTestId('drawer-header-menu').first().waitFor();
   const tabs = await page.getByRole('tab').allInnerTexts();
-  assert.ok(tabs.some((t) => t.includes('History')), `tabs: ${tabs.join(' | ')}`);
+  assert.ok(
+    tabs.some((t) => t.includes('History')),
+    `tabs: ${tabs.join(' | ')}`,
+  );
   const profile = profileOf('theo.grant@mendaro.test');
   assert.ok(profile);
   assert.equal(profile.data.userType, 'Provider');
@@ -150,7 +164,11 @@ test('a store sign-up lands in the store tabs without the account type', async (
   const { page } = await newPage();
   await page.goto(h.services.url);
   await page.getByTestId('screen-Landing').waitFor();
-  const { text } = await signUp(page, { first: 'Omar', last: 'Shah', email: 'omar.shah@mendaro.test', phone: '2125550188', password: 'OmarSecret1!' }, 'Store');
+  const { text } = await signUp(
+    page,
+    { first: 'Omar', last: 'Shah', email: 'omar.shah@mendaro.test', phone: '2125550188', password: 'OmarSecret1!' },
+    'Store',
+  );
   assert.equal(text, 'Register To Mendaro\n\nYou have selected Mendaro Store account.Are you sure you want continue?');
   await enterCode(page, 'omar.shah@mendaro.test');
   await page.getByTestId('screen-StoreHome').waitFor();

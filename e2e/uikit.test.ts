@@ -5,14 +5,20 @@ import { startHarness, type Harness } from './harness';
 let h: Harness;
 // The dialogs slide in over about 300 ms; pictures are taken once they stand still.
 const settle = () => new Promise((r) => setTimeout(r, 700));
-before(async () => { h = await startHarness({ seed: false }); });
-after(async () => { await h.close(); });
+before(async () => {
+  h = await startHarness({ seed: false });
+});
+after(async () => {
+  await h.close();
+});
 
 // The kit's developer page draws every component in both looks; page errors fail the run in close().
 test('the kit gallery renders every component in light and dark', async () => {
   const { page } = await h.newPage();
   const consoleErrors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') consoleErrors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
   await page.goto(`${h.services.url}/__kit`);
   await page.getByTestId('kit-light').waitFor();
   await page.getByTestId('kit-dark').waitFor();
@@ -29,16 +35,23 @@ test('the kit gallery renders every component in light and dark', async () => {
   // The gallery scrolls inside the page: one picture per screenful, for a person to look at.
   const screens = await page.getByTestId('kit-gallery').evaluate((el) => Math.ceil(el.scrollHeight / el.clientHeight));
   for (let i = 0; i < screens; i += 1) {
-    await page.getByTestId('kit-gallery').evaluate((el, n) => { el.scrollTop = n * el.clientHeight; }, i);
+    await page.getByTestId('kit-gallery').evaluate((el, n) => {
+      el.scrollTop = n * el.clientHeight;
+    }, i);
     await h.screenshot(page, `uikit-gallery-${i + 1}`);
   }
-  assert.deepEqual(consoleErrors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(
+    consoleErrors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
 });
 
 test('the kit dialogs open and close in both looks', async () => {
   const { page } = await h.newPage();
   const consoleErrors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') consoleErrors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
   await page.goto(`${h.services.url}/__kit`);
   await page.getByTestId('kit-dark').waitFor();
 
@@ -47,12 +60,16 @@ test('the kit dialogs open and close in both looks', async () => {
   await page.getByTestId('kit-light').getByText('Areas of expertise').click();
   assert.equal(await checkbox('Grief').isChecked(), true);
   await page.getByTestId('dropdown-row-Stress').click();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="dropdown-check-Stress"] input') as HTMLInputElement | null)?.checked === true);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="dropdown-check-Stress"] input') as HTMLInputElement | null)?.checked === true,
+  );
   // Where the user taps the mark itself.
   await page.getByTestId('dropdown-row-Grief').scrollIntoViewIfNeeded();
   const box = (await page.getByTestId('dropdown-check-Grief').boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(() => (document.querySelector('[data-testid="dropdown-check-Grief"] input') as HTMLInputElement | null)?.checked === false);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="dropdown-check-Grief"] input') as HTMLInputElement | null)?.checked === false,
+  );
   await h.screenshot(page, 'uikit-multiselect');
   await page.keyboard.press('Escape');
 
@@ -60,14 +77,14 @@ test('the kit dialogs open and close in both looks', async () => {
     await page.getByTestId(`open-emergency-${look}`).click();
     await page.getByText('I’m okay').waitFor();
     await settle();
-  await h.screenshot(page, `uikit-emergency-${look}`);
+    await h.screenshot(page, `uikit-emergency-${look}`);
     await page.getByText('I’m okay').click();
     await page.getByText('I’m okay').waitFor({ state: 'detached' });
 
     await page.getByTestId(`open-age-${look}`).click();
     await page.getByText('You must be 18+ to visit the store').waitFor();
     await settle();
-  await h.screenshot(page, `uikit-age-${look}`);
+    await h.screenshot(page, `uikit-age-${look}`);
     await page.getByText('Yes', { exact: true }).click();
     await page.getByText('You must be 18+ to visit the store').waitFor({ state: 'detached' });
   }
@@ -89,8 +106,10 @@ test('the kit dialogs open and close in both looks', async () => {
   await page.getByTestId('custom-modal-close').click();
   await page.getByPlaceholder('Search...').waitFor({ state: 'detached' });
 
-
-  assert.deepEqual(consoleErrors.filter((e) => !/Failed to load resource/.test(e)), []);
+  assert.deepEqual(
+    consoleErrors.filter((e) => !/Failed to load resource/.test(e)),
+    [],
+  );
 });
 
 test('the first screen is unchanged outside the kit path', async () => {

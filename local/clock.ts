@@ -11,7 +11,11 @@ export function createClock(fixed?: number | null): Clock {
   let at: number | null = fixed ?? null;
   return {
     now: () => (at === null ? Date.now() : at),
-    set: (ms) => { at = ms; },
-    advance: (ms) => { at = (at === null ? Date.now() : at) + ms; },
+    set: (ms) => {
+      at = ms;
+    },
+    advance: (ms) => {
+      at = (at === null ? Date.now() : at) + ms;
+    },
   };
 }

@@ -7,7 +7,11 @@ import type http from 'node:http';
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => boolean | Promise<boolean>;
 
 export class HttpError extends Error {
-  constructor(readonly status: number, readonly code: string, message: string) {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -40,18 +44,27 @@ export async function readJson(req: http.IncomingMessage, limit = 1024 * 1024): 
   } catch {
     throw new HttpError(400, 'invalid-argument', 'The request body is not valid JSON.');
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new HttpError(400, 'invalid-argument', 'The request body must be a JSON object.');
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new HttpError(400, 'invalid-argument', 'The request body must be a JSON object.');
   return parsed as Record<string, unknown>;
 }
 
 export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', 'content-length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
 export function sendHtml(res: http.ServerResponse, status: number, html: string): void {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'content-security-policy': "default-src 'self'; style-src 'unsafe-inline'; script-src 'unsafe-inline' 'self'" });
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-security-policy': "default-src 'self'; style-src 'unsafe-inline'; script-src 'unsafe-inline' 'self'",
+  });
   res.end(html);
 }
 
@@ -65,7 +78,14 @@ export function pathOf(req: http.IncomingMessage): { pathname: string; query: UR
   return { pathname: u.pathname, query: u.searchParams };
 }
 
-export type InjectRequest = { method?: string; url: string; headers?: Record<string, string>; body?: Buffer | string | Uint8Array | null; chunkSize?: number; onUploadProgress?: (sent: number, total: number) => void };
+export type InjectRequest = {
+  method?: string;
+  url: string;
+  headers?: Record<string, string>;
+  body?: Buffer | string | Uint8Array | null;
+  chunkSize?: number;
+  onUploadProgress?: (sent: number, total: number) => void;
+};
 export type InjectResponse = { status: number; headers: Record<string, string>; body: Buffer; json<T = unknown>(): T };
 
 // Runs one request through `handle` with stand-ins for the socket's request and response.
@@ -73,14 +93,16 @@ export function inject(handle: (req: http.IncomingMessage, res: http.ServerRespo
   const bytes = r.body == null ? Buffer.alloc(0) : Buffer.from(r.body as Uint8Array);
   const size = r.chunkSize ?? 256 * 1024;
   let sent = 0;
-  const req = Readable.from((function* () {
-    for (let i = 0; i < bytes.length; i += size) {
-      const chunk = bytes.subarray(i, i + size);
-      sent += chunk.length;
-      r.onUploadProgress?.(sent, bytes.length);
-      yield chunk;
-    }
-  })()) as unknown as http.IncomingMessage;
+  const req = Readable.from(
+    (function* () {
+      for (let i = 0; i < bytes.length; i += size) {
+        const chunk = bytes.subarray(i, i + size);
+        sent += chunk.length;
+        r.onUploadProgress?.(sent, bytes.length);
+        yield chunk;
+      }
+    })(),
+  ) as unknown as http.IncomingMessage;
   const headers: Record<string, string> = { host: 'in-process', ...(r.body != null ? { 'content-length': String(bytes.length) } : {}) };
   for (const [k, v] of Object.entries(r.headers ?? {})) headers[k.toLowerCase()] = v;
   Object.assign(req, { method: r.method ?? 'GET', url: r.url, headers, socket: { remoteAddress: '127.0.0.1' } });
@@ -93,8 +115,13 @@ export function inject(handle: (req: http.IncomingMessage, res: http.ServerRespo
     const res = Object.assign(out, {
       statusCode: 200,
       headersSent: false,
-      setHeader(k: string, v: string | number) { resHeaders[k.toLowerCase()] = String(v); return res; },
-      getHeader(k: string) { return resHeaders[k.toLowerCase()]; },
+      setHeader(k: string, v: string | number) {
+        resHeaders[k.toLowerCase()] = String(v);
+        return res;
+      },
+      getHeader(k: string) {
+        return resHeaders[k.toLowerCase()];
+      },
       writeHead(s: number, h?: Record<string, string | number>) {
         status = s;
         res.statusCode = s;
@@ -105,7 +132,12 @@ export function inject(handle: (req: http.IncomingMessage, res: http.ServerRespo
     });
     out.on('finish', () => {
       const body = Buffer.concat(chunks);
-      resolve({ status: res.statusCode !== 200 ? res.statusCode : status, headers: resHeaders, body, json: () => JSON.parse(body.toString('utf8')) });
+      resolve({
+        status: res.statusCode !== 200 ? res.statusCode : status,
+        headers: resHeaders,
+        body,
+        json: () => JSON.parse(body.toString('utf8')),
+      });
     });
     handle(req, res as unknown as http.ServerResponse);
   });

@@ -22,7 +22,14 @@ export function inProcessTransport(ctx: ServicesContext): Transport {
       const bytes = body instanceof Uint8Array ? body : new Uint8Array(await body.arrayBuffer());
       const headers: Record<string, string> = { 'content-type': contentType };
       if (token) headers.authorization = `Bearer ${token}`;
-      const r = await ctx.http.inject({ method: 'POST', url: path, headers, body: bytes, chunkSize: 64 * 1024, onUploadProgress: onProgress });
+      const r = await ctx.http.inject({
+        method: 'POST',
+        url: path,
+        headers,
+        body: bytes,
+        chunkSize: 64 * 1024,
+        onUploadProgress: onProgress,
+      });
       return { status: r.status, json: parse(r.body.toString('utf8')) };
     },
     async readUri(uri) {

@@ -80,15 +80,16 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   return {
     url: ctx.url,
     ctx,
-    stop: () => new Promise<void>((resolve) => {
-      for (const ws of wss.clients) ws.terminate();
-      wss.close();
-      server.closeAllConnections();
-      server.close(() => {
-        ctx.close();
-        resolve();
-      });
-    }),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        for (const ws of wss.clients) ws.terminate();
+        wss.close();
+        server.closeAllConnections();
+        server.close(() => {
+          ctx.close();
+          resolve();
+        });
+      }),
   };
 }
 

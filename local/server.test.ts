@@ -14,7 +14,11 @@ import { memoryPersistence } from '../src/platform/local/memoryPersistence';
 import { nodeFetch } from './testing/nodeFetch';
 
 const tmp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-srv-'));
-const client = (url: string) => createLocalPlatform(httpTransport(url, { WebSocket: WebSocket as unknown as WebSocketCtor, fetch: nodeFetch as typeof fetch }), memoryPersistence());
+const client = (url: string) =>
+  createLocalPlatform(
+    httpTransport(url, { WebSocket: WebSocket as unknown as WebSocketCtor, fetch: nodeFetch as typeof fetch }),
+    memoryPersistence(),
+  );
 
 function rawSocket(url: string) {
   const ws = new WebSocket(`${url.replace('http', 'ws')}/ws`);
@@ -49,9 +53,15 @@ describe('over the network', () => {
     const s = rawSocket(svc.url);
     await s.opened;
     s.ws.send('not json');
-    expect(await s.reply(1)).toMatchObject({ i: null, e: { code: 'firestore/invalid-argument', message: expect.stringContaining('Malformed message') } });
+    expect(await s.reply(1)).toMatchObject({
+      i: null,
+      e: { code: 'firestore/invalid-argument', message: expect.stringContaining('Malformed message') },
+    });
     s.ws.send(JSON.stringify({ i: 1, op: 'drop-tables' }));
-    expect(await s.reply(2)).toMatchObject({ i: 1, e: { code: 'firestore/invalid-argument', message: expect.stringContaining('Unknown operation') } });
+    expect(await s.reply(2)).toMatchObject({
+      i: 1,
+      e: { code: 'firestore/invalid-argument', message: expect.stringContaining('Unknown operation') },
+    });
     s.ws.send(JSON.stringify({ i: 2, op: 'get', path: 42 }));
     expect(await s.reply(3)).toMatchObject({ i: 2, e: { code: 'firestore/invalid-argument' } });
     s.ws.send(JSON.stringify({ i: 3, op: 'commit', writes: 'everything' }));
@@ -78,12 +88,17 @@ describe('over the network', () => {
     s.ws.close();
   });
 
-  test('two clients over WebSockets: a write by one reaches the other\'s listener', async () => {
+  test("two clients over WebSockets: a write by one reaches the other's listener", async () => {
     await svc.ctx.auth.createUser({ email: 'net-a@example.com', password: 'secret-pass-1' });
     const a = client(svc.url);
     const b = client(svc.url);
     await a.auth.signInWithEmailAndPassword('net-a@example.com', 'secret-pass-1');
-    const got = new Promise<unknown>((resolve) => b.firestore.collection('rooms').where('open', '==', true).onSnapshot((s) => s.size && resolve(s.docs[0]!.data())));
+    const got = new Promise<unknown>((resolve) =>
+      b.firestore
+        .collection('rooms')
+        .where('open', '==', true)
+        .onSnapshot((s) => s.size && resolve(s.docs[0]!.data())),
+    );
     await a.firestore.collection('rooms').doc('r1').set({ open: true, name: 'R1' });
     expect(await got).toEqual({ open: true, name: 'R1' });
     a.close();
@@ -97,7 +112,10 @@ test('listeners come back after the services restart', async () => {
   const port = Number(new URL(svc.url).port);
   const p = client(svc.url);
   const seen: number[] = [];
-  p.firestore.collection('configuration').doc('app').onSnapshot((s) => seen.push(s.data()?.v ?? 0));
+  p.firestore
+    .collection('configuration')
+    .doc('app')
+    .onSnapshot((s) => seen.push(s.data()?.v ?? 0));
   svc.ctx.docs.set('configuration/app', { v: 1 });
   while (!seen.includes(1)) await new Promise((r) => setTimeout(r, 10));
   await svc.stop();
@@ -113,7 +131,9 @@ test('listeners come back after the services restart', async () => {
 
 test('every acknowledged write survives a kill -9 of the services', async () => {
   const dir = tmp();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'testing', 'serve.ts'), dir], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'testing', 'serve.ts'), dir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const exited = new Promise((r) => child.once('exit', r));
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
@@ -125,18 +145,23 @@ test('every acknowledged write survives a kill -9 of the services', async () => 
     child.on('exit', () => reject(new Error('the services exited')));
   });
   const acked: string[] = [];
-  const writers = await Promise.all([0, 1, 2, 3].map(async (w) => {
-    const email = `crash-${w}@example.com`;
-    const p = client(url);
-    await p.auth.createUserWithEmailAndPassword(email, 'secret-pass-1');
-    return p;
-  }));
+  const writers = await Promise.all(
+    [0, 1, 2, 3].map(async (w) => {
+      const email = `crash-${w}@example.com`;
+      const p = client(url);
+      await p.auth.createUserWithEmailAndPassword(email, 'secret-pass-1');
+      return p;
+    }),
+  );
   let killed = false;
   const loops = writers.map(async (p, w) => {
     for (let i = 0; !killed; i++) {
       const id = `w${w}-${i}`;
       try {
-        await p.firestore.collection('crash').doc(id).set({ w, i, pad: 'p'.repeat(200) });
+        await p.firestore
+          .collection('crash')
+          .doc(id)
+          .set({ w, i, pad: 'p'.repeat(200) });
         acked.push(id);
       } catch {
         return;

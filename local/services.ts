@@ -51,7 +51,11 @@ export function createServices(options: ServicesOptions = {}): ServicesContext {
   const outbox = new Outbox(db, clock);
   const ctx = { url: 'http://in-process.invalid' } as ServicesContext;
   const baseUrl = () => ctx.url;
-  const auth = new AuthService(db, clock, outbox, { baseUrl, tokenLifetimeSeconds: options.tokenLifetimeSeconds, passwordHashCost: options.passwordHashCost });
+  const auth = new AuthService(db, clock, outbox, {
+    baseUrl,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds,
+    passwordHashCost: options.passwordHashCost,
+  });
   const files = new FileStore(db, options.dataDir ?? null, clock);
   const builtIn: Handler[] = [
     (req, res) => {

@@ -28,7 +28,12 @@ export class Session {
   private readonly listeners = new Map<number, () => void>();
   private closed = false;
 
-  constructor(private readonly store: DocumentStore, private readonly auth: AuthService, private readonly clock: { now(): number }, private readonly send: (text: string) => void) {}
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly auth: AuthService,
+    private readonly clock: { now(): number },
+    private readonly send: (text: string) => void,
+  ) {}
 
   handle(text: string): void {
     if (this.closed) return;
@@ -61,7 +66,8 @@ export class Session {
 
   private run(id: number, msg: Record<string, unknown>): unknown {
     switch (msg.op) {
-      case 'auth': return this.setToken(msg.token);
+      case 'auth':
+        return this.setToken(msg.token);
       case 'get': {
         const path = normaliseDocumentPath(msg.path, 'get');
         this.checkRead(path);
@@ -73,15 +79,18 @@ export class Session {
         this.checkQuery(q.collection);
         return this.store.queryStored(q).map((d) => ({ id: d.id, d: JSON.parse(d.json) }));
       }
-      case 'commit': return this.commit(msg.writes);
-      case 'listen': return this.listen(id, msg);
+      case 'commit':
+        return this.commit(msg.writes);
+      case 'listen':
+        return this.listen(id, msg);
       case 'unlisten': {
         const l = Number(msg.l);
         this.listeners.get(l)?.();
         this.listeners.delete(l);
         return null;
       }
-      default: throw firestoreError('invalid-argument', `Unknown operation ${JSON.stringify(String(msg.op).slice(0, 40))}.`);
+      default:
+        throw firestoreError('invalid-argument', `Unknown operation ${JSON.stringify(String(msg.op).slice(0, 40))}.`);
     }
   }
 
@@ -105,7 +114,8 @@ export class Session {
   // The token named at `auth` must still be valid when a request that needs it arrives.
   private currentUid(): string | null {
     if (this.tokenRefused) throw firestoreError('unauthenticated', 'The ID token is invalid or has expired; refresh it and try again.');
-    if (this.uid && this.clock.now() >= this.tokenExp) throw firestoreError('unauthenticated', 'The ID token has expired; refresh it and try again.');
+    if (this.uid && this.clock.now() >= this.tokenExp)
+      throw firestoreError('unauthenticated', 'The ID token has expired; refresh it and try again.');
     return this.uid;
   }
 
@@ -123,20 +133,27 @@ export class Session {
       if (!w || typeof w !== 'object') throw firestoreError('invalid-argument', 'Malformed write.');
       const path = normaliseDocumentPath(w.path, String(w.type));
       if (w.type === 'delete') return { type: 'delete', path };
-      if (w.type !== 'set' && w.type !== 'update') throw firestoreError('invalid-argument', `Unknown write type ${JSON.stringify(String(w.type).slice(0, 20))}.`);
+      if (w.type !== 'set' && w.type !== 'update')
+        throw firestoreError('invalid-argument', `Unknown write type ${JSON.stringify(String(w.type).slice(0, 20))}.`);
       const data = decodeData(w.data, true);
       return w.type === 'set' ? { type: 'set', path, data, merge: w.merge === true } : { type: 'update', path, data };
     });
     const uid = this.currentUid();
-    this.store.commit(writes, (w, before, after) => {
-      if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: (p) => this.store.get(p) })) throw firestoreError('permission-denied', DENIED);
-    }, { decoded: true });
+    this.store.commit(
+      writes,
+      (w, before, after) => {
+        if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: (p) => this.store.get(p) }))
+          throw firestoreError('permission-denied', DENIED);
+      },
+      { decoded: true },
+    );
     return null;
   }
 
   private listen(id: number, msg: Record<string, unknown>): null {
     if (this.listeners.has(id)) throw firestoreError('invalid-argument', 'That listener id is already in use.');
-    if (this.listeners.size >= MAX_LISTENERS_PER_SESSION) throw firestoreError('resource-exhausted', `At most ${MAX_LISTENERS_PER_SESSION} listeners per connection.`);
+    if (this.listeners.size >= MAX_LISTENERS_PER_SESSION)
+      throw firestoreError('resource-exhausted', `At most ${MAX_LISTENERS_PER_SESSION} listeners per connection.`);
     if (typeof msg.doc === 'string') {
       const path = normaliseDocumentPath(msg.doc, 'onSnapshot');
       this.checkRead(path);
@@ -163,7 +180,10 @@ export class Session {
 
   private reply(id: number | null, result: unknown, error?: unknown): void {
     if (error !== undefined) {
-      const w = error instanceof PlatformError ? toWireError(error) : { code: 'firestore/internal', message: '[firestore/internal] The services failed on this request.' };
+      const w =
+        error instanceof PlatformError
+          ? toWireError(error)
+          : { code: 'firestore/internal', message: '[firestore/internal] The services failed on this request.' };
       if (!(error instanceof PlatformError)) console.error('[local] request failed:', error instanceof Error ? error.message : error);
       this.sendRaw(JSON.stringify({ i: id, e: w }));
       return;

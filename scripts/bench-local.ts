@@ -18,11 +18,16 @@ const WRITE_SECONDS = Number(process.env.BENCH_SECONDS || 5);
 const PAD = 'x'.repeat(200);
 
 function client(url: string): LocalPlatform {
-  return createLocalPlatform(httpTransport(url, { WebSocket: WebSocket as unknown as WebSocketCtor, fetch: nodeFetch as typeof fetch }), memoryPersistence());
+  return createLocalPlatform(
+    httpTransport(url, { WebSocket: WebSocket as unknown as WebSocketCtor, fetch: nodeFetch as typeof fetch }),
+    memoryPersistence(),
+  );
 }
 
 async function startServices(dir: string) {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'local', 'testing', 'serve.ts'), dir], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'local', 'testing', 'serve.ts'), dir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (d) => {
@@ -32,7 +37,14 @@ async function startServices(dir: string) {
     });
     child.once('exit', () => reject(new Error('the services exited')));
   });
-  return { url, stop: () => new Promise<void>((r) => { child.once('exit', () => r()); child.kill('SIGTERM'); }) };
+  return {
+    url,
+    stop: () =>
+      new Promise<void>((r) => {
+        child.once('exit', () => r());
+        child.kill('SIGTERM');
+      }),
+  };
 }
 
 function rawSqliteRate(dir: string): number {
@@ -55,21 +67,25 @@ function rawSqliteRate(dir: string): number {
 }
 
 async function writeThroughput(url: string): Promise<number> {
-  const clients = await Promise.all(Array.from({ length: 20 }, async (_, w) => {
-    const p = client(url);
-    await p.auth.createUserWithEmailAndPassword(`bench-${w}@example.com`, 'bench-pass-1');
-    await p.firestore.collection('warm').doc(`w${w}`).set({ w });
-    return p;
-  }));
+  const clients = await Promise.all(
+    Array.from({ length: 20 }, async (_, w) => {
+      const p = client(url);
+      await p.auth.createUserWithEmailAndPassword(`bench-${w}@example.com`, 'bench-pass-1');
+      await p.firestore.collection('warm').doc(`w${w}`).set({ w });
+      return p;
+    }),
+  );
   let acked = 0;
   const t0 = performance.now();
   const end = t0 + WRITE_SECONDS * 1000;
-  await Promise.all(clients.map(async (p, w) => {
-    for (let i = 0; performance.now() < end; i++) {
-      await p.firestore.collection('bench').doc(`w${w}-${i}`).set({ w, i, pad: PAD });
-      acked++;
-    }
-  }));
+  await Promise.all(
+    clients.map(async (p, w) => {
+      for (let i = 0; performance.now() < end; i++) {
+        await p.firestore.collection('bench').doc(`w${w}-${i}`).set({ w, i, pad: PAD });
+        acked++;
+      }
+    }),
+  );
   const rate = acked / ((performance.now() - t0) / 1000);
   clients.forEach((p) => p.close());
   return rate;
@@ -86,21 +102,24 @@ async function listenerLatency(url: string): Promise<{ p50: number; p99: number;
       for (let j = 0; j < 10; j++) {
         const room = c * 10 + j;
         let first = true;
-        p.firestore.collection('rooms').where('room', '==', room).onSnapshot((s) => {
-          if (first) {
-            first = false;
-            if (++ready === ROOMS) resolve();
-            return;
-          }
-          const now = performance.now();
-          for (const ch of s.docChanges()) {
-            const t = sent.get(ch.doc.data().seq);
-            if (t !== undefined) {
-              lat.push(now - t);
-              sent.delete(ch.doc.data().seq);
+        p.firestore
+          .collection('rooms')
+          .where('room', '==', room)
+          .onSnapshot((s) => {
+            if (first) {
+              first = false;
+              if (++ready === ROOMS) resolve();
+              return;
             }
-          }
-        });
+            const now = performance.now();
+            for (const ch of s.docChanges()) {
+              const t = sent.get(ch.doc.data().seq);
+              if (t !== undefined) {
+                lat.push(now - t);
+                sent.delete(ch.doc.data().seq);
+              }
+            }
+          });
       }
     });
   });
@@ -112,7 +131,10 @@ async function listenerLatency(url: string): Promise<{ p50: number; p99: number;
   for (let i = 0; i < WRITES; i++) {
     const seq = `s${i}`;
     sent.set(seq, performance.now());
-    void writer.firestore.collection('rooms').doc(`r${i % 50}`).set({ room: (i * 7919) % ROOMS, seq });
+    void writer.firestore
+      .collection('rooms')
+      .doc(`r${i % 50}`)
+      .set({ room: (i * 7919) % ROOMS, seq });
     // About 500 writes a second: latency under a steady load, not at saturation.
     if (i % 10 === 9) await new Promise((r) => setTimeout(r, Math.max(0, t0 + (i + 1) * 2 - performance.now())));
   }
@@ -134,9 +156,13 @@ async function main() {
     const svc = await startServices(path.join(dir, 'services'));
     try {
       const rate = await writeThroughput(svc.url);
-      console.log(`[bench] (a) acknowledged writes, 20 concurrent clients over WebSockets: ${rate.toFixed(0)}/s (${((rate / raw) * 100).toFixed(1)}% of raw SQLite)`);
+      console.log(
+        `[bench] (a) acknowledged writes, 20 concurrent clients over WebSockets: ${rate.toFixed(0)}/s (${((rate / raw) * 100).toFixed(1)}% of raw SQLite)`,
+      );
       const l = await listenerLatency(svc.url);
-      console.log(`[bench] (b) write-to-delivery with 1,000 query listeners over 100 connections: p50 ${l.p50.toFixed(2)} ms, p99 ${l.p99.toFixed(2)} ms, max ${l.max.toFixed(2)} ms (${l.n} deliveries)`);
+      console.log(
+        `[bench] (b) write-to-delivery with 1,000 query listeners over 100 connections: p50 ${l.p50.toFixed(2)} ms, p99 ${l.p99.toFixed(2)} ms, max ${l.max.toFixed(2)} ms (${l.n} deliveries)`,
+      );
     } finally {
       await svc.stop();
     }
@@ -145,7 +171,10 @@ async function main() {
   }
 }
 
-void main().then(() => process.exit(0), (e) => {
-  console.error(e);
-  process.exit(1);
-});
+void main().then(
+  () => process.exit(0),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

@@ -29,7 +29,10 @@ test('the shipped sample holds every body and says, in each, that it is a sample
 test('the setting names the file, relative to the project; empty means the sample', () => {
   expect(legalTextSource(root, {})).toEqual({ file: path.join(root, SAMPLE_FILE), isSample: true });
   expect(legalTextSource(root, { EXPO_PUBLIC_LEGAL_TEXT_FILE: '  ' })).toEqual({ file: path.join(root, SAMPLE_FILE), isSample: true });
-  expect(legalTextSource(root, { EXPO_PUBLIC_LEGAL_TEXT_FILE: 'deploy/legal.json' })).toEqual({ file: path.join(root, 'deploy/legal.json'), isSample: false });
+  expect(legalTextSource(root, { EXPO_PUBLIC_LEGAL_TEXT_FILE: 'deploy/legal.json' })).toEqual({
+    file: path.join(root, 'deploy/legal.json'),
+    isSample: false,
+  });
   expect(legalTextSource(root, { EXPO_PUBLIC_LEGAL_TEXT_FILE: '/etc/legal.json' }).file).toBe('/etc/legal.json');
 });
 
@@ -48,7 +51,15 @@ test('the named file is copied, in drawing order and without its note, to the pa
 });
 
 test.each<[string, unknown, RegExp]>([
-  ['a missing body', (() => { const b = complete(); delete b.privacyText15; return b; })(), /no text for privacyText15/],
+  [
+    'a missing body',
+    (() => {
+      const b = complete();
+      delete b.privacyText15;
+      return b;
+    })(),
+    /no text for privacyText15/,
+  ],
   ['an empty body', { ...complete(), termsText3: '  ' }, /no text for termsText3/],
   ['a body that is not text', { ...complete(), termsPara: ['a'] }, /no text for termsPara/],
   ['a misspelt key', { ...complete(), privacyText16: 'x' }, /unknown keys privacyText16/],
@@ -57,7 +68,9 @@ test.each<[string, unknown, RegExp]>([
 ])('%s stops the build with the setting and the file named, and writes nothing', (_n, content, problem) => {
   const name = writeFile('legal.json', content);
   expect(() => prepareLegalText(dir, { EXPO_PUBLIC_LEGAL_TEXT_FILE: name })).toThrow(problem);
-  expect(() => prepareLegalText(dir, { EXPO_PUBLIC_LEGAL_TEXT_FILE: name })).toThrow(`EXPO_PUBLIC_LEGAL_TEXT_FILE: ${path.join(dir, name)}`);
+  expect(() => prepareLegalText(dir, { EXPO_PUBLIC_LEGAL_TEXT_FILE: name })).toThrow(
+    `EXPO_PUBLIC_LEGAL_TEXT_FILE: ${path.join(dir, name)}`,
+  );
   expect(fs.existsSync(path.join(dir, OUTPUT_FILE))).toBe(false);
 });
 

@@ -20,7 +20,10 @@ beforeEach(() => {
 });
 afterEach(() => svc.stop());
 
-const settle = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 const ancestors = (node: ReactTestInstance) => {
   const types: unknown[] = [];
   for (let p = node.parent; p; p = p.parent) types.push(p.type);

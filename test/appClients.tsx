@@ -97,7 +97,10 @@ export type AppClient = {
 export function appClient(ctx: ServicesContext, options: { primary?: boolean } = {}): AppClient {
   let mods: Modules | undefined;
   if (options.primary) mods = primaryModules();
-  else jest.isolateModules(() => { mods = isolatedModules(); });
+  else
+    jest.isolateModules(() => {
+      mods = isolatedModules();
+    });
   const m = mods!;
   // The primary client uses the platform the test configured (startTestServices); a second one
   // gets its own connection.
@@ -106,7 +109,11 @@ export function appClient(ctx: ServicesContext, options: { primary?: boolean } =
   const h = m.React.createElement;
 
   const Wrapper = ({ children }: { children: React.ReactNode }) =>
-    h(m.navigationContext.Provider, { value: navigation }, h(m.context.AppAuth, null, h(m.context.FavoruiteContextProvider, null, children)));
+    h(
+      m.navigationContext.Provider,
+      { value: navigation },
+      h(m.context.AppAuth, null, h(m.context.FavoruiteContextProvider, null, children)),
+    );
 
   const settle = async (rounds = 6) => {
     for (let i = 0; i < rounds; i++) {

@@ -30,7 +30,12 @@ export function renderApp(theme = themeValue(true)) {
 }
 
 // An account and, unless told otherwise, its profile document.
-export async function createAccount(svc: BackendServices, email: string, password: string, profile: Record<string, unknown> | null = { firstName: 'Ava', userType: 'Client' }) {
+export async function createAccount(
+  svc: BackendServices,
+  email: string,
+  password: string,
+  profile: Record<string, unknown> | null = { firstName: 'Ava', userType: 'Client' },
+) {
   const user = await svc.createUser(email, password);
   if (profile) svc.ctx.docs.set(`new_users/${user.uid}`, { ...profile, email });
   return user;

@@ -54,7 +54,12 @@ export function startBackendServices(options: { timeZone?: string } = {}): Backe
     };
     // Kept in the order sent; the answer is filled in when it comes.
     requests.push(record);
-    const res = await svc.ctx.http.inject({ method: init.method ?? 'GET', url: url.pathname + url.search, headers, body: init.body ?? null });
+    const res = await svc.ctx.http.inject({
+      method: init.method ?? 'GET',
+      url: url.pathname + url.search,
+      headers,
+      body: init.body ?? null,
+    });
     const text = res.body.toString('utf8');
     record.status = res.status;
     try {

@@ -16,23 +16,44 @@ export function authHandler(auth: AuthService) {
         const op = pathname.slice('/auth/v1/'.length);
         const token = typeof b.idToken === 'string' ? b.idToken : undefined;
         switch (op) {
-          case 'signUp': return ok(res, await auth.signUp(b.email, b.password));
-          case 'signIn': return ok(res, await auth.signIn(b.email, b.password));
-          case 'refresh': return ok(res, auth.refresh(b.refreshToken));
-          case 'reauthenticate': return ok(res, await auth.reauthenticate(token, b.email, b.password));
-          case 'updatePassword': return ok(res, await auth.updatePassword(token, b.password));
-          case 'delete': auth.deleteAccount(token); return ok(res, {});
-          case 'lookup': return ok(res, auth.lookup(token));
-          case 'sendPasswordReset': auth.sendPasswordReset(b.email); return ok(res, { email: String(b.email).toLowerCase() });
-          case 'resetPassword': await auth.resetPassword(b.oobCode, b.password); return ok(res, {});
-          case 'signInWithGoogle': return ok(res, auth.signInWithGoogle(b.idToken));
-          default: throw new HttpError(404, 'auth/operation-not-allowed', `Unknown operation ${JSON.stringify(op.slice(0, 40))}.`);
+          case 'signUp':
+            return ok(res, await auth.signUp(b.email, b.password));
+          case 'signIn':
+            return ok(res, await auth.signIn(b.email, b.password));
+          case 'refresh':
+            return ok(res, auth.refresh(b.refreshToken));
+          case 'reauthenticate':
+            return ok(res, await auth.reauthenticate(token, b.email, b.password));
+          case 'updatePassword':
+            return ok(res, await auth.updatePassword(token, b.password));
+          case 'delete':
+            auth.deleteAccount(token);
+            return ok(res, {});
+          case 'lookup':
+            return ok(res, auth.lookup(token));
+          case 'sendPasswordReset':
+            auth.sendPasswordReset(b.email);
+            return ok(res, { email: String(b.email).toLowerCase() });
+          case 'resetPassword':
+            await auth.resetPassword(b.oobCode, b.password);
+            return ok(res, {});
+          case 'signInWithGoogle':
+            return ok(res, auth.signInWithGoogle(b.idToken));
+          default:
+            throw new HttpError(404, 'auth/operation-not-allowed', `Unknown operation ${JSON.stringify(op.slice(0, 40))}.`);
         }
       }
       if (pathname === '/auth/action') return await actionPage(auth, req, res, query);
       if (pathname === '/google/token' && req.method === 'POST') {
         const b = await readJson(req, 16 * 1024);
-        return ok(res, auth.issueGoogleToken({ email: String(b.email ?? ''), given_name: String(b.given_name ?? ''), family_name: String(b.family_name ?? '') }));
+        return ok(
+          res,
+          auth.issueGoogleToken({
+            email: String(b.email ?? ''),
+            given_name: String(b.given_name ?? ''),
+            family_name: String(b.family_name ?? ''),
+          }),
+        );
       }
       if (pathname === '/google/chooser') {
         sendHtml(res, 200, chooserPage());
@@ -54,7 +75,8 @@ function ok(res: http.ServerResponse, body: unknown): true {
 }
 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-const page = (body: string) => `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Mendaro</title><style>body{font:16px system-ui;margin:2em auto;max-width:24em;padding:0 1em}input,button{font:inherit;padding:.5em;width:100%;box-sizing:border-box;margin:.3em 0}</style></head><body>${body}</body></html>`;
+const page = (body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Mendaro</title><style>body{font:16px system-ui;margin:2em auto;max-width:24em;padding:0 1em}input,button{font:inherit;padding:.5em;width:100%;box-sizing:border-box;margin:.3em 0}</style></head><body>${body}</body></html>`;
 
 async function actionPage(auth: AuthService, req: http.IncomingMessage, res: http.ServerResponse, query: URLSearchParams): Promise<true> {
   let code = query.get('oobCode') ?? '';
@@ -77,7 +99,13 @@ async function actionPage(auth: AuthService, req: http.IncomingMessage, res: htt
     sendHtml(res, 400, page(`<h1>Try resetting your password again</h1><p>${esc(e instanceof Error ? e.message : '')}</p>`));
     return true;
   }
-  sendHtml(res, 200, page(`<h1>Reset your password</h1><p>for ${esc(email)}</p>${message ? `<p style="color:#b00">${esc(message)}</p>` : ''}<form method="post" action="/auth/action"><input type="hidden" name="oobCode" value="${esc(code)}"><input type="password" name="password" placeholder="New password" minlength="6" required autocomplete="new-password"><button>Save</button></form>`));
+  sendHtml(
+    res,
+    200,
+    page(
+      `<h1>Reset your password</h1><p>for ${esc(email)}</p>${message ? `<p style="color:#b00">${esc(message)}</p>` : ''}<form method="post" action="/auth/action"><input type="hidden" name="oobCode" value="${esc(code)}"><input type="password" name="password" placeholder="New password" minlength="6" required autocomplete="new-password"><button>Save</button></form>`,
+    ),
+  );
   return true;
 }
 

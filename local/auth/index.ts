@@ -26,7 +26,15 @@ export type AuthOptions = {
   baseUrl: () => string;
 };
 
-type UserRow = { uid: string; email: string | null; password_hash: string | null; google_sub: string | null; display_name: string | null; created_at: number; valid_since: number };
+type UserRow = {
+  uid: string;
+  email: string | null;
+  password_hash: string | null;
+  google_sub: string | null;
+  display_name: string | null;
+  created_at: number;
+  valid_since: number;
+};
 
 const RECENT_LOGIN_SECONDS = 5 * 60;
 const RESET_CODE_SECONDS = 60 * 60;
@@ -39,7 +47,12 @@ export class AuthService {
   private readonly cost: number;
   private readonly q;
 
-  constructor(private readonly db: Db, private readonly clock: Clock, private readonly outbox: Outbox, private readonly options: AuthOptions) {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+    private readonly outbox: Outbox,
+    private readonly options: AuthOptions,
+  ) {
     this.key = secret(db, 'id-token-key');
     this.googleKey = secret(db, 'google-key');
     this.lifetime = options.tokenLifetimeSeconds ?? 3600;
@@ -49,7 +62,9 @@ export class AuthService {
       byEmail: db.prepare('SELECT * FROM users WHERE email = ?'),
       bySub: db.prepare('SELECT * FROM users WHERE google_sub = ?'),
       validSince: db.prepare('SELECT valid_since FROM users WHERE uid = ?').pluck(),
-      insert: db.prepare('INSERT INTO users (uid, email, password_hash, google_sub, display_name, created_at, valid_since) VALUES (?, ?, ?, ?, ?, ?, ?)'),
+      insert: db.prepare(
+        'INSERT INTO users (uid, email, password_hash, google_sub, display_name, created_at, valid_since) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ),
       setPassword: db.prepare('UPDATE users SET password_hash = ?, valid_since = ? WHERE uid = ?'),
       setSub: db.prepare('UPDATE users SET google_sub = ? WHERE uid = ?'),
       del: db.prepare('DELETE FROM users WHERE uid = ?'),
@@ -102,7 +117,14 @@ export class AuthService {
     if (c.exp <= this.nowSeconds()) return null;
     const validSince = this.q.validSince.get(c.sub) as number | undefined;
     if (validSince === undefined || c.iat < validSince) return null;
-    return { uid: c.sub, email: (c.email as string) ?? null, iat: c.iat, exp: c.exp, auth_time: Number(c.auth_time), provider: String((c.firebase as { sign_in_provider?: string })?.sign_in_provider ?? 'password') };
+    return {
+      uid: c.sub,
+      email: (c.email as string) ?? null,
+      iat: c.iat,
+      exp: c.exp,
+      auth_time: Number(c.auth_time),
+      provider: String((c.firebase as { sign_in_provider?: string })?.sign_in_provider ?? 'password'),
+    };
   }
 
   /** uid from an "Authorization: Bearer <ID token>" header, or null. */
@@ -138,7 +160,11 @@ export class AuthService {
     if (!row) throw authErrorOf('user-token-expired');
     const r = this.q.byUid.get(row.uid) as UserRow | undefined;
     if (!r) throw authErrorOf('user-not-found');
-    return { ...this.idTokenFor(r, row.auth_time, row.provider), refreshToken, additionalUserInfo: { isNewUser: false, providerId: row.provider, profile: null } };
+    return {
+      ...this.idTokenFor(r, row.auth_time, row.provider),
+      refreshToken,
+      additionalUserInfo: { isNewUser: false, providerId: row.provider, profile: null },
+    };
   }
 
   /** Signs the token's user in again with a password; gives a fresh session (recent login). */
@@ -146,7 +172,8 @@ export class AuthService {
     const claims = this.requireUser(idToken);
     const r = this.q.byUid.get(claims.uid) as UserRow;
     const email = checkEmail(emailIn);
-    if (r.email !== email) throw authErrorOf('user-mismatch', 'The supplied credentials do not correspond to the previously signed in user.');
+    if (r.email !== email)
+      throw authErrorOf('user-mismatch', 'The supplied credentials do not correspond to the previously signed in user.');
     if (typeof password !== 'string' || !(await checkPassword(password, r.password_hash))) throw authErrorOf('wrong-password');
     return this.session(r.uid, 'password', this.nowSeconds(), { isNewUser: false, providerId: 'password', profile: {} });
   }
@@ -209,16 +236,24 @@ export class AuthService {
     const email = checkEmail(p.email);
     const now = this.nowSeconds();
     const claims = {
-      iss: 'https://accounts.google.local', aud: 'mendaro-local', sub: googleSub(email), email, email_verified: true,
-      given_name: String(p.given_name ?? ''), family_name: String(p.family_name ?? ''), name: `${p.given_name ?? ''} ${p.family_name ?? ''}`.trim(),
-      iat: now, exp: now + 3600,
+      iss: 'https://accounts.google.local',
+      aud: 'mendaro-local',
+      sub: googleSub(email),
+      email,
+      email_verified: true,
+      given_name: String(p.given_name ?? ''),
+      family_name: String(p.family_name ?? ''),
+      name: `${p.given_name ?? ''} ${p.family_name ?? ''}`.trim(),
+      iat: now,
+      exp: now + 3600,
     };
     return { idToken: sign(claims, this.googleKey), accessToken: `local-google-access.${randomToken()}` };
   }
 
   signInWithGoogle(googleIdToken: unknown): SignInResult {
     const g = verify(googleIdToken, this.googleKey);
-    if (!g || typeof g.sub !== 'string' || typeof g.email !== 'string' || typeof g.exp !== 'number' || g.exp <= this.nowSeconds()) throw authErrorOf('invalid-credential');
+    if (!g || typeof g.sub !== 'string' || typeof g.email !== 'string' || typeof g.exp !== 'number' || g.exp <= this.nowSeconds())
+      throw authErrorOf('invalid-credential');
     let r = this.q.bySub.get(g.sub) as UserRow | undefined;
     let isNewUser = false;
     if (!r) {
@@ -244,7 +279,11 @@ export class AuthService {
     try {
       this.q.insert.run(uid, u.email, u.hash, u.sub, u.displayName, this.clock.now(), 0);
     } catch (e) {
-      if (String((e as Error).message).includes('UNIQUE')) throw authErrorOf(this.q.byUid.get(uid) ? 'uid-already-exists' : 'email-already-in-use', this.q.byUid.get(uid) ? 'The user with the provided uid already exists.' : undefined);
+      if (String((e as Error).message).includes('UNIQUE'))
+        throw authErrorOf(
+          this.q.byUid.get(uid) ? 'uid-already-exists' : 'email-already-in-use',
+          this.q.byUid.get(uid) ? 'The user with the provided uid already exists.' : undefined,
+        );
       throw e;
     }
     return uid;
@@ -252,7 +291,20 @@ export class AuthService {
 
   private idTokenFor(r: UserRow, authTime: number, provider: string): Omit<SignInResult, 'refreshToken' | 'additionalUserInfo'> {
     const iat = this.nowSeconds();
-    const idToken = sign({ iss: 'https://auth.mendaro.local', aud: 'mendaro-local', sub: r.uid, user_id: r.uid, email: r.email, iat, exp: iat + this.lifetime, auth_time: authTime, firebase: { sign_in_provider: provider } }, this.key);
+    const idToken = sign(
+      {
+        iss: 'https://auth.mendaro.local',
+        aud: 'mendaro-local',
+        sub: r.uid,
+        user_id: r.uid,
+        email: r.email,
+        iat,
+        exp: iat + this.lifetime,
+        auth_time: authTime,
+        firebase: { sign_in_provider: provider },
+      },
+      this.key,
+    );
     return { idToken, expiresIn: this.lifetime, user: publicUser(r) };
   }
 
@@ -297,7 +349,8 @@ function checkEmail(email: unknown): string {
 function checkNewPassword(password: unknown): asserts password is string {
   if (typeof password !== 'string' || password === '') throw authErrorOf('missing-password');
   if (password.length < 6) throw authErrorOf('weak-password');
-  if (password.length > 4096) throw authErrorOf('weak-password', 'The given password is invalid. [ Password should be at most 4096 characters ]');
+  if (password.length > 4096)
+    throw authErrorOf('weak-password', 'The given password is invalid. [ Password should be at most 4096 characters ]');
 }
 
 function newUid(): string {
@@ -307,7 +360,9 @@ function newUid(): string {
 }
 
 function googleSub(email: string): string {
-  return `1${BigInt(`0x${sha256(`google:${email}`).slice(0, 16)}`).toString().padStart(20, '0')}`;
+  return `1${BigInt(`0x${sha256(`google:${email}`).slice(0, 16)}`)
+    .toString()
+    .padStart(20, '0')}`;
 }
 
 function secret(db: Db, name: string): Buffer {

@@ -1,13 +1,25 @@
 /** @jest-environment node */
 import { fixture } from './testkit';
 
-const address = (state: string) => ({ name: 'Ann Buyer', street1: '1 Main St', city: 'Somewhere', state, zip: '90001', country: 'US', email: 'ann@test.dev' });
+const address = (state: string) => ({
+  name: 'Ann Buyer',
+  street1: '1 Main St',
+  city: 'Somewhere',
+  state,
+  zip: '90001',
+  country: 'US',
+  email: 'ann@test.dev',
+});
 const parcel = { length: 6, width: 4, height: 3, weight: 1, distance_unit: 'in', mass_unit: 'lb' };
 
 describe('deleteUserAccount', () => {
   test('removes the sign-in and the profile and keeps the reason for the operator', async () => {
     const fx = await fixture();
-    const res = await fx.call('deleteUserAccount', { reason: 'Found help elsewhere' }, { token: fx.client.token, query: `userId=${fx.client.uid}` });
+    const res = await fx.call(
+      'deleteUserAccount',
+      { reason: 'Found help elsewhere' },
+      { token: fx.client.token, query: `userId=${fx.client.uid}` },
+    );
     expect(res).toEqual({ status: 200, body: { message: 'Success' } });
     expect(fx.ctx.docs.get(`new_users/${fx.client.uid}`)).toBeNull();
     expect(fx.ctx.auth.getUser(fx.client.uid)).toBeNull();
@@ -25,7 +37,10 @@ describe('calculateShippingCost', () => {
     const fx = await fixture();
     const near = await fx.call('calculateShippingCost', { receiverAddress: address('California'), parcels: [parcel] });
     const far = await fx.call('calculateShippingCost', { receiverAddress: address('NY'), parcels: [parcel] });
-    const heavy = await fx.call('calculateShippingCost', { receiverAddress: address('California'), parcels: [parcel, parcel, { ...parcel, weight: 10 }] });
+    const heavy = await fx.call('calculateShippingCost', {
+      receiverAddress: address('California'),
+      parcels: [parcel, parcel, { ...parcel, weight: 10 }],
+    });
     expect(near.status).toBe(200);
     const amount = (r: typeof near) => Number((r.body.data as { amount: string }).amount);
     expect(amount(near)).toBeGreaterThan(0);
@@ -45,11 +60,24 @@ describe('calculateShippingCost', () => {
 describe('getSubscriptionPlans and payment accounts', () => {
   test('lists the seeded plans with their prices in the payment provider\u2019s form', async () => {
     const fx = await fixture();
-    fx.ctx.docs.set('subscriptionPlans/basic', { id: 'basic', name: 'Basic', description: 'd', active: true, prices: [{ id: 'p1', price: 999, interval: 'month' }], metadata: { a: 'One' } });
+    fx.ctx.docs.set('subscriptionPlans/basic', {
+      id: 'basic',
+      name: 'Basic',
+      description: 'd',
+      active: true,
+      prices: [{ id: 'p1', price: 999, interval: 'month' }],
+      metadata: { a: 'One' },
+    });
     const res = await fx.call('getSubscriptionPlans', undefined);
     expect(res.status).toBe(200);
     expect(res.body.data).toEqual([
-      expect.objectContaining({ id: 'basic', name: 'Basic', active: true, metadata: { a: 'One' }, prices: [expect.objectContaining({ id: 'p1', active: true, unit_amount: 999, recurring: { interval: 'month' } })] }),
+      expect.objectContaining({
+        id: 'basic',
+        name: 'Basic',
+        active: true,
+        metadata: { a: 'One' },
+        prices: [expect.objectContaining({ id: 'p1', active: true, unit_amount: 999, recurring: { interval: 'month' } })],
+      }),
     ]);
   });
 
@@ -69,8 +97,17 @@ describe('getSubscriptionPlans and payment accounts', () => {
     const fx = await fixture();
     const res = await fx.call('createPaymentSheet', { amount: 2599, currency: 'usd' });
     expect(res.status).toBe(200);
-    const { paymentIntent, ephemeralKey, customer, obj } = res.body as unknown as { paymentIntent: string; ephemeralKey: string; customer: string; obj: { id: string } };
+    const { paymentIntent, ephemeralKey, customer, obj } = res.body as unknown as {
+      paymentIntent: string;
+      ephemeralKey: string;
+      customer: string;
+      obj: { id: string };
+    };
     expect([typeof paymentIntent, typeof ephemeralKey, typeof customer]).toEqual(['string', 'string', 'string']);
-    expect(fx.backend.payments.getIntent(obj.id)).toMatchObject({ amount: 2599, userId: null, status: expect.not.stringMatching('succeeded') });
+    expect(fx.backend.payments.getIntent(obj.id)).toMatchObject({
+      amount: 2599,
+      userId: null,
+      status: expect.not.stringMatching('succeeded'),
+    });
   });
 });

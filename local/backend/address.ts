@@ -10,8 +10,12 @@ const PREFIXES = [ASSETS_PATH, PAGES_PATH, STORAGE_PATH];
 function meta(ctx: BackendContext) {
   ctx.db.exec('CREATE TABLE IF NOT EXISTS backend_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
   return {
-    get: (key: string) => (ctx.db.prepare<[string], { value: string }>('SELECT value FROM backend_meta WHERE key = ?').get(key)?.value ?? null),
-    set: (key: string, value: string) => ctx.db.prepare('INSERT INTO backend_meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value),
+    get: (key: string) =>
+      ctx.db.prepare<[string], { value: string }>('SELECT value FROM backend_meta WHERE key = ?').get(key)?.value ?? null,
+    set: (key: string, value: string) =>
+      ctx.db
+        .prepare('INSERT INTO backend_meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value')
+        .run(key, value),
   };
 }
 
@@ -35,7 +39,8 @@ export function rebaseAddresses(ctx: BackendContext, url: string): void {
   const previous = m.get('baseUrl');
   ctx.store.transaction(() => {
     const config = ctx.store.get('configuration/app');
-    if (config && config.firebaseCloudURL !== url + BACKEND_PATH) ctx.store.update('configuration/app', { firebaseCloudURL: url + BACKEND_PATH });
+    if (config && config.firebaseCloudURL !== url + BACKEND_PATH)
+      ctx.store.update('configuration/app', { firebaseCloudURL: url + BACKEND_PATH });
     if (previous && previous !== url) {
       const rebase = (collection: string) => {
         for (const { id, data } of ctx.store.query(collection)) {

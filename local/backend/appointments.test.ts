@@ -8,18 +8,26 @@ const TUESDAY = '2030-05-07';
 // A real socket request (Jest's fetch here is the app's polyfill).
 function post(url: string, token: string, body: unknown): Promise<{ status: number; body: unknown }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
+    const req = http.request(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+      },
+    );
     req.on('error', reject);
     req.end(JSON.stringify(body));
   });
 }
 
 const schedules = (fx: Fixture) => fx.ctx.docs.query('schedules');
-const notifications = (fx: Fixture, type?: string) => fx.ctx.docs.query('notifications').map((d) => d.data).filter((n) => !type || n.type === type);
+const notifications = (fx: Fixture, type?: string) =>
+  fx.ctx.docs
+    .query('notifications')
+    .map((d) => d.data)
+    .filter((n) => !type || n.type === type);
 
 describe('createAppointment', () => {
   test('writes the appointment and notifies both parties', async () => {
@@ -33,18 +41,27 @@ describe('createAppointment', () => {
     expect(schedules(fx)).toHaveLength(1);
     const a = doc!.data;
     expect(a).toMatchObject({
-      id: doc!.id, clientId: fx.client.uid, providerId: fx.therapist.uid, status: 'SCHEDULED', paymentId, reason: 'Talking about my week at work',
+      id: doc!.id,
+      clientId: fx.client.uid,
+      providerId: fx.therapist.uid,
+      status: 'SCHEDULED',
+      paymentId,
+      reason: 'Talking about my week at work',
       client: { name: 'Cleo Client', profileImage: `http://pictures.test/${fx.client.uid}.png` },
       provider: { name: 'Tess Therapist', profileImage: `http://pictures.test/${fx.therapist.uid}.png` },
       pricingPlan: { price: 50, duration: 30, allotted_percentage: 80 },
-      zoomSession: { joinUrl: `http://backend.test/pages/meet/${doc!.id}?role=client`, startUrl: `http://backend.test/pages/meet/${doc!.id}?role=therapist` },
+      zoomSession: {
+        joinUrl: `http://backend.test/pages/meet/${doc!.id}?role=client`,
+        startUrl: `http://backend.test/pages/meet/${doc!.id}?role=therapist`,
+      },
     });
     expect((a.startTime as { toMillis(): number }).toMillis()).toBe(at(TUESDAY, '10:00').getTime());
     expect((a.endTime as { toMillis(): number }).toMillis()).toBe(at(TUESDAY, '10:30').getTime());
 
     const created = notifications(fx, 'APPOINTMENT_CREATED');
     expect(created.map((n) => n.receiverId).sort()).toEqual([fx.client.uid, fx.therapist.uid].sort());
-    for (const n of created) expect(n).toMatchObject({ seen: false, subject: expect.any(String), message: expect.stringContaining('May 07, 2030 at 10:00 AM') });
+    for (const n of created)
+      expect(n).toMatchObject({ seen: false, subject: expect.any(String), message: expect.stringContaining('May 07, 2030 at 10:00 AM') });
 
     const page = await fx.ctx.http.inject({ url: `/pages/meet/${doc!.id}?role=therapist` });
     expect(page.status).toBe(200);
@@ -56,8 +73,15 @@ describe('createAppointment', () => {
     const fx = await fixture();
     const paymentId = fx.intent(fx.client.uid, 5000);
     const body = fx.request(fx.client, TUESDAY, '10:00', 30, paymentId);
-    const [a, b] = await Promise.all([fx.call('createAppointment', body, { token: fx.client.token }), fx.call('createAppointment', body, { token: fx.client.token })]);
-    const c = await fx.call('createAppointment', { ...body, ...fx.request(fx.client, TUESDAY, '14:00', 30, paymentId) }, { token: fx.client.token });
+    const [a, b] = await Promise.all([
+      fx.call('createAppointment', body, { token: fx.client.token }),
+      fx.call('createAppointment', body, { token: fx.client.token }),
+    ]);
+    const c = await fx.call(
+      'createAppointment',
+      { ...body, ...fx.request(fx.client, TUESDAY, '14:00', 30, paymentId) },
+      { token: fx.client.token },
+    );
     expect([a.status, b.status, c.status]).toEqual([200, 200, 200]);
     expect(schedules(fx)).toHaveLength(1);
     const id = schedules(fx)[0]!.id;
@@ -80,8 +104,15 @@ describe('createAppointment', () => {
   });
 
   test.each([
-    ['a store order', (fx: Fixture, paymentId: string) => fx.ctx.docs.set('store_ordered/order1', { userId: fx.client.uid, paymentId, status: 'Processing' })],
-    ['a membership', (fx: Fixture, paymentId: string) => fx.ctx.docs.update(`new_users/${fx.client.uid}`, { subscription: { id: 'plan', paymentId } })],
+    [
+      'a store order',
+      (fx: Fixture, paymentId: string) =>
+        fx.ctx.docs.set('store_ordered/order1', { userId: fx.client.uid, paymentId, status: 'Processing' }),
+    ],
+    [
+      'a membership',
+      (fx: Fixture, paymentId: string) => fx.ctx.docs.update(`new_users/${fx.client.uid}`, { subscription: { id: 'plan', paymentId } }),
+    ],
   ])('refuses a payment that already paid for %s', async (_name, use) => {
     const fx = await fixture();
     const paymentId = fx.intent(fx.client.uid, 5000);
@@ -99,7 +130,9 @@ describe('createAppointment', () => {
     ['before opening', TUESDAY, '08:30', 30],
   ])('refuses a slot the schedule does not offer: %s', async (_name, date, hhmm, minutes) => {
     const fx = await fixture();
-    const res = await fx.call('createAppointment', fx.request(fx.client, date, hhmm, minutes, fx.intent(fx.client.uid, 5000)), { token: fx.client.token });
+    const res = await fx.call('createAppointment', fx.request(fx.client, date, hhmm, minutes, fx.intent(fx.client.uid, 5000)), {
+      token: fx.client.token,
+    });
     expect(res.status).toBe(409);
     expect(res.body.error).toContain('not one of the therapist');
     expect(schedules(fx)).toHaveLength(0);
@@ -107,7 +140,10 @@ describe('createAppointment', () => {
 
   test('refuses an end that does not match the duration', async () => {
     const fx = await fixture();
-    const body = { ...fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)), endTime: at(TUESDAY, '11:00').toISOString() };
+    const body = {
+      ...fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)),
+      endTime: at(TUESDAY, '11:00').toISOString(),
+    };
     const res = await fx.call('createAppointment', body, { token: fx.client.token });
     expect(res.status).toBe(400);
     expect(schedules(fx)).toHaveLength(0);
@@ -115,8 +151,16 @@ describe('createAppointment', () => {
 
   test('a slot that touches a booked one is taken too', async () => {
     const fx = await fixture();
-    expect((await fx.call('createAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)), { token: fx.client.token })).status).toBe(200);
-    const res = await fx.call('createAppointment', fx.request(fx.other, TUESDAY, '10:30', 30, fx.intent(fx.other.uid, 5000)), { token: fx.other.token });
+    expect(
+      (
+        await fx.call('createAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)), {
+          token: fx.client.token,
+        })
+      ).status,
+    ).toBe(200);
+    const res = await fx.call('createAppointment', fx.request(fx.other, TUESDAY, '10:30', 30, fx.intent(fx.other.uid, 5000)), {
+      token: fx.other.token,
+    });
     expect(res.status).toBe(409);
     expect(res.body.error).toContain('just taken');
   });
@@ -128,13 +172,16 @@ describe('createAppointment', () => {
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     try {
       const intents = fx.more.map((who) => fx.intent(who.uid, 5000));
-      const results = await Promise.all(fx.more.map(async (who, i) => {
-        return post(`${base}/backend/createAppointment`, who.token, fx.request(who, TUESDAY, '10:00', 30, intents[i]!));
-      }));
+      const results = await Promise.all(
+        fx.more.map(async (who, i) => {
+          return post(`${base}/backend/createAppointment`, who.token, fx.request(who, TUESDAY, '10:00', 30, intents[i]!));
+        }),
+      );
       expect(results.filter((r) => r.status === 200)).toHaveLength(1);
       const losers = results.filter((r) => r.status !== 200);
       expect(losers).toHaveLength(19);
-      for (const l of losers) expect(l).toEqual({ status: 409, body: { message: 'Failed', error: 'This slot was just taken, please choose another one' } });
+      for (const l of losers)
+        expect(l).toEqual({ status: 409, body: { message: 'Failed', error: 'This slot was just taken, please choose another one' } });
       expect(schedules(fx)).toHaveLength(1);
       expect(intents.filter((id) => fx.backend.payments.getIntent(id)?.usedBy)).toHaveLength(1);
     } finally {
@@ -159,25 +206,42 @@ describe('editAppointment and cancelling', () => {
     const a = fx.ctx.docs.get(`schedules/${id}`)!;
     expect((a.startTime as { toMillis(): number }).toMillis()).toBe(at(TUESDAY, '15:00').getTime());
     expect(a).toMatchObject({ paymentId, status: 'SCHEDULED', reason: 'Moved to the afternoon, same topic' });
-    expect(notifications(fx, 'APPOINTMENT_UPDATED').map((n) => n.receiverId).sort()).toEqual([fx.client.uid, fx.therapist.uid].sort());
+    expect(
+      notifications(fx, 'APPOINTMENT_UPDATED')
+        .map((n) => n.receiverId)
+        .sort(),
+    ).toEqual([fx.client.uid, fx.therapist.uid].sort());
   });
 
   test('its own current slot may be kept (the request is sent with the session\u2019s times)', async () => {
     const { fx, paymentId, id } = await booked();
-    const res = await fx.call('editAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, paymentId), { token: fx.client.token, query: `appointmentId=${id}` });
+    const res = await fx.call('editAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, paymentId), {
+      token: fx.client.token,
+      query: `appointmentId=${id}`,
+    });
     expect(res.status).toBe(200);
   });
 
   test.each([
-    ['a slot someone else holds', async (fx: Fixture) => {
-      await fx.call('createAppointment', fx.request(fx.other, TUESDAY, '14:00', 30, fx.intent(fx.other.uid, 5000)), { token: fx.other.token });
-      return { hhmm: '14:00', token: fx.client.token, who: fx.client };
-    }, 409],
+    [
+      'a slot someone else holds',
+      async (fx: Fixture) => {
+        await fx.call('createAppointment', fx.request(fx.other, TUESDAY, '14:00', 30, fx.intent(fx.other.uid, 5000)), {
+          token: fx.other.token,
+        });
+        return { hhmm: '14:00', token: fx.client.token, who: fx.client };
+      },
+      409,
+    ],
     ['another client\u2019s session', async (fx: Fixture) => ({ hhmm: '15:00', token: fx.other.token, who: fx.other }), 403],
-    ['a cancelled session', async (fx: Fixture) => {
-      fx.ctx.docs.update(`schedules/${fx.ctx.docs.query('schedules')[0]!.id}`, { status: 'CANCELLED_BY_PATIENT' });
-      return { hhmm: '15:00', token: fx.client.token, who: fx.client };
-    }, 409],
+    [
+      'a cancelled session',
+      async (fx: Fixture) => {
+        fx.ctx.docs.update(`schedules/${fx.ctx.docs.query('schedules')[0]!.id}`, { status: 'CANCELLED_BY_PATIENT' });
+        return { hhmm: '15:00', token: fx.client.token, who: fx.client };
+      },
+      409,
+    ],
   ])('refuses %s', async (_name, prepare, status) => {
     const { fx, id } = await booked();
     const { hhmm, token, who } = await prepare(fx);
@@ -191,7 +255,10 @@ describe('editAppointment and cancelling', () => {
     const { fx, paymentId, id } = await booked();
     fx.ctx.clock.set(at(TUESDAY, '09:30').getTime());
     const { idToken } = await fx.ctx.auth.signIn(fx.client.email, 'password123');
-    const res = await fx.call('editAppointment', fx.request(fx.client, TUESDAY, '15:00', 30, paymentId), { token: idToken, query: `appointmentId=${id}` });
+    const res = await fx.call('editAppointment', fx.request(fx.client, TUESDAY, '15:00', 30, paymentId), {
+      token: idToken,
+      query: `appointmentId=${id}`,
+    });
     expect(res.status).toBe(409);
     expect(res.body.error).toContain('no longer be rescheduled');
   });
@@ -210,7 +277,9 @@ describe('editAppointment and cancelling', () => {
   test('a cancelled session frees its slot', async () => {
     const { fx, id } = await booked();
     fx.ctx.docs.update(`schedules/${id}`, { status: 'CANCELLED_BY_PATIENT' });
-    const res = await fx.call('createAppointment', fx.request(fx.other, TUESDAY, '10:00', 30, fx.intent(fx.other.uid, 5000)), { token: fx.other.token });
+    const res = await fx.call('createAppointment', fx.request(fx.other, TUESDAY, '10:00', 30, fx.intent(fx.other.uid, 5000)), {
+      token: fx.other.token,
+    });
     expect(res.status).toBe(200);
   });
 });
@@ -218,12 +287,17 @@ describe('editAppointment and cancelling', () => {
 describe('getAppointmentSlotsNew', () => {
   test('gives the free slots of the date by duration, minus the booked ones', async () => {
     const fx = await fixture();
-    await fx.call('createAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)), { token: fx.client.token });
+    await fx.call('createAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)), {
+      token: fx.client.token,
+    });
     const res = await fx.call('getAppointmentSlotsNew', { userId: fx.therapist.uid, appointmentDate: TUESDAY });
     expect(res.status).toBe(200);
     const data = res.body.data as Record<string, { startTime: string }[]>;
     expect(Object.keys(data)).toEqual(['30', '45', '60']);
-    const hours = (list: { startTime: string }[]) => list.map((s) => new Date(s.startTime).toLocaleTimeString('en-GB', { timeZone: 'America/New_York', hour: '2-digit', minute: '2-digit' }));
+    const hours = (list: { startTime: string }[]) =>
+      list.map((s) =>
+        new Date(s.startTime).toLocaleTimeString('en-GB', { timeZone: 'America/New_York', hour: '2-digit', minute: '2-digit' }),
+      );
     expect(hours(data['30']!)).toEqual(['09:00', '11:00', '11:30', '13:00', '13:30', '14:00', '14:30', '15:00', '15:30', '16:00', '16:30']);
     expect(hours(data['60']!)).toEqual(['11:00', '13:00', '14:00', '15:00', '16:00']);
   });

@@ -1,4 +1,11 @@
-import { SlotGenerator, toMillis, type BusyInterval, type InstantLike, type TimeSlot, type WeeklyScheduleDay } from '../../src/screens/BookSessions/utils';
+import {
+  SlotGenerator,
+  toMillis,
+  type BusyInterval,
+  type InstantLike,
+  type TimeSlot,
+  type WeeklyScheduleDay,
+} from '../../src/screens/BookSessions/utils';
 import type { BackendContext, DocData } from './context';
 import { PAGES_PATH } from './context';
 import { notify } from './notifications';
@@ -15,11 +22,16 @@ export type PricingEntry = { duration: number; price: number; allotted_percentag
 export function pricingEntries(ctx: BackendContext): PricingEntry[] {
   return ctx.store
     .query('pricing')
-    .map(({ data }) => ({ duration: Number(data.duration), price: Number(data.price), allotted_percentage: Number(data.allotted_percentage) }))
+    .map(({ data }) => ({
+      duration: Number(data.duration),
+      price: Number(data.price),
+      allotted_percentage: Number(data.allotted_percentage),
+    }))
     .filter((p) => Number.isFinite(p.duration) && p.duration > 0 && Number.isFinite(p.price));
 }
 
-export const fullName = (profile: DocData | null | undefined) => [profile?.firstName, profile?.lastName].filter((p) => typeof p === 'string' && p).join(' ');
+export const fullName = (profile: DocData | null | undefined) =>
+  [profile?.firstName, profile?.lastName].filter((p) => typeof p === 'string' && p).join(' ');
 
 function scheduleRow(profile: DocData, day: string, timeZone?: string): WeeklyScheduleDay | undefined {
   const weekday = weekdayOf(day, timeZone);
@@ -30,7 +42,10 @@ function scheduleRow(profile: DocData, day: string, timeZone?: string): WeeklySc
 // The therapist's booked appointments that block slots on that day.
 function busyOn(ctx: BackendContext, providerId: string, day: string, exceptId?: string): BusyInterval[] {
   return ctx.store
-    .query('schedules', [['providerId', '==', providerId], ['status', '==', SCHEDULED]])
+    .query('schedules', [
+      ['providerId', '==', providerId],
+      ['status', '==', SCHEDULED],
+    ])
     .filter((a) => a.id !== exceptId && dayOf(toMillis(a.data.startTime as InstantLike), ctx.timeZone) === day)
     .map((a) => ({ startTime: a.data.startTime as InstantLike, endTime: a.data.endTime as InstantLike }));
 }
@@ -42,7 +57,15 @@ export function freeSlots(ctx: BackendContext, profile: DocData, day: string, mi
 }
 
 // Refuses unless [start, end) is a slot the therapist's schedule offers and nobody holds it.
-function checkSlot(ctx: BackendContext, providerId: string, profile: DocData, start: number, end: number, minutes: number, exceptId?: string) {
+function checkSlot(
+  ctx: BackendContext,
+  providerId: string,
+  profile: DocData,
+  start: number,
+  end: number,
+  minutes: number,
+  exceptId?: string,
+) {
   if (end - start !== minutes * MINUTE) refuse(400, `endTime must be ${minutes} minutes after startTime`);
   const day = dayOf(start, ctx.timeZone);
   const row = scheduleRow(profile, day, ctx.timeZone);
@@ -80,7 +103,10 @@ export type AppointmentRequest = {
   device?: string;
 };
 
-const party = (profile: DocData | null) => ({ name: fullName(profile), profileImage: typeof profile?.profileImage === 'string' ? profile.profileImage : '' });
+const party = (profile: DocData | null) => ({
+  name: fullName(profile),
+  profileImage: typeof profile?.profileImage === 'string' ? profile.profileImage : '',
+});
 
 export function createAppointment(ctx: BackendContext, payments: PaymentService, req: AppointmentRequest) {
   return ctx.store.transaction(() => {
@@ -131,13 +157,31 @@ export function createAppointment(ctx: BackendContext, payments: PaymentService,
     if (!payments.claimIntent(req.paymentId, id)) return refuse(409, 'This payment has already been used');
     ctx.store.set(`schedules/${id}`, appointment);
     const when = describeTime(start, ctx.timeZone);
-    notify(ctx, req.clientId, 'APPOINTMENT_CREATED', 'Session Booked', `Your ${req.duration}-minute session with ${fullName(therapist)} on ${when} is booked.`, id);
-    notify(ctx, req.providerId, 'APPOINTMENT_CREATED', 'New Session', `${fullName(client)} booked a ${req.duration}-minute session with you on ${when}.`, id);
+    notify(
+      ctx,
+      req.clientId,
+      'APPOINTMENT_CREATED',
+      'Session Booked',
+      `Your ${req.duration}-minute session with ${fullName(therapist)} on ${when} is booked.`,
+      id,
+    );
+    notify(
+      ctx,
+      req.providerId,
+      'APPOINTMENT_CREATED',
+      'New Session',
+      `${fullName(client)} booked a ${req.duration}-minute session with you on ${when}.`,
+      id,
+    );
     return appointmentJson(ctx.store.get(`schedules/${id}`) ?? appointment);
   });
 }
 
-export function editAppointment(ctx: BackendContext, appointmentId: string, req: Omit<AppointmentRequest, 'paymentId' | 'duration'> & { duration?: number }) {
+export function editAppointment(
+  ctx: BackendContext,
+  appointmentId: string,
+  req: Omit<AppointmentRequest, 'paymentId' | 'duration'> & { duration?: number },
+) {
   return ctx.store.transaction(() => {
     const current = ctx.store.get(`schedules/${appointmentId}`);
     if (!current) return refuse(404, 'No appointment with this id');
@@ -168,8 +212,22 @@ export function editAppointment(ctx: BackendContext, appointmentId: string, req:
     });
     const client = ctx.store.get(`new_users/${req.clientId}`);
     const when = describeTime(start, ctx.timeZone);
-    notify(ctx, req.clientId, 'APPOINTMENT_UPDATED', 'Session Rescheduled', `Your session with ${fullName(therapist)} is moved to ${when}.`, appointmentId);
-    notify(ctx, req.providerId, 'APPOINTMENT_UPDATED', 'Session Rescheduled', `${fullName(client)} moved their session with you to ${when}.`, appointmentId);
+    notify(
+      ctx,
+      req.clientId,
+      'APPOINTMENT_UPDATED',
+      'Session Rescheduled',
+      `Your session with ${fullName(therapist)} is moved to ${when}.`,
+      appointmentId,
+    );
+    notify(
+      ctx,
+      req.providerId,
+      'APPOINTMENT_UPDATED',
+      'Session Rescheduled',
+      `${fullName(client)} moved their session with you to ${when}.`,
+      appointmentId,
+    );
     return appointmentJson(ctx.store.get(`schedules/${appointmentId}`)!);
   });
 }
@@ -186,8 +244,24 @@ export function watchCancellations(ctx: BackendContext): () => void {
     const by = now === 'CANCELLED_BY_PATIENT' ? 'the patient' : now === 'CANCELLED_BY_THERAPIST' ? 'the therapist' : 'Mendaro';
     const clientName = (after.client as DocData | undefined)?.name ?? '';
     const providerName = (after.provider as DocData | undefined)?.name ?? '';
-    if (typeof after.clientId === 'string') notify(ctx, after.clientId, 'APPOINTMENT_CANCELLED', 'Session Cancelled', `Your session with ${providerName} on ${when} was cancelled by ${by}.`, id);
-    if (typeof after.providerId === 'string') notify(ctx, after.providerId, 'APPOINTMENT_CANCELLED', 'Session Cancelled', `The session with ${clientName} on ${when} was cancelled by ${by}.`, id);
+    if (typeof after.clientId === 'string')
+      notify(
+        ctx,
+        after.clientId,
+        'APPOINTMENT_CANCELLED',
+        'Session Cancelled',
+        `Your session with ${providerName} on ${when} was cancelled by ${by}.`,
+        id,
+      );
+    if (typeof after.providerId === 'string')
+      notify(
+        ctx,
+        after.providerId,
+        'APPOINTMENT_CANCELLED',
+        'Session Cancelled',
+        `The session with ${clientName} on ${when} was cancelled by ${by}.`,
+        id,
+      );
   });
 }
 
@@ -196,7 +270,8 @@ export function watchCancellations(ctx: BackendContext): () => void {
 export function watchOtherPayments(ctx: BackendContext, payments: PaymentService): void {
   ctx.store.onWrite('store_ordered', (id, before, after) => {
     const paymentId = after?.paymentId;
-    if (typeof paymentId === 'string' && paymentId && before?.paymentId !== paymentId) payments.claimIntent(paymentId, `store_ordered/${id}`);
+    if (typeof paymentId === 'string' && paymentId && before?.paymentId !== paymentId)
+      payments.claimIntent(paymentId, `store_ordered/${id}`);
   });
   ctx.store.onWrite('new_users', (id, before, after) => {
     const paymentId = (after?.subscription as DocData | undefined)?.paymentId;
@@ -204,4 +279,3 @@ export function watchOtherPayments(ctx: BackendContext, payments: PaymentService
     if (typeof paymentId === 'string' && paymentId && previous !== paymentId) payments.claimIntent(paymentId, `subscription/${id}`);
   });
 }
-

@@ -13,7 +13,9 @@ export function createEmailCodes(ctx: BackendContext) {
     email TEXT PRIMARY KEY, salt TEXT NOT NULL, code_hash BLOB NOT NULL, expires_at INTEGER NOT NULL, tries_left INTEGER NOT NULL)`);
   const upsert = ctx.db.prepare(`INSERT INTO backend_email_codes (email, salt, code_hash, expires_at, tries_left) VALUES (?, ?, ?, ?, ?)
     ON CONFLICT(email) DO UPDATE SET salt = excluded.salt, code_hash = excluded.code_hash, expires_at = excluded.expires_at, tries_left = excluded.tries_left`);
-  const find = ctx.db.prepare<[string], { salt: string; code_hash: Buffer; expires_at: number; tries_left: number }>('SELECT * FROM backend_email_codes WHERE email = ?');
+  const find = ctx.db.prepare<[string], { salt: string; code_hash: Buffer; expires_at: number; tries_left: number }>(
+    'SELECT * FROM backend_email_codes WHERE email = ?',
+  );
   const spend = ctx.db.prepare('DELETE FROM backend_email_codes WHERE email = ?');
   const miss = ctx.db.prepare('UPDATE backend_email_codes SET tries_left = tries_left - 1 WHERE email = ?');
 

@@ -12,35 +12,65 @@ const ACTING: Record<string, (fx: Fixture) => Promise<Prepared> | Prepared> = {
   getFeaturedTherapists: (fx) => ({ as: fx.client, body: { userId: fx.client.uid } }),
   createAppointment: (fx) => ({ as: fx.client, body: fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)) }),
   editAppointment: async (fx) => {
-    const made = await fx.call('createAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)), { token: fx.client.token });
-    return { as: fx.client, body: fx.request(fx.client, TUESDAY, '15:00', 30, ''), query: `appointmentId=${(made.body.data as { id: string }).id}` };
+    const made = await fx.call('createAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid, 5000)), {
+      token: fx.client.token,
+    });
+    return {
+      as: fx.client,
+      body: fx.request(fx.client, TUESDAY, '15:00', 30, ''),
+      query: `appointmentId=${(made.body.data as { id: string }).id}`,
+    };
   },
   createPatientStripeAccount: (fx) => ({ as: fx.client, body: { userId: fx.client.uid } }),
   createTherapistStripeAccount: (fx) => ({ as: fx.therapist, body: { userId: fx.therapist.uid } }),
-  addPaymentMethod: (fx) => ({ as: fx.client, body: { userId: fx.client.uid, paymentMethodId: fx.backend.payments.createCard(null, { brand: 'visa', last4: '4242' }) } }),
+  addPaymentMethod: (fx) => ({
+    as: fx.client,
+    body: { userId: fx.client.uid, paymentMethodId: fx.backend.payments.createCard(null, { brand: 'visa', last4: '4242' }) },
+  }),
   getPaymentMethods: (fx) => ({ as: fx.client, body: { userId: fx.client.uid } }),
   deletePaymentMethod: (fx) => {
     const pm = fx.backend.payments.createCard(fx.client.uid, { brand: 'visa', last4: '4242' });
     return { as: fx.client, body: { userId: fx.client.uid, paymentMethodId: pm } };
   },
   getPaymentLink: (fx) => {
-    fx.ctx.docs.set('subscriptionPlans/plan1', { id: 'plan1', name: 'Basic', active: true, prices: [{ id: 'price_basic', price: 999, interval: 'month' }], metadata: {} });
+    fx.ctx.docs.set('subscriptionPlans/plan1', {
+      id: 'plan1',
+      name: 'Basic',
+      active: true,
+      prices: [{ id: 'price_basic', price: 999, interval: 'month' }],
+      metadata: {},
+    });
     return { as: fx.therapist, body: { priceId: 'price_basic', providerId: fx.therapist.uid } };
   },
   getTherapistBankAccounts: (fx) => ({ as: fx.therapist, body: { userId: fx.therapist.uid } }),
-  addTherapistBankAccount: (fx) => ({ as: fx.therapist, body: { userId: fx.therapist.uid, accountHolderName: 'Tess Therapist', accountNumber: '000123456789', routingNumber: '110000000' } }),
+  addTherapistBankAccount: (fx) => ({
+    as: fx.therapist,
+    body: { userId: fx.therapist.uid, accountHolderName: 'Tess Therapist', accountNumber: '000123456789', routingNumber: '110000000' },
+  }),
   deleteTherapistBankAccount: (fx) => {
-    const ba = fx.backend.payments.addBankAccount(fx.therapist.uid, { holder: 'Tess Therapist', accountNumber: '000123456789', routingNumber: '110000000' });
+    const ba = fx.backend.payments.addBankAccount(fx.therapist.uid, {
+      holder: 'Tess Therapist',
+      accountNumber: '000123456789',
+      routingNumber: '110000000',
+    });
     return { as: fx.therapist, body: { userId: fx.therapist.uid, bankAccountId: ba.id } };
   },
   markBankAccountDefault: (fx) => {
-    const ba = fx.backend.payments.addBankAccount(fx.therapist.uid, { holder: 'Tess Therapist', accountNumber: '000123456789', routingNumber: '110000000' });
+    const ba = fx.backend.payments.addBankAccount(fx.therapist.uid, {
+      holder: 'Tess Therapist',
+      accountNumber: '000123456789',
+      routingNumber: '110000000',
+    });
     return { as: fx.therapist, body: { userId: fx.therapist.uid, bankAccountId: ba.id } };
   },
   getTherapistAccountBalance: (fx) => ({ as: fx.therapist, body: { userId: fx.therapist.uid } }),
   getPayoutsList: (fx) => ({ as: fx.therapist, body: { userId: fx.therapist.uid } }),
   withdrawAmount: (fx) => {
-    fx.backend.payments.addBankAccount(fx.therapist.uid, { holder: 'Tess Therapist', accountNumber: '000123456789', routingNumber: '110000000' });
+    fx.backend.payments.addBankAccount(fx.therapist.uid, {
+      holder: 'Tess Therapist',
+      accountNumber: '000123456789',
+      routingNumber: '110000000',
+    });
     fx.backend.payments.setOpeningBalance(fx.therapist.uid, 50_000);
     fx.backend.payments.setAccountVerified(fx.therapist.uid, true);
     return { as: fx.therapist, body: { userId: fx.therapist.uid, amount: '10' } };
@@ -56,7 +86,15 @@ const OPEN: Record<string, (fx: Fixture) => unknown> = {
   verifyEmailOtpCode: () => ({ email: 'someone@test.dev', code: '123456' }),
   getSubscriptionPlans: () => undefined,
   calculateShippingCost: () => ({
-    receiverAddress: { name: 'Ann Buyer', street1: '1 Main St', city: 'Austin', state: 'Texas', zip: '73301', country: 'US', email: 'ann@test.dev' },
+    receiverAddress: {
+      name: 'Ann Buyer',
+      street1: '1 Main St',
+      city: 'Austin',
+      state: 'Texas',
+      zip: '73301',
+      country: 'US',
+      email: 'ann@test.dev',
+    },
     parcels: [{ length: 5, width: 4, height: 3, weight: 1, distance_unit: 'in', mass_unit: 'lb' }],
   }),
 };
@@ -104,36 +142,44 @@ describe('malformed requests', () => {
     return { body: OPEN[name]!(fx) };
   }
 
-  test.each([...Object.keys(ACTING), ...Object.keys(OPEN)])('%s refuses missing fields, wrong types and huge texts, and keeps serving', async (name) => {
-    const fx = await fixture();
-    const { body, query, token } = await validRequest(fx, name);
-    const variants: { what: string; body?: unknown; raw?: string }[] = [
-      { what: 'not JSON', raw: '{"userId": ' },
-      { what: 'a list', raw: '[1, 2, 3]' },
-      { what: 'a text', raw: '"hello"' },
-      { what: 'too large', raw: JSON.stringify({ filler: 'y'.repeat(300_000) }) },
-    ];
-    if (body && typeof body === 'object') {
-      variants.push({ what: 'no fields', body: {} });
-      for (const [key, value] of Object.entries(body)) {
-        variants.push({ what: `${key} as an object`, body: { ...body, [key]: { nested: true } } });
-        variants.push({ what: `${key} as a list`, body: { ...body, [key]: [1] } });
-        if (typeof value === 'string') variants.push({ what: `${key} huge`, body: { ...body, [key]: HUGE } });
-        if (value && typeof value === 'object' && !Array.isArray(value)) {
-          for (const inner of Object.keys(value)) variants.push({ what: `${key}.${inner} huge`, body: { ...body, [key]: { ...value, [inner]: HUGE } } });
+  test.each([...Object.keys(ACTING), ...Object.keys(OPEN)])(
+    '%s refuses missing fields, wrong types and huge texts, and keeps serving',
+    async (name) => {
+      const fx = await fixture();
+      const { body, query, token } = await validRequest(fx, name);
+      const variants: { what: string; body?: unknown; raw?: string }[] = [
+        { what: 'not JSON', raw: '{"userId": ' },
+        { what: 'a list', raw: '[1, 2, 3]' },
+        { what: 'a text', raw: '"hello"' },
+        { what: 'too large', raw: JSON.stringify({ filler: 'y'.repeat(300_000) }) },
+      ];
+      if (body && typeof body === 'object') {
+        variants.push({ what: 'no fields', body: {} });
+        for (const [key, value] of Object.entries(body)) {
+          variants.push({ what: `${key} as an object`, body: { ...body, [key]: { nested: true } } });
+          variants.push({ what: `${key} as a list`, body: { ...body, [key]: [1] } });
+          if (typeof value === 'string') variants.push({ what: `${key} huge`, body: { ...body, [key]: HUGE } });
+          if (value && typeof value === 'object' && !Array.isArray(value)) {
+            for (const inner of Object.keys(value))
+              variants.push({ what: `${key}.${inner} huge`, body: { ...body, [key]: { ...value, [inner]: HUGE } } });
+          }
         }
       }
-    }
-    for (const v of variants) {
-      // getSubscriptionPlans takes no fields: only its unreadable bodies are refused.
-      if (name === 'getSubscriptionPlans' && v.body !== undefined) continue;
-      const res = await fx.call(name, v.body, { query, token, raw: v.raw });
-      expect({ what: v.what, status: res.status >= 400 && res.status < 500 }).toEqual({ what: v.what, status: true });
-      expect({ what: v.what, message: res.body.message, error: typeof res.body.error }).toEqual({ what: v.what, message: 'Failed', error: 'string' });
-    }
-    // Still serving.
-    expect((await fx.call('getSubscriptionPlans', undefined)).status).toBe(200);
-  });
+      for (const v of variants) {
+        // getSubscriptionPlans takes no fields: only its unreadable bodies are refused.
+        if (name === 'getSubscriptionPlans' && v.body !== undefined) continue;
+        const res = await fx.call(name, v.body, { query, token, raw: v.raw });
+        expect({ what: v.what, status: res.status >= 400 && res.status < 500 }).toEqual({ what: v.what, status: true });
+        expect({ what: v.what, message: res.body.message, error: typeof res.body.error }).toEqual({
+          what: v.what,
+          message: 'Failed',
+          error: 'string',
+        });
+      }
+      // Still serving.
+      expect((await fx.call('getSubscriptionPlans', undefined)).status).toBe(200);
+    },
+  );
 
   test('an unknown endpoint, a GET and a bad query are refused in the same form', async () => {
     const fx = await fixture();

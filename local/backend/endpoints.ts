@@ -18,10 +18,15 @@ export type Endpoint = {
   handle: (parsed: never) => Promise<Reply> | Reply;
 };
 
-const define = <P,>(parse: (input: EndpointInput) => P, e: { actingUser?: (p: P) => string | undefined; handle: (p: P) => Promise<Reply> | Reply }): Endpoint =>
-  ({ parse, ...e }) as unknown as Endpoint;
+const define = <P>(
+  parse: (input: EndpointInput) => P,
+  e: { actingUser?: (p: P) => string | undefined; handle: (p: P) => Promise<Reply> | Reply },
+): Endpoint => ({ parse, ...e }) as unknown as Endpoint;
 
-const body = <T>(check: v.Check<T>) => ({ body }: EndpointInput) => v.parse(check, body);
+const body =
+  <T>(check: v.Check<T>) =>
+  ({ body }: EndpointInput) =>
+    v.parse(check, body);
 const userOnly = v.object({ userId: v.uid });
 
 // A field the app sends but the backend recomputes itself.
@@ -82,7 +87,6 @@ const STRIPE_LIKE_PLAN = (id: string, plan: DocData) => ({
 export function createEndpoints(ctx: BackendContext, payments: PaymentService): Record<string, Endpoint> {
   const codes = createEmailCodes(ctx);
 
-
   const plans = () => ctx.store.query('subscriptionPlans').map(({ id, data }) => STRIPE_LIKE_PLAN(id, data));
 
   const list = (fn: (uid: string) => DocData[]) =>
@@ -100,7 +104,10 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
         const durations = [...new Set(pricingEntries(ctx).map((p) => p.duration))].sort((a, b) => a - b);
         const data: Record<string, { startTime: string; endTime: string }[]> = {};
         for (const minutes of durations.length ? durations : [30, 45, 60]) {
-          data[String(minutes)] = freeSlots(ctx, { ...profile, userId }, appointmentDate, minutes).map((s) => ({ startTime: s.startTime.toISOString(), endTime: s.endTime.toISOString() }));
+          data[String(minutes)] = freeSlots(ctx, { ...profile, userId }, appointmentDate, minutes).map((s) => ({
+            startTime: s.startTime.toISOString(),
+            endTime: s.endTime.toISOString(),
+          }));
         }
         return success(data);
       },
@@ -111,13 +118,23 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
       handle: (p) => success(createAppointment(ctx, payments, p)),
     }),
 
-    editAppointment: define(({ body: b, query }) => ({
+    editAppointment: define(
+      ({ body: b, query }) => ({
         appointmentId: v.parse(v.docId, query.get('appointmentId') ?? undefined, 'appointmentId'),
-        ...v.parse(v.object({ ...appointmentRequest, duration: v.optional(v.numeric({ integer: true, min: 1, max: 24 * 60 })), paymentId: v.optional(v.text({ max: 255 })) }), b),
-      }), {
-      actingUser: (p) => p.clientId,
-      handle: (p) => success(editAppointment(ctx, p.appointmentId, p)),
-    }),
+        ...v.parse(
+          v.object({
+            ...appointmentRequest,
+            duration: v.optional(v.numeric({ integer: true, min: 1, max: 24 * 60 })),
+            paymentId: v.optional(v.text({ max: 255 })),
+          }),
+          b,
+        ),
+      }),
+      {
+        actingUser: (p) => p.clientId,
+        handle: (p) => success(editAppointment(ctx, p.appointmentId, p)),
+      },
+    ),
 
     sendEmailVerificationCode: define(body(v.object({ email: v.email })), {
       handle: async ({ email }) => {
@@ -126,12 +143,15 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
       },
     }),
 
-    verifyEmailOtpCode: define(body(v.object({ email: v.email, code: v.text({ min: 6, max: 6, pattern: /^\d{6}$/, hint: 'must be six digits' }) })), {
-      handle: ({ email, code }) => {
-        codes.verify(email, code);
-        return raw({ success: true, message: 'Success' });
+    verifyEmailOtpCode: define(
+      body(v.object({ email: v.email, code: v.text({ min: 6, max: 6, pattern: /^\d{6}$/, hint: 'must be six digits' }) })),
+      {
+        handle: ({ email, code }) => {
+          codes.verify(email, code);
+          return raw({ success: true, message: 'Success' });
+        },
       },
-    }),
+    ),
 
     createPatientStripeAccount: define(body(userOnly), {
       actingUser: (p) => p.userId,
@@ -162,39 +182,54 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
       handle: () => success(plans()),
     }),
 
-    deleteUserAccount: define(({ body: b, query }) => ({
+    deleteUserAccount: define(
+      ({ body: b, query }) => ({
         userId: v.parse(v.uid, query.get('userId') ?? undefined, 'userId'),
         ...v.parse(v.object({ reason: v.text({ max: v.MAX_TEXT }) }), b),
-      }), {
-      actingUser: (p) => p.userId,
-      handle: async ({ userId, reason }) => {
-        const profile = ctx.store.get(`new_users/${userId}`);
-        ctx.store.transaction(() => {
-          // Kept for the operator: who left, when and why.
-          ctx.db.prepare('INSERT INTO backend_account_deletions (user_id, email, user_type, reason, deleted_at) VALUES (?, ?, ?, ?, ?)')
-            .run(userId, typeof profile?.email === 'string' ? profile.email : null, typeof profile?.userType === 'string' ? profile.userType : null, reason, ctx.now());
-          ctx.store.delete(`new_users/${userId}`);
-          payments.deleteUserRecords(userId);
-        });
-        await ctx.auth.deleteUser(userId);
-        return success();
+      }),
+      {
+        actingUser: (p) => p.userId,
+        handle: async ({ userId, reason }) => {
+          const profile = ctx.store.get(`new_users/${userId}`);
+          ctx.store.transaction(() => {
+            // Kept for the operator: who left, when and why.
+            ctx.db
+              .prepare('INSERT INTO backend_account_deletions (user_id, email, user_type, reason, deleted_at) VALUES (?, ?, ?, ?, ?)')
+              .run(
+                userId,
+                typeof profile?.email === 'string' ? profile.email : null,
+                typeof profile?.userType === 'string' ? profile.userType : null,
+                reason,
+                ctx.now(),
+              );
+            ctx.store.delete(`new_users/${userId}`);
+            payments.deleteUserRecords(userId);
+          });
+          await ctx.auth.deleteUser(userId);
+          return success();
+        },
       },
-    }),
+    ),
 
-    calculateShippingCost: define(body(v.object({
-        receiverAddress: v.object({
-          name: v.text({ min: 1, max: 200, trim: true }),
-          street1: v.text({ min: 1, max: 200, trim: true }),
-          city: v.text({ min: 1, max: 100, trim: true }),
-          state: v.text({ min: 2, max: 60, trim: true }),
-          zip: v.text({ min: 5, max: 10, trim: true, pattern: /^\d{5}(-\d{4})?$/, hint: 'must be a US postal code' }),
-          country: v.oneOf(['US'] as const),
-          email: v.optional(v.text({ max: 254 })),
+    calculateShippingCost: define(
+      body(
+        v.object({
+          receiverAddress: v.object({
+            name: v.text({ min: 1, max: 200, trim: true }),
+            street1: v.text({ min: 1, max: 200, trim: true }),
+            city: v.text({ min: 1, max: 100, trim: true }),
+            state: v.text({ min: 2, max: 60, trim: true }),
+            zip: v.text({ min: 5, max: 10, trim: true, pattern: /^\d{5}(-\d{4})?$/, hint: 'must be a US postal code' }),
+            country: v.oneOf(['US'] as const),
+            email: v.optional(v.text({ max: 254 })),
+          }),
+          parcels: v.list(parcel, { min: 1, max: 200 }),
         }),
-        parcels: v.list(parcel, { min: 1, max: 200 }),
-      })), {
-      handle: ({ receiverAddress, parcels }) => success(quote(receiverAddress.state, parcels)),
-    }),
+      ),
+      {
+        handle: ({ receiverAddress, parcels }) => success(quote(receiverAddress.state, parcels)),
+      },
+    ),
   };
 }
 
@@ -202,4 +237,3 @@ export function ensureBackendTables(ctx: BackendContext) {
   ctx.db.exec(`CREATE TABLE IF NOT EXISTS backend_account_deletions (
     id INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, email TEXT, user_type TEXT, reason TEXT NOT NULL, deleted_at INTEGER NOT NULL)`);
 }
-

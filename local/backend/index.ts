@@ -94,7 +94,11 @@ export function install(ctx: ServicesContext, options: BackendOptions = {}): Bac
 }
 
 function sendHtml(res: http.ServerResponse, status: number, html: string) {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" });
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
+  });
   res.end(html);
 }
 
@@ -112,7 +116,10 @@ function pagesHandler(context: BackendContext) {
       const { status, html } = meetingPage(context, id, url.searchParams.get('role'));
       sendHtml(res, status, html);
     } else if (kind === 'payment-link' && id) {
-      const plan = context.store.query('subscriptionPlans').map((d) => d.data).find((p) => Array.isArray(p.prices) && (p.prices as DocData[]).some((x) => x.id === id));
+      const plan = context.store
+        .query('subscriptionPlans')
+        .map((d) => d.data)
+        .find((p) => Array.isArray(p.prices) && (p.prices as DocData[]).some((x) => x.id === id));
       const price = (plan?.prices as DocData[] | undefined)?.find((x) => x.id === id);
       if (!plan || !price) sendHtml(res, 404, paymentLinkPage('Unknown plan', ''));
       else sendHtml(res, 200, paymentLinkPage(String(plan.name ?? ''), `$${Number(price.price) / 100}/${String(price.interval ?? '')}`));
@@ -134,7 +141,12 @@ function assetsHandler() {
       return true;
     }
     const png = drawPicture(name, spec);
-    res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length, 'cache-control': 'public, max-age=86400', 'access-control-allow-origin': '*' });
+    res.writeHead(200, {
+      'content-type': 'image/png',
+      'content-length': png.length,
+      'cache-control': 'public, max-age=86400',
+      'access-control-allow-origin': '*',
+    });
     res.end(req.method === 'HEAD' ? undefined : png);
     return true;
   };

@@ -14,7 +14,11 @@ small{color:#bbb}</style></head><body><main>${body}</main></body></html>`;
 // The local stand-in for a video meeting: who is meeting whom, and when.
 export function meetingPage(ctx: BackendContext, appointmentId: string, role: string | null): { status: number; html: string } {
   const appointment = ctx.store.get(`schedules/${appointmentId}`);
-  if (!appointment) return { status: 404, html: page('Meeting not found', '<h1>Meeting not found</h1><p>This meeting link does not belong to any session.</p>') };
+  if (!appointment)
+    return {
+      status: 404,
+      html: page('Meeting not found', '<h1>Meeting not found</h1><p>This meeting link does not belong to any session.</p>'),
+    };
   const party = (key: string) => escape(String((appointment[key] as DocData | undefined)?.name ?? ''));
   const start = toMillis(appointment.startTime as InstantLike);
   const end = toMillis(appointment.endTime as InstantLike);
@@ -30,6 +34,9 @@ export function meetingPage(ctx: BackendContext, appointmentId: string, role: st
 }
 
 export function paymentLinkPage(planName: string, priceText: string): string {
-  return page('Mendaro membership', `<h1>Mendaro membership</h1><div class="box"><p>${escape(planName)}</p><p>${escape(priceText)}</p></div>
-<p><small>Local test checkout: no card is charged here.</small></p>`);
+  return page(
+    'Mendaro membership',
+    `<h1>Mendaro membership</h1><div class="box"><p>${escape(planName)}</p><p>${escape(priceText)}</p></div>
+<p><small>Local test checkout: no card is charged here.</small></p>`,
+  );
 }

@@ -5,13 +5,58 @@ import { refuse } from './reply';
 // from the store's warehouse in California.
 
 const STATES: Record<string, string> = {
-  AL: 'Alabama', AK: 'Alaska', AZ: 'Arizona', AR: 'Arkansas', CA: 'California', CO: 'Colorado', CT: 'Connecticut', DE: 'Delaware',
-  DC: 'District of Columbia', FL: 'Florida', GA: 'Georgia', HI: 'Hawaii', ID: 'Idaho', IL: 'Illinois', IN: 'Indiana', IA: 'Iowa',
-  KS: 'Kansas', KY: 'Kentucky', LA: 'Louisiana', ME: 'Maine', MD: 'Maryland', MA: 'Massachusetts', MI: 'Michigan', MN: 'Minnesota',
-  MS: 'Mississippi', MO: 'Missouri', MT: 'Montana', NE: 'Nebraska', NV: 'Nevada', NH: 'New Hampshire', NJ: 'New Jersey',
-  NM: 'New Mexico', NY: 'New York', NC: 'North Carolina', ND: 'North Dakota', OH: 'Ohio', OK: 'Oklahoma', OR: 'Oregon',
-  PA: 'Pennsylvania', RI: 'Rhode Island', SC: 'South Carolina', SD: 'South Dakota', TN: 'Tennessee', TX: 'Texas', UT: 'Utah',
-  VT: 'Vermont', VA: 'Virginia', WA: 'Washington', WV: 'West Virginia', WI: 'Wisconsin', WY: 'Wyoming', PR: 'Puerto Rico',
+  AL: 'Alabama',
+  AK: 'Alaska',
+  AZ: 'Arizona',
+  AR: 'Arkansas',
+  CA: 'California',
+  CO: 'Colorado',
+  CT: 'Connecticut',
+  DE: 'Delaware',
+  DC: 'District of Columbia',
+  FL: 'Florida',
+  GA: 'Georgia',
+  HI: 'Hawaii',
+  ID: 'Idaho',
+  IL: 'Illinois',
+  IN: 'Indiana',
+  IA: 'Iowa',
+  KS: 'Kansas',
+  KY: 'Kentucky',
+  LA: 'Louisiana',
+  ME: 'Maine',
+  MD: 'Maryland',
+  MA: 'Massachusetts',
+  MI: 'Michigan',
+  MN: 'Minnesota',
+  MS: 'Mississippi',
+  MO: 'Missouri',
+  MT: 'Montana',
+  NE: 'Nebraska',
+  NV: 'Nevada',
+  NH: 'New Hampshire',
+  NJ: 'New Jersey',
+  NM: 'New Mexico',
+  NY: 'New York',
+  NC: 'North Carolina',
+  ND: 'North Dakota',
+  OH: 'Ohio',
+  OK: 'Oklahoma',
+  OR: 'Oregon',
+  PA: 'Pennsylvania',
+  RI: 'Rhode Island',
+  SC: 'South Carolina',
+  SD: 'South Dakota',
+  TN: 'Tennessee',
+  TX: 'Texas',
+  UT: 'Utah',
+  VT: 'Vermont',
+  VA: 'Virginia',
+  WA: 'Washington',
+  WV: 'West Virginia',
+  WI: 'Wisconsin',
+  WY: 'Wyoming',
+  PR: 'Puerto Rico',
 };
 
 // Zone 1 is the warehouse's own state; the farther, the dearer.
@@ -52,12 +97,24 @@ export function quote(destinationState: string, parcels: Parcel[]) {
     if (!mass) refuse(400, `parcels[${i}].mass_unit must be one of ${Object.keys(TO_POUNDS).join(', ')}`);
     if (!dist) refuse(400, `parcels[${i}].distance_unit must be one of ${Object.keys(TO_INCHES).join(', ')}`);
     const actual = p.weight * mass!;
-    const dimensional = (p.length * dist!) * (p.width * dist!) * (p.height * dist!) / DIM_DIVISOR;
+    const dimensional = (p.length * dist! * (p.width * dist!) * (p.height * dist!)) / DIM_DIVISOR;
     pounds += Math.max(actual, dimensional);
   });
   const billable = Math.max(1, Math.ceil(pounds));
   const amount = Math.round((BASE_BY_ZONE[zone]! + PER_POUND_BY_ZONE[zone]! * billable) * 100) / 100;
   // The same quote gets the same rate id, as a carrier's rate list would.
-  const objectId = crypto.createHash('sha256').update(JSON.stringify([code, parcels])).digest('hex').slice(0, 32);
-  return { amount: amount.toFixed(2), currency: 'USD', object_id: objectId, provider: 'Mendaro Ground', servicelevel: { name: 'Ground', token: 'mendaro_ground' }, estimated_days: zone + 1, zone };
+  const objectId = crypto
+    .createHash('sha256')
+    .update(JSON.stringify([code, parcels]))
+    .digest('hex')
+    .slice(0, 32);
+  return {
+    amount: amount.toFixed(2),
+    currency: 'USD',
+    object_id: objectId,
+    provider: 'Mendaro Ground',
+    servicelevel: { name: 'Ground', token: 'mendaro_ground' },
+    estimated_days: zone + 1,
+    zone,
+  };
 }

@@ -17,16 +17,37 @@ export const at = (date: string, hhmm: string) => dayjs.tz(`${date} ${hhmm}`, TZ
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 // 09:00-17:00 with a lunch break at 12:00 for an hour, closed on Sundays.
-export const WEEK = DAYS.map((day) => ({ day, checked: day !== 'Sunday', startTime: '09:00', endTime: '17:00', breakTime: '12:00', breakDuration: 60, gap: 0 }));
+export const WEEK = DAYS.map((day) => ({
+  day,
+  checked: day !== 'Sunday',
+  startTime: '09:00',
+  endTime: '17:00',
+  breakTime: '12:00',
+  breakDuration: 60,
+  gap: 0,
+}));
 
 export type TestUser = { uid: string; token: string; email: string };
-export type Call = { status: number; body: Record<string, unknown> & { message?: string; error?: string; data?: unknown; success?: boolean } };
+export type Call = {
+  status: number;
+  body: Record<string, unknown> & { message?: string; error?: string; data?: unknown; success?: boolean };
+};
 
 export function therapistProfile(uid: string, extra: Record<string, unknown> = {}) {
   return {
-    userId: uid, userType: 'Provider', firstName: 'Tess', lastName: 'Therapist', email: `${uid}@test.dev`, profileImage: `http://pictures.test/${uid}.png`,
-    location: { city: 'New York', state: 'New York', lat: 40.7, lng: -74 }, schedule: WEEK, averageRating: 4.5, totalReviews: 2,
-    favouriteByUsers: [], deviceTokens: ['device-token-secret'], phoneNumber: '+15550000000',
+    userId: uid,
+    userType: 'Provider',
+    firstName: 'Tess',
+    lastName: 'Therapist',
+    email: `${uid}@test.dev`,
+    profileImage: `http://pictures.test/${uid}.png`,
+    location: { city: 'New York', state: 'New York', lat: 40.7, lng: -74 },
+    schedule: WEEK,
+    averageRating: 4.5,
+    totalReviews: 2,
+    favouriteByUsers: [],
+    deviceTokens: ['device-token-secret'],
+    phoneNumber: '+15550000000',
     ...Object.fromEntries(LISTING_FLAGS.map((f) => [f, true])),
     ...extra,
   };
@@ -45,7 +66,12 @@ export async function fixture(options: { clients?: number } = {}) {
     return { uid: signed.user.uid, token: signed.idToken, email };
   };
   const clientProfile = (first: string) => (uid: string) => ({
-    userId: uid, userType: 'Client', firstName: first, lastName: 'Client', email: `${uid}@test.dev`, profileImage: `http://pictures.test/${uid}.png`,
+    userId: uid,
+    userType: 'Client',
+    firstName: first,
+    lastName: 'Client',
+    email: `${uid}@test.dev`,
+    profileImage: `http://pictures.test/${uid}.png`,
     location: { city: 'Albany', state: 'New York', lat: 42.6, lng: -73.7 },
   });
 
@@ -63,7 +89,12 @@ export async function fixture(options: { clients?: number } = {}) {
   const call = async (name: string, body: unknown, opts: { token?: string; query?: string; raw?: string } = {}): Promise<Call> => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (opts.token) headers.authorization = `Bearer ${opts.token}`;
-    const res = await ctx.http.inject({ method: 'POST', url: `/backend/${name}${opts.query ? `?${opts.query}` : ''}`, headers, body: opts.raw ?? (body === undefined ? '' : JSON.stringify(body)) });
+    const res = await ctx.http.inject({
+      method: 'POST',
+      url: `/backend/${name}${opts.query ? `?${opts.query}` : ''}`,
+      headers,
+      body: opts.raw ?? (body === undefined ? '' : JSON.stringify(body)),
+    });
     return { status: res.status, body: res.json() };
   };
 
@@ -77,16 +108,35 @@ export async function fixture(options: { clients?: number } = {}) {
   const request = (who: TestUser, date: string, hhmm: string, minutes: number, paymentId: string) => {
     const start = at(date, hhmm);
     return {
-      price: String(minutes === 30 ? 50 : minutes === 45 ? 70 : 90), reason: 'Talking about my week at work', duration: String(minutes), device: 'Mobile',
-      clientId: who.uid, providerId: therapist.uid, startTime: start.toISOString(), endTime: new Date(start.getTime() + minutes * 60_000).toISOString(),
-      paymentId, paymentMethodId: '', allotted_percentage: '80',
+      price: String(minutes === 30 ? 50 : minutes === 45 ? 70 : 90),
+      reason: 'Talking about my week at work',
+      duration: String(minutes),
+      device: 'Mobile',
+      clientId: who.uid,
+      providerId: therapist.uid,
+      startTime: start.toISOString(),
+      endTime: new Date(start.getTime() + minutes * 60_000).toISOString(),
+      paymentId,
+      paymentMethodId: '',
+      allotted_percentage: '80',
     };
   };
 
   // Everything stored, to show that a refused request changed nothing.
   const snapshot = () => {
-    const tables = ctx.db.prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name").all();
-    return JSON.stringify(tables.map(({ name }) => [name, ctx.db.prepare(`SELECT * FROM "${name}"`).all().map((r) => JSON.stringify(r)).sort()]));
+    const tables = ctx.db
+      .prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+      .all();
+    return JSON.stringify(
+      tables.map(({ name }) => [
+        name,
+        ctx.db
+          .prepare(`SELECT * FROM "${name}"`)
+          .all()
+          .map((r) => JSON.stringify(r))
+          .sort(),
+      ]),
+    );
   };
 
   return { ctx, backend, therapist, client, other, more, user, call, intent, request, snapshot };

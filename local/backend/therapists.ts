@@ -8,11 +8,26 @@ export const LIST_LIMIT = 20;
 // What other users are given of a therapist: the public profile, never contact details, tokens,
 // credential files, contracts or addresses.
 const PUBLIC_FIELDS = [
-  'userId', 'userType', 'firstName', 'lastName', 'profileImage', 'occupation', 'bio', 'gender', 'religion', 'ethnicity',
-  'languages', 'areasOfExpertise', 'location', 'schedule', 'averageRating', 'totalReviews', 'favouriteByUsers', 'isBusinessActive',
+  'userId',
+  'userType',
+  'firstName',
+  'lastName',
+  'profileImage',
+  'occupation',
+  'bio',
+  'gender',
+  'religion',
+  'ethnicity',
+  'languages',
+  'areasOfExpertise',
+  'location',
+  'schedule',
+  'averageRating',
+  'totalReviews',
+  'favouriteByUsers',
+  'isBusinessActive',
   ...LISTING_FLAGS,
 ] as const;
-
 
 function publicProfile(id: string, profile: DocData): DocData {
   const out: DocData = {};
@@ -25,7 +40,9 @@ function publicProfile(id: string, profile: DocData): DocData {
 }
 
 const byRating = (a: DocData, b: DocData) =>
-  (b.averageRating as number) - (a.averageRating as number) || (b.totalReviews as number) - (a.totalReviews as number) || String(a.userId).localeCompare(String(b.userId));
+  (b.averageRating as number) - (a.averageRating as number) ||
+  (b.totalReviews as number) - (a.totalReviews as number) ||
+  String(a.userId).localeCompare(String(b.userId));
 
 function listed(ctx: BackendContext): DocData[] {
   return ctx.store
@@ -41,7 +58,10 @@ export function topRated(ctx: BackendContext): DocData[] {
 // The operator marks featured therapists with `isFeatured` on the profile.
 export function featured(ctx: BackendContext): DocData[] {
   const ids = new Set(ctx.store.query('new_users', [['isFeatured', '==', true]]).map((d) => d.id));
-  return listed(ctx).filter((t) => ids.has(String(t.userId))).sort(byRating).slice(0, LIST_LIMIT);
+  return listed(ctx)
+    .filter((t) => ids.has(String(t.userId)))
+    .sort(byRating)
+    .slice(0, LIST_LIMIT);
 }
 
 // Therapists of the client's own state first, then the others, each group best rated first.

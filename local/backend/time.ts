@@ -11,6 +11,7 @@ export const inZone = (ms: number, timeZone?: string) => (timeZone ? dayjs(ms).t
 export const dayOf = (ms: number, timeZone?: string) => inZone(ms, timeZone).format('YYYY-MM-DD');
 
 // English weekday name of a calendar day, matched against WeeklyScheduleDay.day.
-export const weekdayOf = (day: string, timeZone?: string) => (timeZone ? dayjs.tz(`${day} 12:00`, timeZone) : dayjs(`${day}T12:00`)).format('dddd');
+export const weekdayOf = (day: string, timeZone?: string) =>
+  (timeZone ? dayjs.tz(`${day} 12:00`, timeZone) : dayjs(`${day}T12:00`)).format('dddd');
 
 export const describeTime = (ms: number, timeZone?: string) => inZone(ms, timeZone).format('MMM DD, YYYY [at] hh:mm A');

@@ -57,7 +57,8 @@ export const boolean: Check<boolean> = (value, path) => (typeof value === 'boole
 // ISO 8601 date-time text with a zone ("...Z" or an offset), as the app sends instants.
 export const instant: Check<Date> = (value, path) => {
   if (typeof value !== 'string' || value.length > 40) return fail(path, 'must be a date-time text');
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})$/.test(value)) return fail(path, 'must be an ISO 8601 date-time with a zone');
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})$/.test(value))
+    return fail(path, 'must be an ISO 8601 date-time with a zone');
   const ms = Date.parse(value);
   if (!Number.isFinite(ms)) return fail(path, 'is not a valid date-time');
   return new Date(ms);
@@ -67,12 +68,16 @@ export const calendarDate: Check<string> = (value, path) => {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return fail(path, 'must be a date "YYYY-MM-DD"');
   const [y, m, d] = value.split('-').map(Number) as [number, number, number];
   const probe = new Date(Date.UTC(y, m - 1, d));
-  if (probe.getUTCFullYear() !== y || probe.getUTCMonth() !== m - 1 || probe.getUTCDate() !== d) return fail(path, 'is not a calendar date');
+  if (probe.getUTCFullYear() !== y || probe.getUTCMonth() !== m - 1 || probe.getUTCDate() !== d)
+    return fail(path, 'is not a calendar date');
   return value;
 };
 
 export function oneOf<const T extends readonly string[]>(values: T): Check<T[number]> {
-  return (value, path) => (typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T[number]) : fail(path, `must be one of ${values.join(', ')}`));
+  return (value, path) =>
+    typeof value === 'string' && (values as readonly string[]).includes(value)
+      ? (value as T[number])
+      : fail(path, `must be one of ${values.join(', ')}`);
 }
 
 const OPTIONAL = Symbol('optional');

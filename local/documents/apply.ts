@@ -11,7 +11,8 @@ export type Write =
 
 function transform(fv: FieldValue, current: unknown, now: Timestamp): unknown {
   switch (fv.kind) {
-    case 'serverTimestamp': return now;
+    case 'serverTimestamp':
+      return now;
     case 'increment': {
       const n = fv.args[0] as number;
       return typeof current === 'number' ? current + n : n;
@@ -25,7 +26,8 @@ function transform(fv: FieldValue, current: unknown, now: Timestamp): unknown {
       if (!Array.isArray(current)) return [];
       return current.filter((x) => !fv.args.some((el) => valuesEqual(x, el)));
     }
-    default: return undefined;
+    default:
+      return undefined;
   }
 }
 
@@ -103,7 +105,11 @@ export function applyWrite(before: DocumentData | null, w: Write, now: Timestamp
     // update(): every key is a field path, "a.b" reaching into the map a.
     for (const [key, v] of Object.entries(w.data)) {
       const segs = key.split('.');
-      if (segs.some((s) => s === '')) throw firestoreError('invalid-argument', `Invalid field path (${key}). Paths must not be empty, begin with '.', end with '.', or contain '..'`);
+      if (segs.some((s) => s === ''))
+        throw firestoreError(
+          'invalid-argument',
+          `Invalid field path (${key}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,
+        );
       put(next, segs, v, now);
     }
   }

@@ -2,14 +2,41 @@ import type { Db } from '../db';
 import type { Clock } from '../clock';
 import { firestoreError } from '../../src/platform/core/errors';
 import { normaliseCollectionPath, normaliseDocumentPath, parentOf, autoId } from '../../src/platform/core/paths';
-import { checkFilter, checkLimit, checkOrder, comparator, matches, runQuery, type QuerySpec, type WhereOp, type Direction } from '../../src/platform/core/query';
+import {
+  checkFilter,
+  checkLimit,
+  checkOrder,
+  comparator,
+  matches,
+  runQuery,
+  type QuerySpec,
+  type WhereOp,
+  type Direction,
+} from '../../src/platform/core/query';
 import { Timestamp } from '../../src/platform/core/timestamp';
-import { cloneValue, decodeData, documentSize, encodeData, encodeStored, MAX_DOCUMENT_BYTES, valuesEqual, type DocumentData } from '../../src/platform/core/values';
+import {
+  cloneValue,
+  decodeData,
+  documentSize,
+  encodeData,
+  encodeStored,
+  MAX_DOCUMENT_BYTES,
+  valuesEqual,
+  type DocumentData,
+} from '../../src/platform/core/values';
 import { applyWrite, type Write } from './apply';
 
 // A stored document. `json` is its stored (and wire) form, kept so that deliveries to many
 // listeners don't encode it again.
-export type StoredDoc = { path: string; parent: string; id: string; data: DocumentData; json: string; createTime: number; updateTime: number };
+export type StoredDoc = {
+  path: string;
+  parent: string;
+  id: string;
+  data: DocumentData;
+  json: string;
+  createTime: number;
+  updateTime: number;
+};
 export type Change = { path: string; parent: string; before: StoredDoc | null; after: StoredDoc | null };
 export type QueryResultDoc = { id: string; path: string; data: DocumentData };
 
@@ -27,7 +54,12 @@ export const MAX_BATCH_WRITES = 500;
 
 export type WriteHook = (id: string, before: DocumentData | null, after: DocumentData | null) => void;
 type DocListener = { path: string; cb: (doc: StoredDoc | null) => void };
-type QueryListener = { spec: QuerySpec; cmp: (a: StoredDoc, b: StoredDoc) => number; results: StoredDoc[]; cb: (docs: StoredDoc[]) => void };
+type QueryListener = {
+  spec: QuerySpec;
+  cmp: (a: StoredDoc, b: StoredDoc) => number;
+  results: StoredDoc[];
+  cb: (docs: StoredDoc[]) => void;
+};
 
 export class DocumentStore {
   private readonly cache = new Map<string, Map<string, StoredDoc>>();
@@ -39,9 +71,14 @@ export class DocumentStore {
   private readonly upsert;
   private readonly remove;
 
-  constructor(private readonly db: Db, private readonly clock: Clock) {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+  ) {
     this.selectParent = db.prepare('SELECT id, data, create_time, update_time FROM documents WHERE parent = ?');
-    this.upsert = db.prepare('INSERT INTO documents (parent, id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?) ON CONFLICT (parent, id) DO UPDATE SET data = excluded.data, update_time = excluded.update_time');
+    this.upsert = db.prepare(
+      'INSERT INTO documents (parent, id, data, create_time, update_time) VALUES (?, ?, ?, ?, ?) ON CONFLICT (parent, id) DO UPDATE SET data = excluded.data, update_time = excluded.update_time',
+    );
     this.remove = db.prepare('DELETE FROM documents WHERE parent = ? AND id = ?');
   }
 
@@ -97,7 +134,11 @@ export class DocumentStore {
 
   /** Applies the writes all together or none of them. */
   commit(writes: Write[], check?: WriteCheck, options: { decoded?: boolean } = {}): void {
-    if (writes.length > MAX_BATCH_WRITES) throw firestoreError('invalid-argument', `A write batch can contain at most ${MAX_BATCH_WRITES} writes, but it has ${writes.length}.`);
+    if (writes.length > MAX_BATCH_WRITES)
+      throw firestoreError(
+        'invalid-argument',
+        `A write batch can contain at most ${MAX_BATCH_WRITES} writes, but it has ${writes.length}.`,
+      );
     this.transaction(() => {
       const now = this.clock.now();
       const ts = Timestamp.fromMillis(now);
@@ -118,7 +159,10 @@ export class DocumentStore {
           continue;
         }
         if (documentSize(path, after) > MAX_DOCUMENT_BYTES) {
-          throw firestoreError('invalid-argument', `Document '${path}' cannot be written because its size (${documentSize(path, after).toLocaleString('en-US')} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES.toLocaleString('en-US')} bytes.`);
+          throw firestoreError(
+            'invalid-argument',
+            `Document '${path}' cannot be written because its size (${documentSize(path, after).toLocaleString('en-US')} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES.toLocaleString('en-US')} bytes.`,
+          );
         }
         if (before && valuesEqual(before.data, after)) {
           this.pending!.set(path, before);
@@ -228,7 +272,9 @@ export class DocumentStore {
     for (const l of touched) safe(() => l.cb(l.results));
     for (const c of changes) {
       const hooks = this.writeHooks.get(c.parent);
-      if (hooks) for (const h of [...hooks]) safe(() => h(parentOf(c.path).id, c.before ? cloneValue(c.before.data) : null, c.after ? cloneValue(c.after.data) : null));
+      if (hooks)
+        for (const h of [...hooks])
+          safe(() => h(parentOf(c.path).id, c.before ? cloneValue(c.before.data) : null, c.after ? cloneValue(c.after.data) : null));
     }
   }
 
@@ -266,8 +312,21 @@ export class DocumentStore {
     let col = this.cache.get(parent);
     if (!col) {
       col = new Map();
-      for (const r of this.selectParent.iterate(parent) as Iterable<{ id: string; data: string; create_time: number; update_time: number }>) {
-        col.set(r.id, { path: `${parent}/${r.id}`, parent, id: r.id, data: decodeData(JSON.parse(r.data)), json: r.data, createTime: r.create_time, updateTime: r.update_time });
+      for (const r of this.selectParent.iterate(parent) as Iterable<{
+        id: string;
+        data: string;
+        create_time: number;
+        update_time: number;
+      }>) {
+        col.set(r.id, {
+          path: `${parent}/${r.id}`,
+          parent,
+          id: r.id,
+          data: decodeData(JSON.parse(r.data)),
+          json: r.data,
+          createTime: r.create_time,
+          updateTime: r.update_time,
+        });
       }
       this.cache.set(parent, col);
     }

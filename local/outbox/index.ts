@@ -9,7 +9,10 @@ export class Outbox {
   private readonly insert;
   private readonly all;
 
-  constructor(db: Db, private readonly clock: Clock) {
+  constructor(
+    db: Db,
+    private readonly clock: Clock,
+  ) {
     this.insert = db.prepare('INSERT INTO outbox (to_addr, subject, text, html, created_at) VALUES (?, ?, ?, ?, ?)');
     this.all = db.prepare('SELECT id, to_addr AS "to", subject, text, html, created_at AS createdAt FROM outbox ORDER BY id');
   }

@@ -19,4 +19,4 @@ export function abaChecksum(routing: string): boolean {
   return sum % 10 === 0;
 }
 
-export const bankName = (routing: string): string | null => (abaChecksum(routing) ? BANKS[routing] ?? null : null);
+export const bankName = (routing: string): string | null => (abaChecksum(routing) ? (BANKS[routing] ?? null) : null);

@@ -3,7 +3,8 @@ import { StripeError } from './errors';
 // Test-mode cards, as Stripe's test mode knows them. Only the outcome, brand and last four digits
 // of a number are ever kept; the number itself leaves with the request.
 
-export type Outcome = 'success' | 'card_declined' | 'insufficient_funds' | 'expired_card' | 'incorrect_cvc' | 'processing_error' | 'live_card';
+export type Outcome =
+  'success' | 'card_declined' | 'insufficient_funds' | 'expired_card' | 'incorrect_cvc' | 'processing_error' | 'live_card';
 export type Brand = 'visa' | 'mastercard' | 'amex' | 'discover' | 'diners' | 'jcb' | 'unionpay' | 'unknown';
 
 export const TEST_CARDS: Record<string, Outcome> = {
@@ -64,7 +65,8 @@ export function checkCard(input: CardInput, now: number): CheckedCard {
   if (!/^\d{12,19}$/.test(number) || !luhn(number)) throw cardError('incorrect_number', 'Your card number is incorrect.', 'number');
   const month = Number(input.exp_month);
   const year = twoDigitYear(Number(input.exp_year));
-  if (!Number.isInteger(month) || month < 1 || month > 12) throw cardError('invalid_expiry_month', "Your card's expiration month is invalid.", 'exp_month');
+  if (!Number.isInteger(month) || month < 1 || month > 12)
+    throw cardError('invalid_expiry_month', "Your card's expiration month is invalid.", 'exp_month');
   if (!Number.isInteger(year) || year > 2100) throw cardError('invalid_expiry_year', "Your card's expiration year is invalid.", 'exp_year');
   const today = new Date(now);
   if (year < today.getUTCFullYear() || (year === today.getUTCFullYear() && month < today.getUTCMonth() + 1)) {
@@ -91,8 +93,18 @@ export function chargeError(outcome: Outcome, saving = false): StripeError | nul
     case 'incorrect_cvc':
       return cardError('incorrect_cvc', "Your card's security code is incorrect.", 'cvc', 'incorrect_cvc');
     case 'processing_error':
-      return cardError('processing_error', 'An error occurred while processing your card. Try again in a little bit.', undefined, 'processing_error');
+      return cardError(
+        'processing_error',
+        'An error occurred while processing your card. Try again in a little bit.',
+        undefined,
+        'processing_error',
+      );
     case 'live_card':
-      return cardError('card_declined', 'Your card was declined. Your request was in test mode, but used a non test card. Use one of the test cards, such as 4242 4242 4242 4242.', undefined, 'test_mode_live_card');
+      return cardError(
+        'card_declined',
+        'Your card was declined. Your request was in test mode, but used a non test card. Use one of the test cards, such as 4242 4242 4242 4242.',
+        undefined,
+        'test_mode_live_card',
+      );
   }
 }

@@ -10,16 +10,29 @@ import { STRIPE_PATH } from './http';
 // payout bank accounts with identity verification, balances, payouts and withdrawals.
 
 export const PAYMENT_ENDPOINTS = [
-  'createPaymentSheet', 'addPaymentMethod', 'getPaymentMethods', 'deletePaymentMethod', 'getTherapistBankAccounts',
-  'addTherapistBankAccount', 'deleteTherapistBankAccount', 'markBankAccountDefault', 'getTherapistAccountBalance',
-  'getPayoutsList', 'withdrawAmount',
+  'createPaymentSheet',
+  'addPaymentMethod',
+  'getPaymentMethods',
+  'deletePaymentMethod',
+  'getTherapistBankAccounts',
+  'addTherapistBankAccount',
+  'deleteTherapistBankAccount',
+  'markBankAccountDefault',
+  'getTherapistAccountBalance',
+  'getPayoutsList',
+  'withdrawAmount',
 ] as const;
 export type PaymentEndpointName = (typeof PAYMENT_ENDPOINTS)[number];
 
 // The parser comes first so that its result types the rest.
-const define = <P,>(parse: (input: EndpointInput) => P, e: { actingUser?: (p: P) => string | undefined; handle: (p: P) => Promise<Reply> | Reply }): Endpoint =>
-  ({ parse, ...e }) as unknown as Endpoint;
-const body = <T>(check: v.Check<T>) => ({ body: b }: EndpointInput) => v.parse(check, b);
+const define = <P>(
+  parse: (input: EndpointInput) => P,
+  e: { actingUser?: (p: P) => string | undefined; handle: (p: P) => Promise<Reply> | Reply },
+): Endpoint => ({ parse, ...e }) as unknown as Endpoint;
+const body =
+  <T>(check: v.Check<T>) =>
+  ({ body: b }: EndpointInput) =>
+    v.parse(check, b);
 
 const userOnly = v.object({ userId: v.uid });
 const objectId = v.text({ min: 1, max: 255, pattern: /^[A-Za-z0-9_]+$/, hint: 'is not an id' });
@@ -61,18 +74,23 @@ export function createPaymentEndpoints(ctx: BackendContext, stripe: StripeServic
   const isClient = (userId: string) => ctx.store.get(`new_users/${userId}`)?.userType === 'Client';
 
   return {
-    createPaymentSheet: define(body(v.object({
-      amount: v.number({ integer: true, min: 50, max: 99_999_999 }),
-      currency: v.oneOf(['usd'] as const),
-      userId: v.optional(v.uid),
-    })), {
-      // A store guest pays without an account, so without a credential.
-      actingUser: (p) => p.userId,
-      handle: ({ amount, currency, userId }) => {
-        const { intent, ephemeralKey } = stripe.createIntent({ amount, currency, userId: userId ?? null });
-        return raw({ paymentIntent: intent.clientSecret, ephemeralKey, customer: intent.customer, obj: stripe.intentJson(intent) });
+    createPaymentSheet: define(
+      body(
+        v.object({
+          amount: v.number({ integer: true, min: 50, max: 99_999_999 }),
+          currency: v.oneOf(['usd'] as const),
+          userId: v.optional(v.uid),
+        }),
+      ),
+      {
+        // A store guest pays without an account, so without a credential.
+        actingUser: (p) => p.userId,
+        handle: ({ amount, currency, userId }) => {
+          const { intent, ephemeralKey } = stripe.createIntent({ amount, currency, userId: userId ?? null });
+          return raw({ paymentIntent: intent.clientSecret, ephemeralKey, customer: intent.customer, obj: stripe.intentJson(intent) });
+        },
       },
-    }),
+    ),
 
     addPaymentMethod: define(body(v.object({ userId: v.uid, paymentMethodId: objectId })), {
       actingUser: (p) => p.userId,
@@ -109,11 +127,20 @@ export function createPaymentEndpoints(ctx: BackendContext, stripe: StripeServic
       },
     }),
 
-    addTherapistBankAccount: define(body(v.object({ userId: v.uid, accountHolderName: typed, accountNumber: typed, routingNumber: typed })), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId, accountHolderName, accountNumber, routingNumber }) =>
-        success(stripe.addBankAccount(userId, { holder: accountHolderName, accountNumber: accountNumber.trim(), routingNumber: routingNumber.trim() })),
-    }),
+    addTherapistBankAccount: define(
+      body(v.object({ userId: v.uid, accountHolderName: typed, accountNumber: typed, routingNumber: typed })),
+      {
+        actingUser: (p) => p.userId,
+        handle: ({ userId, accountHolderName, accountNumber, routingNumber }) =>
+          success(
+            stripe.addBankAccount(userId, {
+              holder: accountHolderName,
+              accountNumber: accountNumber.trim(),
+              routingNumber: routingNumber.trim(),
+            }),
+          ),
+      },
+    ),
 
     deleteTherapistBankAccount: define(body(v.object({ userId: v.uid, bankAccountId: objectId })), {
       actingUser: (p) => p.userId,
@@ -142,22 +169,51 @@ export function createPaymentEndpoints(ctx: BackendContext, stripe: StripeServic
     getPayoutsList: define(body(userOnly), {
       actingUser: (p) => p.userId,
       // The history shows `amount` behind "$" as it comes: dollars here (a withdrawal's reply keeps cents).
-      handle: ({ userId }) => success(stripe.listPayouts(userId).map((p) => ({ id: p.id, object: 'payout', amount: dollars(p.amount), currency: 'usd', created: p.created, arrival_date: p.arrival_date, status: p.status }))),
+      handle: ({ userId }) =>
+        success(
+          stripe
+            .listPayouts(userId)
+            .map((p) => ({
+              id: p.id,
+              object: 'payout',
+              amount: dollars(p.amount),
+              currency: 'usd',
+              created: p.created,
+              arrival_date: p.arrival_date,
+              status: p.status,
+            })),
+        ),
     }),
 
-    withdrawAmount: define(body(v.object({ userId: v.uid, amount: v.text({ min: 1, max: 7, trim: true, pattern: /^\d+$/, hint: 'must be whole dollars as digits' }) })), {
-      actingUser: (p) => p.userId,
-      handle: ({ userId, amount }) => {
-        const cents = Number(amount) * 100;
-        if (cents < 100) return refuse(400, 'The amount must be at least $1');
-        const account = stripe.connectedAccount(userId);
-        if (!account?.verified) return refuse(409, 'Complete your identity verification before withdrawing');
-        const payout = ctx.store.transaction(() => {
-          if (cents > balanceOf(ctx, stripe, userId).active) return refuse(409, 'The amount is more than your available balance');
-          return stripe.createPayout(userId, cents, ctx.now());
-        });
-        return success({ id: payout.id, object: 'payout', amount: payout.amount, currency: 'usd', status: payout.status, created: payout.created, arrival_date: payout.arrival_date });
+    withdrawAmount: define(
+      body(
+        v.object({
+          userId: v.uid,
+          amount: v.text({ min: 1, max: 7, trim: true, pattern: /^\d+$/, hint: 'must be whole dollars as digits' }),
+        }),
+      ),
+      {
+        actingUser: (p) => p.userId,
+        handle: ({ userId, amount }) => {
+          const cents = Number(amount) * 100;
+          if (cents < 100) return refuse(400, 'The amount must be at least $1');
+          const account = stripe.connectedAccount(userId);
+          if (!account?.verified) return refuse(409, 'Complete your identity verification before withdrawing');
+          const payout = ctx.store.transaction(() => {
+            if (cents > balanceOf(ctx, stripe, userId).active) return refuse(409, 'The amount is more than your available balance');
+            return stripe.createPayout(userId, cents, ctx.now());
+          });
+          return success({
+            id: payout.id,
+            object: 'payout',
+            amount: payout.amount,
+            currency: 'usd',
+            status: payout.status,
+            created: payout.created,
+            arrival_date: payout.arrival_date,
+          });
+        },
       },
-    }),
+    ),
   };
 }

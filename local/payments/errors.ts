@@ -20,5 +20,6 @@ export class StripeError extends Refusal {
   }
 }
 
-export const invalid = (code: string, message: string, param?: string) => new StripeError(400, 'invalid_request_error', code, message, param ? { param } : {});
+export const invalid = (code: string, message: string, param?: string) =>
+  new StripeError(400, 'invalid_request_error', code, message, param ? { param } : {});
 export const missing = (what: string) => new StripeError(404, 'invalid_request_error', 'resource_missing', `No such ${what}`);

@@ -28,7 +28,11 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown) {
 }
 
 function sendHtml(res: http.ServerResponse, status: number, html: string) {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'" });
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+  });
   res.end(html);
 }
 
@@ -48,7 +52,8 @@ async function readJson(req: http.IncomingMessage): Promise<Record<string, unkno
   } catch {
     throw invalid('parameter_invalid', 'The request body is not valid JSON.');
   }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw invalid('parameter_invalid', 'The request body must be a JSON object.');
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw invalid('parameter_invalid', 'The request body must be a JSON object.');
   return body as Record<string, unknown>;
 }
 
@@ -85,16 +90,27 @@ export function createStripeHandler(stripe: StripeService, options: StripeHttpOp
         sendHtml(res, 410, page('Link expired', '<h1>This link has expired</h1><p>Open the verification again from the app.</p>'));
         return;
       }
-      sendHtml(res, 200, page('Identity verified', '<h1 data-testid="verified">Your identity is verified</h1><p>You can go back to the app now.</p>'));
+      sendHtml(
+        res,
+        200,
+        page('Identity verified', '<h1 data-testid="verified">Your identity is verified</h1><p>You can go back to the app now.</p>'),
+      );
       return;
     }
     if (!account) {
       sendHtml(res, 410, page('Link expired', '<h1>This link has expired</h1><p>Open the verification again from the app.</p>'));
       return;
     }
-    sendHtml(res, 200, page('Verify your identity', `<h1>Verify your identity</h1>
+    sendHtml(
+      res,
+      200,
+      page(
+        'Verify your identity',
+        `<h1>Verify your identity</h1>
 <p>Mendaro partners with Stripe to pay you. Confirm your details to receive payouts to your bank account.</p>
-<form method="post"><button type="submit" data-testid="verify-submit">Submit verification</button></form>`));
+<form method="post"><button type="submit" data-testid="verify-submit">Submit verification</button></form>`,
+      ),
+    );
   };
 
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> => {
@@ -111,11 +127,22 @@ export function createStripeHandler(stripe: StripeService, options: StripeHttpOp
         verifyPage(req, res, id);
         return true;
       }
-      if (root !== 'v1') throw new StripeError(404, 'invalid_request_error', 'resource_missing', `Unrecognized request URL (${req.method}: ${url.pathname.slice(0, 80)}).`);
+      if (root !== 'v1')
+        throw new StripeError(
+          404,
+          'invalid_request_error',
+          'resource_missing',
+          `Unrecognized request URL (${req.method}: ${url.pathname.slice(0, 80)}).`,
+        );
 
       // The customer's saved cards, with the customer's ephemeral key instead of the publishable key.
       if (kind === 'customers' && id && action === 'payment_methods' && req.method === 'GET') {
-        sendJson(res, 200, { object: 'list', data: stripe.customerPaymentMethods(id, bearer(req)), has_more: false, url: `/v1/customers/${id}/payment_methods` });
+        sendJson(res, 200, {
+          object: 'list',
+          data: stripe.customerPaymentMethods(id, bearer(req)),
+          has_more: false,
+          url: `/v1/customers/${id}/payment_methods`,
+        });
         return true;
       }
       checkPublishable(req);
@@ -125,11 +152,17 @@ export function createStripeHandler(stripe: StripeService, options: StripeHttpOp
         const body = await readJson(req);
         const data = obj(body.payment_method_data);
         try {
-          sendJson(res, 200, stripe.confirmIntent(id, str(body.client_secret) ?? '', { paymentMethod: str(body.payment_method), card: obj(data?.card) }));
+          sendJson(
+            res,
+            200,
+            stripe.confirmIntent(id, str(body.client_secret) ?? '', { paymentMethod: str(body.payment_method), card: obj(data?.card) }),
+          );
         } catch (e) {
           // A decline answers with the intent it left waiting, as Stripe's does.
           if (e instanceof StripeError && e.type === 'card_error') {
-            sendJson(res, e.status, { error: { ...e.toJSON().error, payment_intent: stripe.retrieveIntent(id, str(body.client_secret) ?? '') } });
+            sendJson(res, e.status, {
+              error: { ...e.toJSON().error, payment_intent: stripe.retrieveIntent(id, str(body.client_secret) ?? '') },
+            });
             return true;
           }
           throw e;
@@ -139,17 +172,27 @@ export function createStripeHandler(stripe: StripeService, options: StripeHttpOp
         sendJson(res, 200, stripe.createToken(obj(body.card) ?? {}));
       } else if (kind === 'payment_methods' && !id && req.method === 'POST') {
         const body = await readJson(req);
-        if (body.type !== undefined && body.type !== 'card') throw invalid('parameter_invalid_string', 'Only card payment methods are supported.', 'type');
+        if (body.type !== undefined && body.type !== 'card')
+          throw invalid('parameter_invalid_string', 'Only card payment methods are supported.', 'type');
         const card = obj(body.card);
         const billing = obj(body.billing_details);
         const token = str(card?.token);
-        sendJson(res, 200, stripe.createPaymentMethod({
-          token,
-          card: token ? undefined : card,
-          billing: { name: str(billing?.name), email: str(billing?.email) },
-        }));
+        sendJson(
+          res,
+          200,
+          stripe.createPaymentMethod({
+            token,
+            card: token ? undefined : card,
+            billing: { name: str(billing?.name), email: str(billing?.email) },
+          }),
+        );
       } else {
-        throw new StripeError(404, 'invalid_request_error', 'resource_missing', `Unrecognized request URL (${req.method}: ${url.pathname.slice(0, 80)}).`);
+        throw new StripeError(
+          404,
+          'invalid_request_error',
+          'resource_missing',
+          `Unrecognized request URL (${req.method}: ${url.pathname.slice(0, 80)}).`,
+        );
       }
     } catch (e) {
       if (e instanceof StripeError) sendJson(res, e.status, e.toJSON());

@@ -16,7 +16,12 @@ afterEach(() => f.ctx.close());
 async function api(method: string, path: string, body?: unknown, key = PK) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (key) headers.authorization = `Bearer ${key}`;
-  const res = await f.ctx.http.inject({ method, url: `/stripe/v1/${path}`, headers, body: body === undefined ? null : JSON.stringify(body) });
+  const res = await f.ctx.http.inject({
+    method,
+    url: `/stripe/v1/${path}`,
+    headers,
+    body: body === undefined ? null : JSON.stringify(body),
+  });
   return { status: res.status, body: res.json<Record<string, any>>() };
 }
 
@@ -25,11 +30,19 @@ const card = (number: string, over: Record<string, unknown> = {}) => ({ number, 
 async function paymentSheet(cents = 6000, who = f.client) {
   const r = await f.call('createPaymentSheet', { amount: cents, currency: 'usd', userId: who.uid }, { token: who.token });
   expect(r.status).toBe(200);
-  return r.body as unknown as { paymentIntent: string; ephemeralKey: string; customer: string; obj: { id: string; amount: number; status: string } };
+  return r.body as unknown as {
+    paymentIntent: string;
+    ephemeralKey: string;
+    customer: string;
+    obj: { id: string; amount: number; status: string };
+  };
 }
 
 const confirm = (sheet: { paymentIntent: string; obj: { id: string } }, number: string) =>
-  api('POST', `payment_intents/${sheet.obj.id}/confirm`, { client_secret: sheet.paymentIntent, payment_method_data: { type: 'card', card: card(number) } });
+  api('POST', `payment_intents/${sheet.obj.id}/confirm`, {
+    client_secret: sheet.paymentIntent,
+    payment_method_data: { type: 'card', card: card(number) },
+  });
 
 describe('payment sheets and test cards', () => {
   test('a sheet names the customer, its key and the intent; the browser reads the intent by its secret', async () => {
@@ -48,8 +61,12 @@ describe('payment sheets and test cards', () => {
   });
 
   test('amounts under 50 cents and other currencies are refused; a guest pays without an account', async () => {
-    expect((await f.call('createPaymentSheet', { amount: 49, currency: 'usd', userId: f.client.uid }, { token: f.client.token })).status).toBe(400);
-    expect((await f.call('createPaymentSheet', { amount: 500, currency: 'eur', userId: f.client.uid }, { token: f.client.token })).status).toBe(400);
+    expect(
+      (await f.call('createPaymentSheet', { amount: 49, currency: 'usd', userId: f.client.uid }, { token: f.client.token })).status,
+    ).toBe(400);
+    expect(
+      (await f.call('createPaymentSheet', { amount: 500, currency: 'eur', userId: f.client.uid }, { token: f.client.token })).status,
+    ).toBe(400);
     const guest = await f.call('createPaymentSheet', { amount: 1250, currency: 'usd' });
     expect(guest.status).toBe(200);
     expect(stripe.getIntent((guest.body.obj as { id: string }).id)).toMatchObject({ userId: null, amount: 1250 });
@@ -92,9 +109,16 @@ describe('saved cards', () => {
   async function saveCard(number: string) {
     const token = await api('POST', 'tokens', { card: card(number) });
     expect(token.body.card).toMatchObject({ last4: number.slice(-4) });
-    const pm = await api('POST', 'payment_methods', { type: 'card', card: { token: token.body.id }, billing_details: { name: 'Mendaro Client', email: 'billing@mendaro.test' } });
+    const pm = await api('POST', 'payment_methods', {
+      type: 'card',
+      card: { token: token.body.id },
+      billing_details: { name: 'Mendaro Client', email: 'billing@mendaro.test' },
+    });
     expect(pm.status).toBe(200);
-    return { pm: pm.body.id as string, save: await f.call('addPaymentMethod', { userId: f.client.uid, paymentMethodId: pm.body.id }, { token: f.client.token }) };
+    return {
+      pm: pm.body.id as string,
+      save: await f.call('addPaymentMethod', { userId: f.client.uid, paymentMethodId: pm.body.id }, { token: f.client.token }),
+    };
   }
 
   test('a card from the card form is listed with brand and last four, pays the sheet, and is gone once deleted', async () => {
@@ -112,12 +136,17 @@ describe('saved cards', () => {
     expect(paid.body.status).toBe('succeeded');
     // Another customer's sheet cannot use it.
     const otherSheet = await paymentSheet(5000, f.other);
-    expect((await api('POST', `payment_intents/${otherSheet.obj.id}/confirm`, { client_secret: otherSheet.paymentIntent, payment_method: pm })).status).toBe(404);
+    expect(
+      (await api('POST', `payment_intents/${otherSheet.obj.id}/confirm`, { client_secret: otherSheet.paymentIntent, payment_method: pm }))
+        .status,
+    ).toBe(404);
 
     const del = await f.call('deletePaymentMethod', { userId: f.client.uid, paymentMethodId: pm }, { token: f.client.token });
     expect(del.status).toBe(200);
     expect((await f.call('getPaymentMethods', { userId: f.client.uid }, { token: f.client.token })).body.data).toEqual([]);
-    expect((await f.call('deletePaymentMethod', { userId: f.client.uid, paymentMethodId: pm }, { token: f.client.token })).status).toBe(404);
+    expect((await f.call('deletePaymentMethod', { userId: f.client.uid, paymentMethodId: pm }, { token: f.client.token })).status).toBe(
+      404,
+    );
   });
 
   test('a declined card is not saved, a token serves once, and another user cannot take a saved card', async () => {
@@ -128,7 +157,9 @@ describe('saved cards', () => {
 
     const token = await api('POST', 'tokens', { card: card('4242424242424242') });
     expect((await api('POST', 'payment_methods', { type: 'card', card: { token: token.body.id } })).status).toBe(200);
-    expect((await api('POST', 'payment_methods', { type: 'card', card: { token: token.body.id } })).body.error.code).toBe('token_already_used');
+    expect((await api('POST', 'payment_methods', { type: 'card', card: { token: token.body.id } })).body.error.code).toBe(
+      'token_already_used',
+    );
 
     const { pm } = await saveCard('5555555555554444');
     const stolen = await f.call('addPaymentMethod', { userId: f.other.uid, paymentMethodId: pm }, { token: f.other.token });
@@ -137,7 +168,11 @@ describe('saved cards', () => {
 
   test('no full card number reaches the database or the console', async () => {
     const logged: string[] = [];
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((k) => jest.spyOn(console, k).mockImplementation((...a: unknown[]) => { logged.push(a.map(String).join(' ')); }));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((k) =>
+      jest.spyOn(console, k).mockImplementation((...a: unknown[]) => {
+        logged.push(a.map(String).join(' '));
+      }),
+    );
     try {
       await saveCard('4242424242424242');
       await saveCard('4000000000000002');
@@ -159,7 +194,9 @@ describe('saved cards', () => {
 
 describe('bank accounts, balances and withdrawals', () => {
   let token = '';
-  beforeEach(() => { token = f.therapist.token; });
+  beforeEach(() => {
+    token = f.therapist.token;
+  });
   const call = (name: string, extra: Record<string, unknown> = {}) => f.call(name, { userId: f.therapist.uid, ...extra }, { token });
   // ID tokens expire: a new one after the clock moves.
   const moveClock = async (date: string, hhmm: string) => {
@@ -173,8 +210,13 @@ describe('bank accounts, balances and withdrawals', () => {
     const paymentId = f.intent(f.client.uid, cents);
     stripe.claimIntent(paymentId, id);
     f.ctx.docs.set(`schedules/${id}`, {
-      id, clientId: f.client.uid, providerId: f.therapist.uid, status, paymentId,
-      startTime: start, endTime: new Date(start.getTime() + minutes * 60_000),
+      id,
+      clientId: f.client.uid,
+      providerId: f.therapist.uid,
+      status,
+      paymentId,
+      startTime: start,
+      endTime: new Date(start.getTime() + minutes * 60_000),
       pricingPlan: { price: cents / 100, duration: minutes, allotted_percentage: 80 },
     });
   }
@@ -191,17 +233,40 @@ describe('bank accounts, balances and withdrawals', () => {
 
   test('bank accounts: the first is the default, a bad routing number is refused, deleting the default moves it', async () => {
     const first = await call('getTherapistBankAccounts');
-    expect(first.body.data).toMatchObject({ bankAccounts: [], isAccountVerified: false, verificationLink: expect.stringContaining('/stripe/connect/verify/') });
+    expect(first.body.data).toMatchObject({
+      bankAccounts: [],
+      isAccountVerified: false,
+      verificationLink: expect.stringContaining('/stripe/connect/verify/'),
+    });
     await verify();
     expect((await call('getTherapistBankAccounts')).body.data).toMatchObject({ isAccountVerified: true, verificationLink: '' });
 
-    const bad = await call('addTherapistBankAccount', { accountHolderName: 'Tess Therapist', accountNumber: '000123456789', routingNumber: '123456789' });
+    const bad = await call('addTherapistBankAccount', {
+      accountHolderName: 'Tess Therapist',
+      accountNumber: '000123456789',
+      routingNumber: '123456789',
+    });
     expect(bad.body).toEqual({ message: 'Failed', error: 'Invalid routing number.' });
     expect((await call('addTherapistBankAccount', { accountHolderName: '', accountNumber: '', routingNumber: '' })).status).toBe(400);
-    await call('addTherapistBankAccount', { accountHolderName: 'Tess Therapist', accountNumber: '000123456789', routingNumber: '110000000' });
-    await call('addTherapistBankAccount', { accountHolderName: 'Tess Therapist', accountNumber: '000222333444', routingNumber: '021000021' });
-    let accounts = ((await call('getTherapistBankAccounts')).body.data as { bankAccounts: { id: string; bank_name: string; last4: string; default_for_currency: boolean }[] }).bankAccounts;
-    expect(accounts.map((a) => [a.bank_name, a.last4, a.default_for_currency])).toEqual([['STRIPE TEST BANK', '6789', true], ['JPMORGAN CHASE BANK, NA', '3444', false]]);
+    await call('addTherapistBankAccount', {
+      accountHolderName: 'Tess Therapist',
+      accountNumber: '000123456789',
+      routingNumber: '110000000',
+    });
+    await call('addTherapistBankAccount', {
+      accountHolderName: 'Tess Therapist',
+      accountNumber: '000222333444',
+      routingNumber: '021000021',
+    });
+    let accounts = (
+      (await call('getTherapistBankAccounts')).body.data as {
+        bankAccounts: { id: string; bank_name: string; last4: string; default_for_currency: boolean }[];
+      }
+    ).bankAccounts;
+    expect(accounts.map((a) => [a.bank_name, a.last4, a.default_for_currency])).toEqual([
+      ['STRIPE TEST BANK', '6789', true],
+      ['JPMORGAN CHASE BANK, NA', '3444', false],
+    ]);
     expect(f.snapshot()).not.toContain('000123456789');
 
     await call('markBankAccountDefault', { bankAccountId: accounts[1]!.id });
@@ -216,7 +281,7 @@ describe('bank accounts, balances and withdrawals', () => {
     expect(stripe.connectedAccount(f.client.uid)).toBeNull();
   });
 
-  test('a session\'s share is pending until it has ended, then active; withdrawals stay within the active balance', async () => {
+  test("a session's share is pending until it has ended, then active; withdrawals stay within the active balance", async () => {
     session('s1', 9000, at('2030-05-06', '09:00'), 60);
     session('s2', 5000, at('2030-05-07', '10:00'), 30);
     session('s3', 7000, at('2030-05-06', '11:00'), 45, 'CANCELLED_BY_PATIENT');
@@ -229,7 +294,11 @@ describe('bank accounts, balances and withdrawals', () => {
     expect((await call('withdrawAmount', { amount: '10' })).body.error).toBe('Complete your identity verification before withdrawing');
     await verify();
     expect((await call('withdrawAmount', { amount: '10' })).body.error).toBe('You have no bank account to pay out to.');
-    await call('addTherapistBankAccount', { accountHolderName: 'Tess Therapist', accountNumber: '000123456789', routingNumber: '110000000' });
+    await call('addTherapistBankAccount', {
+      accountHolderName: 'Tess Therapist',
+      accountNumber: '000123456789',
+      routingNumber: '110000000',
+    });
 
     const over = await call('withdrawAmount', { amount: '73' });
     expect(over.status).toBe(409);
@@ -243,7 +312,9 @@ describe('bank accounts, balances and withdrawals', () => {
     expect(await balance()).toEqual({ activeBalance: 2, pendingBalance: 40 });
 
     const payouts = await call('getPayoutsList');
-    expect(payouts.body.data).toEqual([expect.objectContaining({ amount: 70, status: 'pending', created, arrival_date: created + 2 * 86400 })]);
+    expect(payouts.body.data).toEqual([
+      expect.objectContaining({ amount: 70, status: 'pending', created, arrival_date: created + 2 * 86400 }),
+    ]);
     await moveClock('2030-05-09', '10:00');
     expect((await call('getPayoutsList')).body.data).toEqual([expect.objectContaining({ amount: 70, status: 'paid' })]);
     expect(await balance()).toEqual({ activeBalance: 42, pendingBalance: 0 });

@@ -32,7 +32,15 @@ export type PaymentMethodJson = {
   created: number;
   livemode: false;
 };
-export type TokenJson = { id: string; object: 'token'; type: 'card'; card: PaymentMethodJson['card'] & { id: string }; created: number; livemode: false; used: boolean };
+export type TokenJson = {
+  id: string;
+  object: 'token';
+  type: 'card';
+  card: PaymentMethodJson['card'] & { id: string };
+  created: number;
+  livemode: false;
+  used: boolean;
+};
 export type IntentJson = {
   id: string;
   object: 'payment_intent';
@@ -67,14 +75,40 @@ export type StripeService = PaymentService & {
 };
 
 type IntentRow = {
-  id: string; client_secret: string; amount: number; currency: string; user_id: string | null; customer: string; status: IntentStatus;
-  payment_method: string | null; error_json: string | null; used_by: string | null; created: number;
+  id: string;
+  client_secret: string;
+  amount: number;
+  currency: string;
+  user_id: string | null;
+  customer: string;
+  status: IntentStatus;
+  payment_method: string | null;
+  error_json: string | null;
+  used_by: string | null;
+  created: number;
 };
 type MethodRow = {
-  id: string; customer: string | null; brand: string; last4: string; exp_month: number; exp_year: number; outcome: Outcome;
-  billing_name: string | null; billing_email: string | null; created: number;
+  id: string;
+  customer: string | null;
+  brand: string;
+  last4: string;
+  exp_month: number;
+  exp_year: number;
+  outcome: Outcome;
+  billing_name: string | null;
+  billing_email: string | null;
+  created: number;
 };
-type BankRow = { id: string; account: string; holder: string; bank_name: string; routing_number: string; last4: string; is_default: number; created: number };
+type BankRow = {
+  id: string;
+  account: string;
+  holder: string;
+  bank_name: string;
+  routing_number: string;
+  last4: string;
+  is_default: number;
+  created: number;
+};
 
 const sameSecret = (a: string, b: string) => a.length === b.length && crypto.timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
@@ -116,14 +150,20 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
   const q = {
     customerOf: db.prepare<[string], { id: string }>('SELECT id FROM stripe_customers WHERE user_id = ?'),
     insertCustomer: db.prepare('INSERT INTO stripe_customers (id, user_id, created) VALUES (?, ?, ?)'),
-    accountOf: db.prepare<[string], { id: string; verified: number; opening_balance: number }>('SELECT id, verified, opening_balance FROM stripe_accounts WHERE user_id = ?'),
+    accountOf: db.prepare<[string], { id: string; verified: number; opening_balance: number }>(
+      'SELECT id, verified, opening_balance FROM stripe_accounts WHERE user_id = ?',
+    ),
     insertAccount: db.prepare('INSERT INTO stripe_accounts (id, user_id, created) VALUES (?, ?, ?)'),
     intent: db.prepare<[string], IntentRow>('SELECT * FROM stripe_payment_intents WHERE id = ?'),
     method: db.prepare<[string], MethodRow>('SELECT * FROM stripe_payment_methods WHERE id = ?'),
     methodsOf: db.prepare<[string], MethodRow>('SELECT * FROM stripe_payment_methods WHERE customer = ? ORDER BY created, rowid'),
-    insertMethod: db.prepare('INSERT INTO stripe_payment_methods (id, customer, brand, last4, exp_month, exp_year, outcome, billing_name, billing_email, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)'),
+    insertMethod: db.prepare(
+      'INSERT INTO stripe_payment_methods (id, customer, brand, last4, exp_month, exp_year, outcome, billing_name, billing_email, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    ),
     banksOf: db.prepare<[string], BankRow>('SELECT * FROM stripe_bank_accounts WHERE account = ? ORDER BY created, rowid'),
-    payoutsOf: db.prepare<[string], { id: string; amount: number; status: string; created: number; arrival_date: number }>('SELECT * FROM stripe_payouts WHERE account = ? ORDER BY created DESC, rowid DESC'),
+    payoutsOf: db.prepare<[string], { id: string; amount: number; status: string; created: number; arrival_date: number }>(
+      'SELECT * FROM stripe_payouts WHERE account = ? ORDER BY created DESC, rowid DESC',
+    ),
   };
 
   const pmJson = (r: MethodRow): PaymentMethodJson => ({
@@ -138,8 +178,15 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
   });
 
   const toIntent = (r: IntentRow): PaymentIntent => ({
-    id: r.id, clientSecret: r.client_secret, amount: r.amount, currency: r.currency, userId: r.user_id, customer: r.customer,
-    status: r.status, createdAt: r.created * 1000, usedBy: r.used_by,
+    id: r.id,
+    clientSecret: r.client_secret,
+    amount: r.amount,
+    currency: r.currency,
+    userId: r.user_id,
+    customer: r.customer,
+    status: r.status,
+    createdAt: r.created * 1000,
+    usedBy: r.used_by,
   });
 
   const intentJson = (r: IntentRow): IntentJson => ({
@@ -168,11 +215,31 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
     return accountRow(userId)!;
   };
 
-  const bankJson = (r: BankRow): BankAccount => ({ id: r.id, bank_name: r.bank_name, last4: r.last4, default_for_currency: r.is_default === 1 });
+  const bankJson = (r: BankRow): BankAccount => ({
+    id: r.id,
+    bank_name: r.bank_name,
+    last4: r.last4,
+    default_for_currency: r.is_default === 1,
+  });
 
-  const newMethod = (card: { brand: string; last4: string; exp_month: number; exp_year: number; outcome: Outcome }, customer: string | null, billing?: { name?: string; email?: string }) => {
+  const newMethod = (
+    card: { brand: string; last4: string; exp_month: number; exp_year: number; outcome: Outcome },
+    customer: string | null,
+    billing?: { name?: string; email?: string },
+  ) => {
     const id = stripeId('pm');
-    q.insertMethod.run(id, customer, card.brand, card.last4, card.exp_month, card.exp_year, card.outcome, billing?.name ?? null, billing?.email ?? null, seconds());
+    q.insertMethod.run(
+      id,
+      customer,
+      card.brand,
+      card.last4,
+      card.exp_month,
+      card.exp_year,
+      card.outcome,
+      billing?.name ?? null,
+      billing?.email ?? null,
+      seconds(),
+    );
     return q.method.get(id)!;
   };
 
@@ -203,16 +270,22 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
     },
 
     createIntent({ amount, currency, userId }) {
-      if (!Number.isInteger(amount) || amount < MIN_AMOUNT) throw invalid('amount_too_small', 'Amount must be at least $0.50 usd', 'amount');
+      if (!Number.isInteger(amount) || amount < MIN_AMOUNT)
+        throw invalid('amount_too_small', 'Amount must be at least $0.50 usd', 'amount');
       if (currency !== 'usd') throw invalid('parameter_invalid_string', `Invalid currency: ${String(currency).slice(0, 10)}`, 'currency');
       return db.transaction(() => {
         const customer = userId ? service.ensureCustomer(userId) : service.guestCustomer();
         const id = stripeId('pi');
         const secret = `${id}_secret_${stripeId('s').slice(2)}`;
-        db.prepare('INSERT INTO stripe_payment_intents (id, client_secret, amount, currency, user_id, customer, status, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-          .run(id, secret, amount, currency, userId, customer, 'requires_payment_method', seconds());
+        db.prepare(
+          'INSERT INTO stripe_payment_intents (id, client_secret, amount, currency, user_id, customer, status, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        ).run(id, secret, amount, currency, userId, customer, 'requires_payment_method', seconds());
         const ephemeralKey = `ek_test_${stripeId('k', 32).slice(2)}`;
-        db.prepare('INSERT INTO stripe_ephemeral_keys (secret, customer, expires) VALUES (?, ?, ?)').run(ephemeralKey, customer, now() + EPHEMERAL_KEY_MS);
+        db.prepare('INSERT INTO stripe_ephemeral_keys (secret, customer, expires) VALUES (?, ?, ?)').run(
+          ephemeralKey,
+          customer,
+          now() + EPHEMERAL_KEY_MS,
+        );
         return { intent: toIntent(q.intent.get(id)!), ephemeralKey };
       })();
     },
@@ -224,7 +297,11 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
       db.prepare("UPDATE stripe_payment_intents SET status = 'succeeded', error_json = NULL WHERE id = ?").run(id);
     },
     claimIntent(id, usedBy) {
-      return db.prepare("UPDATE stripe_payment_intents SET used_by = ? WHERE id = ? AND used_by IS NULL AND status = 'succeeded'").run(usedBy, id).changes === 1;
+      return (
+        db
+          .prepare("UPDATE stripe_payment_intents SET used_by = ? WHERE id = ? AND used_by IS NULL AND status = 'succeeded'")
+          .run(usedBy, id).changes === 1
+      );
     },
     intentJson: (intent) => intentJson(q.intent.get(intent.id)!),
 
@@ -235,13 +312,17 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
       const { declined, intent } = db.transaction(() => {
         const row = intentBySecret(id, clientSecret);
         if (row.status !== 'requires_payment_method') {
-          throw invalid('payment_intent_unexpected_state', `You cannot confirm this PaymentIntent because it has a status of ${row.status}.`);
+          throw invalid(
+            'payment_intent_unexpected_state',
+            `You cannot confirm this PaymentIntent because it has a status of ${row.status}.`,
+          );
         }
         let method: MethodRow;
         if (source.paymentMethod) {
           const found = q.method.get(source.paymentMethod);
           // A saved card pays only for its own customer.
-          if (!found || (found.customer !== null && found.customer !== row.customer)) throw missing(`payment_method: '${source.paymentMethod}'`);
+          if (!found || (found.customer !== null && found.customer !== row.customer))
+            throw missing(`payment_method: '${source.paymentMethod}'`);
           method = found;
         } else if (source.card) {
           method = newMethod(checkCard(source.card, now()), null);
@@ -251,8 +332,12 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
         const error = chargeError(method.outcome);
         // A declined attempt stays on the intent, which waits for another card.
         const lastError = error ? JSON.stringify({ type: error.type, code: error.code, ...error.extra, message: error.message }) : null;
-        db.prepare('UPDATE stripe_payment_intents SET status = ?, payment_method = ?, error_json = ? WHERE id = ?')
-          .run(error ? 'requires_payment_method' : 'succeeded', method.id, lastError, id);
+        db.prepare('UPDATE stripe_payment_intents SET status = ?, payment_method = ?, error_json = ? WHERE id = ?').run(
+          error ? 'requires_payment_method' : 'succeeded',
+          method.id,
+          lastError,
+          id,
+        );
         return { declined: error, intent: intentJson(q.intent.get(id)!) };
       })();
       if (declined) throw declined;
@@ -261,17 +346,41 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
     createToken(card) {
       const c = checkCard(card, now());
       const id = stripeId('tok');
-      db.prepare('INSERT INTO stripe_tokens (id, brand, last4, exp_month, exp_year, outcome, created) VALUES (?, ?, ?, ?, ?, ?, ?)')
-        .run(id, c.brand, c.last4, c.exp_month, c.exp_year, c.outcome, seconds());
+      db.prepare('INSERT INTO stripe_tokens (id, brand, last4, exp_month, exp_year, outcome, created) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
+        id,
+        c.brand,
+        c.last4,
+        c.exp_month,
+        c.exp_year,
+        c.outcome,
+        seconds(),
+      );
       return {
-        id, object: 'token', type: 'card', created: seconds(), livemode: false, used: false,
-        card: { id: stripeId('card'), brand: c.brand, last4: c.last4, exp_month: c.exp_month, exp_year: c.exp_year, country: 'US', funding: 'credit' },
+        id,
+        object: 'token',
+        type: 'card',
+        created: seconds(),
+        livemode: false,
+        used: false,
+        card: {
+          id: stripeId('card'),
+          brand: c.brand,
+          last4: c.last4,
+          exp_month: c.exp_month,
+          exp_year: c.exp_year,
+          country: 'US',
+          funding: 'credit',
+        },
       };
     },
     createPaymentMethod({ token, card, billing }) {
       return db.transaction(() => {
         if (token) {
-          const t = db.prepare<[string], { brand: string; last4: string; exp_month: number; exp_year: number; outcome: Outcome; used: number }>('SELECT * FROM stripe_tokens WHERE id = ?').get(token);
+          const t = db
+            .prepare<[string], { brand: string; last4: string; exp_month: number; exp_year: number; outcome: Outcome; used: number }>(
+              'SELECT * FROM stripe_tokens WHERE id = ?',
+            )
+            .get(token);
           if (!t) throw missing(`token: '${token}'`);
           if (t.used) throw invalid('token_already_used', `You cannot use a Stripe token more than once: ${token}.`);
           db.prepare('UPDATE stripe_tokens SET used = 1 WHERE id = ?').run(token);
@@ -282,20 +391,28 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
       })();
     },
     customerPaymentMethods(customer, ephemeralKey) {
-      const key = db.prepare<[string], { customer: string; expires: number }>('SELECT customer, expires FROM stripe_ephemeral_keys WHERE secret = ?').get(ephemeralKey);
-      if (!key || key.customer !== customer || key.expires < now()) throw new StripeError(401, 'authentication_error', 'invalid_ephemeral_key', 'Invalid API Key provided.');
+      const key = db
+        .prepare<[string], { customer: string; expires: number }>('SELECT customer, expires FROM stripe_ephemeral_keys WHERE secret = ?')
+        .get(ephemeralKey);
+      if (!key || key.customer !== customer || key.expires < now())
+        throw new StripeError(401, 'authentication_error', 'invalid_ephemeral_key', 'Invalid API Key provided.');
       return q.methodsOf.all(customer).map(pmJson);
     },
 
     createCard(userId, card) {
       const customer = userId ? service.ensureCustomer(userId) : null;
       const year = new Date(now()).getUTCFullYear() + 3;
-      return newMethod({ brand: card.brand, last4: card.last4, exp_month: card.exp_month ?? 12, exp_year: card.exp_year ?? year, outcome: 'success' }, customer).id;
+      return newMethod(
+        { brand: card.brand, last4: card.last4, exp_month: card.exp_month ?? 12, exp_year: card.exp_year ?? year, outcome: 'success' },
+        customer,
+      ).id;
     },
     listCards(userId) {
       const customer = q.customerOf.get(userId);
       if (!customer) return [];
-      return q.methodsOf.all(customer.id).map((r): Card => ({ id: r.id, card: { brand: r.brand, last4: r.last4, exp_month: r.exp_month, exp_year: r.exp_year } }));
+      return q.methodsOf
+        .all(customer.id)
+        .map((r): Card => ({ id: r.id, card: { brand: r.brand, last4: r.last4, exp_month: r.exp_month, exp_year: r.exp_year } }));
     },
     attachCard(userId, paymentMethodId) {
       try {
@@ -330,7 +447,8 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
     addBankAccount(userId, { holder, accountNumber, routingNumber }) {
       const name = typeof holder === 'string' ? holder.trim() : '';
       if (!name) throw invalid('parameter_missing', 'The account holder name is required.', 'account_holder_name');
-      if (typeof accountNumber !== 'string' || !/^\d{4,17}$/.test(accountNumber)) throw invalid('account_number_invalid', 'The account number must be 4 to 17 digits.', 'account_number');
+      if (typeof accountNumber !== 'string' || !/^\d{4,17}$/.test(accountNumber))
+        throw invalid('account_number_invalid', 'The account number must be 4 to 17 digits.', 'account_number');
       const bank = typeof routingNumber === 'string' ? bankName(routingNumber) : null;
       if (!bank) throw invalid('routing_number_invalid', 'Invalid routing number.', 'routing_number');
       return db.transaction(() => {
@@ -338,8 +456,9 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
         const first = q.banksOf.all(account.id).length === 0;
         const id = stripeId('ba');
         // Only the last four digits of the account number are kept.
-        db.prepare('INSERT INTO stripe_bank_accounts (id, account, holder, bank_name, routing_number, last4, is_default, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-          .run(id, account.id, name, bank, routingNumber, accountNumber.slice(-4), first ? 1 : 0, seconds());
+        db.prepare(
+          'INSERT INTO stripe_bank_accounts (id, account, holder, bank_name, routing_number, last4, is_default, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        ).run(id, account.id, name, bank, routingNumber, accountNumber.slice(-4), first ? 1 : 0, seconds());
         return bankJson(db.prepare<[string], BankRow>('SELECT * FROM stripe_bank_accounts WHERE id = ?').get(id)!);
       })();
     },
@@ -347,12 +466,16 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
       return db.transaction(() => {
         const a = accountRow(userId);
         if (!a) return false;
-        const gone = db.prepare<[string, string], { is_default: number }>('SELECT is_default FROM stripe_bank_accounts WHERE id = ? AND account = ?').get(bankAccountId, a.id);
+        const gone = db
+          .prepare<[string, string], { is_default: number }>('SELECT is_default FROM stripe_bank_accounts WHERE id = ? AND account = ?')
+          .get(bankAccountId, a.id);
         if (!gone) return false;
         db.prepare('DELETE FROM stripe_bank_accounts WHERE id = ?').run(bankAccountId);
         // Payouts need a destination: the oldest remaining account takes over as default.
         if (gone.is_default === 1) {
-          db.prepare('UPDATE stripe_bank_accounts SET is_default = 1 WHERE id = (SELECT id FROM stripe_bank_accounts WHERE account = ? ORDER BY created, rowid LIMIT 1)').run(a.id);
+          db.prepare(
+            'UPDATE stripe_bank_accounts SET is_default = 1 WHERE id = (SELECT id FROM stripe_bank_accounts WHERE account = ? ORDER BY created, rowid LIMIT 1)',
+          ).run(a.id);
         }
         return true;
       })();
@@ -368,7 +491,11 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
 
     accountLink(userId) {
       const a = ensureAccountRow(userId);
-      const live = db.prepare<[string, number], { token: string }>('SELECT token FROM stripe_account_links WHERE account = ? AND expires > ? ORDER BY expires DESC LIMIT 1').get(a.id, now());
+      const live = db
+        .prepare<[string, number], { token: string }>(
+          'SELECT token FROM stripe_account_links WHERE account = ? AND expires > ? ORDER BY expires DESC LIMIT 1',
+        )
+        .get(a.id, now());
       if (live) return live.token;
       const token = stripeId('acctlink', 32).slice('acctlink_'.length);
       db.prepare('DELETE FROM stripe_account_links WHERE account = ?').run(a.id);
@@ -376,7 +503,11 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
       return token;
     },
     accountOfLink(token) {
-      const row = db.prepare<[string, number], { id: string; verified: number }>('SELECT a.id, a.verified FROM stripe_account_links l JOIN stripe_accounts a ON a.id = l.account WHERE l.token = ? AND l.expires > ?').get(token, now());
+      const row = db
+        .prepare<[string, number], { id: string; verified: number }>(
+          'SELECT a.id, a.verified FROM stripe_account_links l JOIN stripe_accounts a ON a.id = l.account WHERE l.token = ? AND l.expires > ?',
+        )
+        .get(token, now());
       return row ? { id: row.id, verified: row.verified === 1 } : null;
     },
     verifyByLink(token) {
@@ -402,10 +533,23 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
       if (!a) return [];
       const t = seconds();
       // A payout is on its way until its arrival date.
-      return q.payoutsOf.all(a.id).map((r): Payout => ({ id: r.id, amount: r.amount, created: r.created, arrival_date: r.arrival_date, status: r.status === 'pending' && r.arrival_date <= t ? 'paid' : r.status }));
+      return q.payoutsOf
+        .all(a.id)
+        .map(
+          (r): Payout => ({
+            id: r.id,
+            amount: r.amount,
+            created: r.created,
+            arrival_date: r.arrival_date,
+            status: r.status === 'pending' && r.arrival_date <= t ? 'paid' : r.status,
+          }),
+        );
     },
     paidOut(userId) {
-      return service.listPayouts(userId).filter((p) => p.status !== 'failed' && p.status !== 'canceled').reduce((s, p) => s + p.amount, 0);
+      return service
+        .listPayouts(userId)
+        .filter((p) => p.status !== 'failed' && p.status !== 'canceled')
+        .reduce((s, p) => s + p.amount, 0);
     },
     createPayout(userId, cents, at) {
       return db.transaction(() => {
@@ -413,9 +557,16 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
         const destination = q.banksOf.all(a.id).find((b) => b.is_default === 1);
         if (!destination) throw invalid('no_external_account', 'You have no bank account to pay out to.');
         const created = Math.floor(at / 1000);
-        const payout: Payout = { id: stripeId('po'), amount: cents, created, arrival_date: created + PAYOUT_DAYS * 86400, status: 'pending' };
-        db.prepare('INSERT INTO stripe_payouts (id, account, amount, destination, status, created, arrival_date) VALUES (?, ?, ?, ?, ?, ?, ?)')
-          .run(payout.id, a.id, cents, destination.id, payout.status, payout.created, payout.arrival_date);
+        const payout: Payout = {
+          id: stripeId('po'),
+          amount: cents,
+          created,
+          arrival_date: created + PAYOUT_DAYS * 86400,
+          status: 'pending',
+        };
+        db.prepare(
+          'INSERT INTO stripe_payouts (id, account, amount, destination, status, created, arrival_date) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        ).run(payout.id, a.id, cents, destination.id, payout.status, payout.created, payout.arrival_date);
         return payout;
       })();
     },

@@ -22,8 +22,15 @@ describe('chat threads and messages: only their two participants', () => {
   const lookup = (path: string): Doc => (path === 'chats/t' ? thread : null);
   test.each<[string, string | null, string, Doc, Doc, boolean]>([
     ['ana sends in her own name', 'ana', 'chats/t/messages/m', null, { text: 'hi', user: { _id: 'ana' } }, true],
-    ['ana sends in ben\'s name', 'ana', 'chats/t/messages/m', null, { text: 'hi', user: { _id: 'ben' } }, false],
-    ['ana rewrites ben\'s message', 'ana', 'chats/t/messages/m', { text: 'hi', user: { _id: 'ben' } }, { text: 'bye', user: { _id: 'ana' } }, false],
+    ["ana sends in ben's name", 'ana', 'chats/t/messages/m', null, { text: 'hi', user: { _id: 'ben' } }, false],
+    [
+      "ana rewrites ben's message",
+      'ana',
+      'chats/t/messages/m',
+      { text: 'hi', user: { _id: 'ben' } },
+      { text: 'bye', user: { _id: 'ana' } },
+      false,
+    ],
     ['eve sends into their thread', 'eve', 'chats/t/messages/m', null, { text: 'hi', user: { _id: 'eve' } }, false],
     ['ana sends into a thread that does not exist', 'ana', 'chats/none/messages/m', null, { text: 'hi', user: { _id: 'ana' } }, false],
   ])('%s: %s', (_case, uid, path, before, after, allowed) => {
@@ -55,8 +62,8 @@ describe("a therapist's favourites, notifications and reviews", () => {
     ['ana marks one without the field seen', 'ana', { receiverId: 'ana' }, { receiverId: 'ana', seen: true }, true],
     ['ana deletes hers', 'ana', note, null, true],
     ['ana rewrites hers', 'ana', note, { ...note, subject: 'Free money' }, false],
-    ['ben marks ana\'s seen', 'ben', note, { ...note, seen: true }, false],
-    ['ben deletes ana\'s', 'ben', note, null, false],
+    ["ben marks ana's seen", 'ben', note, { ...note, seen: true }, false],
+    ["ben deletes ana's", 'ben', note, null, false],
     ['ana writes herself a new one', 'ana', null, note, false],
   ])('notification: %s: %s', (_case, uid, before, after, allowed) => {
     expect(canWriteDocument('notifications/n1', { uid }, change(before, after))).toBe(allowed);
@@ -65,11 +72,32 @@ describe("a therapist's favourites, notifications and reviews", () => {
   const review = (userId: string) => ({ userId, therapistId: 'ben', value: 5, description: 'Great help' });
   test.each<[string, string, string | null, Doc, Doc, boolean]>([
     ['the first review of a therapist', 'reviews/ben', 'ana', null, { reviews: [review('ana')] }, true],
-    ['a second review by another client', 'reviews/ben', 'cat', { reviews: [review('ana')] }, { reviews: [review('ana'), review('cat')] }, true],
+    [
+      'a second review by another client',
+      'reviews/ben',
+      'cat',
+      { reviews: [review('ana')] },
+      { reviews: [review('ana'), review('cat')] },
+      true,
+    ],
     ['a review in another name', 'reviews/ben', 'cat', { reviews: [] }, { reviews: [review('ana')] }, false],
-    ['a second review by the same client', 'reviews/ben', 'ana', { reviews: [review('ana')] }, { reviews: [review('ana'), review('ana')] }, false],
+    [
+      'a second review by the same client',
+      'reviews/ben',
+      'ana',
+      { reviews: [review('ana')] },
+      { reviews: [review('ana'), review('ana')] },
+      false,
+    ],
     ['dropping another review', 'reviews/ben', 'cat', { reviews: [review('ana')] }, { reviews: [review('cat')] }, false],
-    ['a product review by its buyer', 'store_product_reviews/tea', 'ana', null, { reviews: [{ ...review('ana'), productId: 'tea' }] }, true],
+    [
+      'a product review by its buyer',
+      'store_product_reviews/tea',
+      'ana',
+      null,
+      { reviews: [{ ...review('ana'), productId: 'tea' }] },
+      true,
+    ],
     ['a guest', 'store_product_reviews/tea', null, null, { reviews: [review('ana')] }, false],
   ])('review: %s: %s', (_case, path, uid, before, after, allowed) => {
     expect(canWriteDocument(path, { uid }, change(before, after))).toBe(allowed);

@@ -204,7 +204,12 @@ function pairIncludesWriter(field: string, uid: string | null, change: DocChange
   return !!was && was.has(uid) && was.size === now.size && [...was].every((x) => now.has(x));
 }
 
-function listedIn(target: { path: string; field: string }, uid: string | null, vars: Record<string, string>, change: DocChange | undefined): boolean {
+function listedIn(
+  target: { path: string; field: string },
+  uid: string | null,
+  vars: Record<string, string>,
+  change: DocChange | undefined,
+): boolean {
   if (!uid || !change?.lookup) return false;
   let missing = false;
   const path = target.path.replace(/\{(\w+)\}/g, (_m, name: string) => {
@@ -228,14 +233,26 @@ function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: 
   if ('ownUidInList' in c) return ownUidInList(c.ownUidInList, auth.uid, change);
   if ('createsOwn' in c) {
     const after = change?.after;
-    return !!auth.uid && !!change && change.before === null && !!after && after[c.createsOwn] === auth.uid && !(c.without ?? []).some((k) => Object.prototype.hasOwnProperty.call(after, k));
+    return (
+      !!auth.uid &&
+      !!change &&
+      change.before === null &&
+      !!after &&
+      after[c.createsOwn] === auth.uid &&
+      !(c.without ?? []).some((k) => Object.prototype.hasOwnProperty.call(after, k))
+    );
   }
   if ('appendsOwnOnce' in c) return appendsOwnOnce(c.appendsOwnOnce, auth.uid, change);
   if ('pairIncludesWriter' in c) return pairIncludesWriter(c.pairIncludesWriter, auth.uid, change);
   if ('listedIn' in c) return listedIn(c.listedIn, auth.uid, vars, change);
   if ('writtenBy' in c) {
     const after = change?.after;
-    return !!auth.uid && !!after && fieldAt(after, c.writtenBy) === auth.uid && (!change.before || fieldAt(change.before, c.writtenBy) === auth.uid);
+    return (
+      !!auth.uid &&
+      !!after &&
+      fieldAt(after, c.writtenBy) === auth.uid &&
+      (!change.before || fieldAt(change.before, c.writtenBy) === auth.uid)
+    );
   }
   if ('allOf' in c) return c.allOf.every((x) => holds(x, auth, vars, change));
   return c.anyOf.some((x) => holds(x, auth, vars, change));
@@ -292,7 +309,9 @@ function expr(c: Condition): string {
     const keys = Object.keys(c.changesOnly);
     const diff = `request.resource.data.diff(resource.data).affectedKeys()`;
     const values = keys.map((k) => `(!(${diff}.hasAny(['${k}'])) || request.resource.data.${k} in ${JSON.stringify(c.changesOnly[k])})`);
-    return [`resource != null && request.resource != null`, `${diff}.hasOnly([${keys.map((k) => `'${k}'`).join(', ')}])`, ...values].join(' && ');
+    return [`resource != null && request.resource != null`, `${diff}.hasOnly([${keys.map((k) => `'${k}'`).join(', ')}])`, ...values].join(
+      ' && ',
+    );
   }
   if ('ownUidInList' in c) {
     const f = c.ownUidInList;
@@ -335,13 +354,19 @@ function expr(c: Condition): string {
 function body(set: RuleSet, indent: string, catchAll: string): string {
   const lines: string[] = [];
   for (const r of set.rules) {
-    const reads = r.list ? [`${indent}  allow get: if ${expr(r.read)};`, `${indent}  allow list: if ${expr(r.list)};`] : [`${indent}  allow read: if ${expr(r.read)};`];
+    const reads = r.list
+      ? [`${indent}  allow get: if ${expr(r.read)};`, `${indent}  allow list: if ${expr(r.list)};`]
+      : [`${indent}  allow read: if ${expr(r.read)};`];
     lines.push(`${indent}match /${r.match} {`, ...reads, `${indent}  allow write: if ${expr(r.write)};`, `${indent}}`);
   }
   const named = [...new Set(set.rules.map((r) => r.match.split('/')[0]!).filter(isLiteral))];
   const guard = named.length ? `!(top in [${named.map((n) => `'${n}'`).join(', ')}]) && ` : '';
   lines.push(`${indent}// Everything no rule above names.`, `${indent}match /{top}/${catchAll} {`);
-  lines.push(`${indent}  allow read: if ${guard}(${expr(set.otherwise.read)});`, `${indent}  allow write: if ${guard}(${expr(set.otherwise.write)});`, `${indent}}`);
+  lines.push(
+    `${indent}  allow read: if ${guard}(${expr(set.otherwise.read)});`,
+    `${indent}  allow write: if ${guard}(${expr(set.otherwise.write)});`,
+    `${indent}}`,
+  );
   return lines.join('\n');
 }
 

@@ -23,7 +23,7 @@ describe('schedules rule', () => {
 
   test('written out in Firebase rules', () => {
     expect(toFirestoreRules()).toContain(
-      "allow write: if ((request.auth != null && resource != null && resource.data.clientId == request.auth.uid) || (request.auth != null && resource != null && resource.data.providerId == request.auth.uid)) && (resource != null && request.resource != null && request.resource.data.diff(resource.data).affectedKeys().hasOnly(['status']) && (!(request.resource.data.diff(resource.data).affectedKeys().hasAny(['status'])) || request.resource.data.status in [\"CANCELLED_BY_PATIENT\",\"CANCELLED_BY_THERAPIST\"]));",
+      'allow write: if ((request.auth != null && resource != null && resource.data.clientId == request.auth.uid) || (request.auth != null && resource != null && resource.data.providerId == request.auth.uid)) && (resource != null && request.resource != null && request.resource.data.diff(resource.data).affectedKeys().hasOnly([\'status\']) && (!(request.resource.data.diff(resource.data).affectedKeys().hasAny([\'status\'])) || request.resource.data.status in ["CANCELLED_BY_PATIENT","CANCELLED_BY_THERAPIST"]));',
     );
   });
 });

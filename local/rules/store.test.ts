@@ -9,7 +9,9 @@ describe('the device cart', () => {
     expect(canWriteDocument('store_cart/device-A', { uid: 'alice' }, change({ cart: [] }, { cart: [{ productId: 'tea' }] }))).toBe(true);
     expect(canReadDocument('store_cart/device-A', { uid: null })).toBe(true);
     expect(canQuery('store_cart', { uid: 'alice' })).toBe(false);
-    expect(toFirestoreRules()).toContain('match /store_cart/{token} {\n      allow get: if true;\n      allow list: if false;\n      allow write: if true;');
+    expect(toFirestoreRules()).toContain(
+      'match /store_cart/{token} {\n      allow get: if true;\n      allow list: if false;\n      allow write: if true;',
+    );
   });
 });
 
@@ -20,7 +22,13 @@ describe("a product's favourites", () => {
     ['alice adds herself to a product without the list', 'alice', { name: 'Tea' }, { name: 'Tea', favouriteByUsers: ['alice'] }, true],
     ['bob removes himself', 'bob', product, { ...product, favouriteByUsers: [] }, true],
     ['alice removes bob', 'alice', product, { ...product, favouriteByUsers: [] }, false],
-    ['alice adds bob and herself', 'alice', { ...product, favouriteByUsers: [] }, { ...product, favouriteByUsers: ['bob', 'alice'] }, false],
+    [
+      'alice adds bob and herself',
+      'alice',
+      { ...product, favouriteByUsers: [] },
+      { ...product, favouriteByUsers: ['bob', 'alice'] },
+      false,
+    ],
     ['alice changes the stock with it', 'alice', product, { ...product, stock: '99', favouriteByUsers: ['bob', 'alice'] }, false],
     ['a guest', null, product, { ...product, favouriteByUsers: ['bob', 'x'] }, false],
     ['a new product', 'alice', null, { favouriteByUsers: ['alice'] }, false],
@@ -34,7 +42,7 @@ describe('support messages', () => {
   const message = { createdAt: 1, email: 'a@x.org', message: 'Please help me with my booking', name: 'Ana Lee', userId: 'alice' };
   test.each<[string, string | null, Doc, Doc, boolean]>([
     ['alice adds her own', 'alice', null, message, true],
-    ['alice adds one in bob\'s name', 'alice', null, { ...message, userId: 'bob' }, false],
+    ["alice adds one in bob's name", 'alice', null, { ...message, userId: 'bob' }, false],
     ['alice answers her own', 'alice', null, { ...message, answer: 'Done' }, false],
     ['alice edits a sent one', 'alice', message, { ...message, message: 'changed text here, long enough' }, false],
     ['a guest', null, null, { ...message, userId: null }, false],
@@ -55,7 +63,7 @@ describe('therapist reports', () => {
     ['a first report', 'cleo', null, list(entry('cleo')), true],
     ['a second client appends', 'dan', list(entry('cleo')), list(entry('cleo'), entry('dan')), true],
     ['the same client again', 'cleo', list(entry('cleo')), list(entry('cleo'), entry('cleo', ['Other'])), false],
-    ['in another client\'s name', 'dan', list(entry('cleo')), list(entry('cleo'), entry('eve')), false],
+    ["in another client's name", 'dan', list(entry('cleo')), list(entry('cleo'), entry('eve')), false],
     ['replacing the list', 'dan', list(entry('cleo')), list(entry('dan')), false],
     ['two at once', 'dan', null, list(entry('dan'), entry('dan', ['Other'])), false],
     ['another field', 'dan', list(entry('cleo')), { ...list(entry('cleo'), entry('dan')), note: 'x' }, false],

@@ -12,8 +12,19 @@ import { ASSETS_PATH, BACKEND_PATH, type DocData } from '../backend/context';
 import { weekdayOf, dayOf } from '../backend/time';
 import { LISTING_FLAGS } from '../backend/therapists';
 import {
-  ADMIN_CONTROLS, CATEGORIES, CLIENTS, FAQS, PRICING, PRODUCTS, REVIEWER_NAMES, REVIEW_TEXTS, STORE_REVIEWS, SUBSCRIPTION_PLANS, THERAPISTS,
-  type Day, type TherapistSeed,
+  ADMIN_CONTROLS,
+  CATEGORIES,
+  CLIENTS,
+  FAQS,
+  PRICING,
+  PRODUCTS,
+  REVIEWER_NAMES,
+  REVIEW_TEXTS,
+  STORE_REVIEWS,
+  SUBSCRIPTION_PLANS,
+  THERAPISTS,
+  type Day,
+  type TherapistSeed,
 } from './data';
 
 export type DemoAccount = { key: string; role: 'Client' | 'Provider'; email: string; password: string };
@@ -37,17 +48,24 @@ export async function seed(ctx: ServicesContext): Promise<void> {
   const now = ctx.clock.now();
   const ts = (ms: number) => Timestamp.fromMillis(ms);
   const accounts = new Map(demo.accounts.map((a) => [a.key, a]));
-  const emailOf = (key: string | undefined, first: string, last: string) => (key && accounts.get(key)?.email) || `${first}.${last}@mendaro.test`.toLowerCase();
+  const emailOf = (key: string | undefined, first: string, last: string) =>
+    (key && accounts.get(key)?.email) || `${first}.${last}@mendaro.test`.toLowerCase();
 
   // Sign-ins first (hashing runs in parallel); the profiles are named by these uids.
   const uidOf = new Map<string, string>([...THERAPISTS, ...CLIENTS].filter((p) => p.account).map((p) => [p.account!, p.uid]));
-  await Promise.all(demo.accounts.map((a) => {
-    const uid = uidOf.get(a.key);
-    if (!uid) throw new Error(`demo.json: no demo profile for the account "${a.key}"`);
-    return ctx.auth.createUser({ uid, email: a.email, password: a.password });
-  }));
+  await Promise.all(
+    demo.accounts.map((a) => {
+      const uid = uidOf.get(a.key);
+      if (!uid) throw new Error(`demo.json: no demo profile for the account "${a.key}"`);
+      return ctx.auth.createUser({ uid, email: a.email, password: a.password });
+    }),
+  );
 
-  const favouritesOf = new Map<string, string[]>([['demoGraceKim', ['demoAvaPatel']], ['demoSofiaMartinez', ['demoAvaPatel']], ['demoEmilyCarter', ['demoLiamBrooks']]]);
+  const favouritesOf = new Map<string, string[]>([
+    ['demoGraceKim', ['demoAvaPatel']],
+    ['demoSofiaMartinez', ['demoAvaPatel']],
+    ['demoEmilyCarter', ['demoLiamBrooks']],
+  ]);
 
   ctx.docs.transaction(() => {
     ctx.docs.set('configuration/app', {
@@ -58,9 +76,15 @@ export async function seed(ctx: ServicesContext): Promise<void> {
       iosNewVersion: 1.64,
     });
     // The store account the app follows (EXPO_PUBLIC_STORE_ACCOUNT_ID, set by the start and test scripts).
-    ctx.docs.set(`store_users/${STORE_ACCOUNT_ID}`, { firstName: 'Mendaro', lastName: 'Store', email: 'store@mendaro.test', userId: STORE_ACCOUNT_ID });
+    ctx.docs.set(`store_users/${STORE_ACCOUNT_ID}`, {
+      firstName: 'Mendaro',
+      lastName: 'Store',
+      email: 'store@mendaro.test',
+      userId: STORE_ACCOUNT_ID,
+    });
     ctx.docs.set('admin_controls/controls', { ...ADMIN_CONTROLS });
-    for (const p of PRICING) ctx.docs.set(`pricing/${p.id}`, { duration: p.duration, price: p.price, allotted_percentage: p.allotted_percentage });
+    for (const p of PRICING)
+      ctx.docs.set(`pricing/${p.id}`, { duration: p.duration, price: p.price, allotted_percentage: p.allotted_percentage });
 
     THERAPISTS.forEach((t, i) => {
       const ratings = t.ratings;
@@ -93,7 +117,11 @@ export async function seed(ctx: ServicesContext): Promise<void> {
         languages: t.languages,
         areasOfExpertise: t.areasOfExpertise,
         schedule: t.schedule,
-        contractualAgreement: { contractor: `${t.firstName} ${t.lastName}`, date: ts(now - 90 * DAY_MS), service: 'Online therapy sessions' },
+        contractualAgreement: {
+          contractor: `${t.firstName} ${t.lastName}`,
+          date: ts(now - 90 * DAY_MS),
+          service: 'Online therapy sessions',
+        },
         favouriteByUsers: favouritesOf.get(t.uid) ?? [],
         ...(t.featured ? { isFeatured: true } : {}),
       };
@@ -145,10 +173,16 @@ export async function seed(ctx: ServicesContext): Promise<void> {
     }
 
     FAQS.forEach((f, i) => ctx.docs.set(`faqs/faq${String(i + 1).padStart(2, '0')}`, { ...f }));
-    for (const plan of SUBSCRIPTION_PLANS) ctx.docs.set(`subscriptionPlans/${plan.id}`, { ...plan, prices: plan.prices.map((p) => ({ ...p })), metadata: { ...plan.metadata } });
+    for (const plan of SUBSCRIPTION_PLANS)
+      ctx.docs.set(`subscriptionPlans/${plan.id}`, { ...plan, prices: plan.prices.map((p) => ({ ...p })), metadata: { ...plan.metadata } });
 
     for (const c of CATEGORIES) {
-      ctx.docs.set(`store_categories/${c.id}`, { id: c.id, name: c.name, image: picture(`categories/${c.id}`), subCategory: c.subCategory.map((s) => ({ ...s })) });
+      ctx.docs.set(`store_categories/${c.id}`, {
+        id: c.id,
+        name: c.name,
+        image: picture(`categories/${c.id}`),
+        subCategory: c.subCategory.map((s) => ({ ...s })),
+      });
     }
     for (const p of PRODUCTS) {
       const pictures = Math.max(1, Math.min(3, p.colours.length || 2));
@@ -170,16 +204,46 @@ export async function seed(ctx: ServicesContext): Promise<void> {
     }
     STORE_REVIEWS.forEach((r, i) => {
       ctx.docs.set(`store_reviews/review${i + 1}`, {
-        review: { profileImage: r.portrait ? picture(`people/store-review-${i + 1}`) : '', userName: r.name, value: r.value, description: r.description },
+        review: {
+          profileImage: r.portrait ? picture(`people/store-review-${i + 1}`) : '',
+          userName: r.name,
+          value: r.value,
+          description: r.description,
+        },
       });
     });
     ctx.docs.set('store_product_reviews/gratitude-journal', {
-      reviews: [{ createdAt: ts(now - 20 * DAY_MS), description: 'Five minutes a day and I actually stick with it.', profileImage: picture('people/store-review-2'), userId: 'demoShopper1', productId: 'gratitude-journal', userName: 'Omar F.', value: 5 }],
+      reviews: [
+        {
+          createdAt: ts(now - 20 * DAY_MS),
+          description: 'Five minutes a day and I actually stick with it.',
+          profileImage: picture('people/store-review-2'),
+          userId: 'demoShopper1',
+          productId: 'gratitude-journal',
+          userName: 'Omar F.',
+          value: 5,
+        },
+      ],
     });
     ctx.docs.set('store_product_reviews/weighted-blanket', {
       reviews: [
-        { createdAt: ts(now - 30 * DAY_MS), description: 'Heavy in the best way. Sleeping through the night again.', profileImage: picture('people/store-review-1'), userId: 'demoShopper2', productId: 'weighted-blanket', userName: 'Hannah W.', value: 5 },
-        { createdAt: ts(now - 12 * DAY_MS), description: 'Warm for summer, great for winter.', userId: 'demoShopper3', productId: 'weighted-blanket', userName: 'Ken T.', value: 4 },
+        {
+          createdAt: ts(now - 30 * DAY_MS),
+          description: 'Heavy in the best way. Sleeping through the night again.',
+          profileImage: picture('people/store-review-1'),
+          userId: 'demoShopper2',
+          productId: 'weighted-blanket',
+          userName: 'Hannah W.',
+          value: 5,
+        },
+        {
+          createdAt: ts(now - 12 * DAY_MS),
+          description: 'Warm for summer, great for winter.',
+          userId: 'demoShopper3',
+          productId: 'weighted-blanket',
+          userName: 'Ken T.',
+          value: 4,
+        },
       ],
     });
   });
@@ -202,7 +266,16 @@ export async function seed(ctx: ServicesContext): Promise<void> {
     const price = PRICING.find((p) => p.duration === 60)!;
     const { intent } = payments.createIntent({ amount: price.price * 100, currency: 'usd', userId: clientId });
     payments.markSucceeded(intent.id);
-    createAppointment(context, payments, { clientId, providerId: therapist.uid, startTime: slot.startTime, endTime: slot.endTime, duration: 60, reason, paymentId: intent.id, device: 'Mobile' });
+    createAppointment(context, payments, {
+      clientId,
+      providerId: therapist.uid,
+      startTime: slot.startTime,
+      endTime: slot.endTime,
+      duration: 60,
+      reason,
+      paymentId: intent.id,
+      device: 'Mobile',
+    });
   };
   book('demoAvaPatel', THERAPISTS.find((t) => t.uid === 'demoGraceKim')!, 'Work stress has been keeping me up at night.');
   book('demoLiamBrooks', THERAPISTS.find((t) => t.uid === 'demoEmilyCarter')!, 'Advice on helping my son with exam anxiety.');

@@ -43,7 +43,12 @@ function product(colour: RGB, motif: number): Buffer {
     const inside = dx * dx + dy * dy < 28 * 28;
     if (!inside) return [250, 250, 250];
     const r = Math.hypot(x - 100, y - 100);
-    const on = motif % 3 === 0 ? r < 34 && r > 20 : motif % 3 === 1 ? (Math.floor((x + y) / 14) % 2 === 0) : Math.abs(x - 100) < 10 || Math.abs(y - 100) < 10;
+    const on =
+      motif % 3 === 0
+        ? r < 34 && r > 20
+        : motif % 3 === 1
+          ? Math.floor((x + y) / 14) % 2 === 0
+          : Math.abs(x - 100) < 10 || Math.abs(y - 100) < 10;
     return on ? accent : colour;
   });
 }
@@ -69,9 +74,12 @@ const cache = new Map<string, Buffer>();
 export function drawPicture(name: string, spec: PictureSpec): Buffer {
   let png = cache.get(name);
   if (!png) {
-    png = spec.kind === 'portrait' ? portrait(hex(spec.background), hex(spec.figure))
-      : spec.kind === 'product' ? product(hex(spec.colour), spec.motif)
-        : banner(hex(spec.from), hex(spec.to));
+    png =
+      spec.kind === 'portrait'
+        ? portrait(hex(spec.background), hex(spec.figure))
+        : spec.kind === 'product'
+          ? product(hex(spec.colour), spec.motif)
+          : banner(hex(spec.from), hex(spec.to));
     cache.set(name, png);
   }
   return png;

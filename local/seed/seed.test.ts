@@ -24,7 +24,11 @@ describe('demo data', () => {
       const all = (c: string) => ctx.docs.query(c).map((d) => d.data);
       expect(took).toBeLessThan(1500);
 
-      expect(ctx.docs.get('configuration/app')).toMatchObject({ firebaseCloudURL: `${url}/backend`, testMode: true, stripeProductionKey: expect.stringMatching(/^pk_test_/) });
+      expect(ctx.docs.get('configuration/app')).toMatchObject({
+        firebaseCloudURL: `${url}/backend`,
+        testMode: true,
+        stripeProductionKey: expect.stringMatching(/^pk_test_/),
+      });
       expect(all('admin_controls')).toHaveLength(1);
       expect(all('pricing').map((p) => p.duration)).toEqual([30, 45, 60]);
 
@@ -37,7 +41,8 @@ describe('demo data', () => {
       for (const t of listed) {
         const week = t.schedule as Data[];
         expect(week.map((d) => d.day)).toEqual(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
-        for (const field of ['firstName', 'lastName', 'profileImage', 'occupation', 'bio', 'languages', 'areasOfExpertise', 'location']) expect(t[field]).toBeTruthy();
+        for (const field of ['firstName', 'lastName', 'profileImage', 'occupation', 'bio', 'languages', 'areasOfExpertise', 'location'])
+          expect(t[field]).toBeTruthy();
         const reviews = (ctx.docs.get(`reviews/${t.userId}`)?.reviews ?? []) as Data[];
         expect(t.totalReviews).toBe(reviews.length);
       }
@@ -53,7 +58,20 @@ describe('demo data', () => {
       expect(categories.length).toBeGreaterThan(0);
       for (const p of products) {
         expect(categories.some((c) => c.id === p.categoryId)).toBe(true);
-        for (const field of ['productId', 'name', 'price', 'description', 'stock', 'length', 'width', 'height', 'weight', 'distance_unit', 'mass_unit']) expect(p[field]).toBeDefined();
+        for (const field of [
+          'productId',
+          'name',
+          'price',
+          'description',
+          'stock',
+          'length',
+          'width',
+          'height',
+          'weight',
+          'distance_unit',
+          'mass_unit',
+        ])
+          expect(p[field]).toBeDefined();
         expect(Array.isArray(p.variant) && Array.isArray(p.productSize) && Array.isArray(p.favouriteByUsers)).toBe(true);
       }
       expect(all('store_reviews').length).toBeGreaterThan(0);
@@ -72,7 +90,12 @@ describe('demo data', () => {
         expect(printed.some((line) => line.includes(account.email))).toBe(true);
       }
       // Each client has an upcoming session.
-      expect(all('schedules').filter((s) => s.status === 'SCHEDULED').map((s) => s.clientId).sort()).toEqual(['demoAvaPatel', 'demoLiamBrooks']);
+      expect(
+        all('schedules')
+          .filter((s) => s.status === 'SCHEDULED')
+          .map((s) => s.clientId)
+          .sort(),
+      ).toEqual(['demoAvaPatel', 'demoLiamBrooks']);
     } finally {
       await services.stop();
     }
@@ -95,7 +118,8 @@ describe('demo data', () => {
       expect(ctx.docs.get('configuration/app')!.firebaseCloudURL).toBe(`${url}/backend`);
       expect(ctx.docs.get('new_users/demoAvaPatel')!.profileImage).toBe(photo(url));
       expect(ctx.docs.get('chats/c1/messages/m1')!.video).toBe(clip(url));
-      for (const { data } of ctx.docs.query('store_products')) for (const image of data.image as string[]) expect(image.startsWith(`${url}/seed-assets/`)).toBe(true);
+      for (const { data } of ctx.docs.query('store_products'))
+        for (const image of data.image as string[]) expect(image.startsWith(`${url}/seed-assets/`)).toBe(true);
       const session = ctx.docs.query('schedules', { where: [['status', '==', 'SCHEDULED']] })[0]!.data;
       expect((session.zoomSession as Data).joinUrl).toMatch(new RegExp(`^${url}/pages/meet/`));
     } finally {

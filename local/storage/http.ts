@@ -19,7 +19,10 @@ export function storageHandler(files: FileStore, auth: AuthService, baseUrl: () 
         const p = normaliseStoragePath(query.get('path'));
         if (!canWriteFile(p, { uid })) {
           req.resume();
-          throw new PlatformError(uid ? 'storage/unauthorized' : 'storage/unauthenticated', uid ? 'User does not have permission to access this object.' : 'User is not authenticated, please authenticate and try again.');
+          throw new PlatformError(
+            uid ? 'storage/unauthorized' : 'storage/unauthenticated',
+            uid ? 'User does not have permission to access this object.' : 'User is not authenticated, please authenticate and try again.',
+          );
         }
         const bytes = await readBody(req, MAX_UPLOAD_BYTES);
         const meta = files.put(p, bytes, String(req.headers['content-type'] ?? 'application/octet-stream'));
@@ -28,7 +31,8 @@ export function storageHandler(files: FileStore, auth: AuthService, baseUrl: () 
       }
       if (pathname === '/storage/v1/meta') {
         const p = normaliseStoragePath(query.get('path'));
-        if (!canReadFile(p, { uid })) throw new PlatformError('storage/unauthorized', 'User does not have permission to access this object.');
+        if (!canReadFile(p, { uid }))
+          throw new PlatformError('storage/unauthorized', 'User does not have permission to access this object.');
         const meta = files.meta(p);
         if (!meta) throw new HttpError(404, 'storage/object-not-found', `Object '${p}' does not exist.`);
         sendJson(res, 200, { ...meta, downloadURL: downloadUrl(baseUrl(), meta) });
@@ -43,14 +47,22 @@ export function storageHandler(files: FileStore, auth: AuthService, baseUrl: () 
         }
         const file = files.read(p);
         // The token in the address is the credential, as with Firebase's download addresses.
-        if (!file || query.get('token') !== file.meta.token) throw new HttpError(404, 'storage/object-not-found', `Object '${p}' does not exist.`);
-        res.writeHead(200, { 'content-type': file.meta.contentType, 'content-length': file.bytes.length, 'cache-control': 'private, max-age=300', 'x-content-type-options': 'nosniff', 'content-disposition': 'inline' });
+        if (!file || query.get('token') !== file.meta.token)
+          throw new HttpError(404, 'storage/object-not-found', `Object '${p}' does not exist.`);
+        res.writeHead(200, {
+          'content-type': file.meta.contentType,
+          'content-length': file.bytes.length,
+          'cache-control': 'private, max-age=300',
+          'x-content-type-options': 'nosniff',
+          'content-disposition': 'inline',
+        });
         res.end(req.method === 'HEAD' ? undefined : file.bytes);
         return true;
       }
       throw new HttpError(404, 'storage/invalid-argument', 'Unknown storage operation.');
     } catch (e) {
-      if (e instanceof PlatformError) sendError(res, e.code === 'storage/unauthorized' ? 403 : e.code === 'storage/unauthenticated' ? 401 : 400, e.code, e.message);
+      if (e instanceof PlatformError)
+        sendError(res, e.code === 'storage/unauthorized' ? 403 : e.code === 'storage/unauthenticated' ? 401 : 400, e.code, e.message);
       else if (e instanceof HttpError) sendError(res, e.status, e.code.startsWith('storage/') ? e.code : `storage/${e.code}`, e.message);
       else throw e;
       return true;

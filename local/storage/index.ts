@@ -14,10 +14,12 @@ export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 
 export function normaliseStoragePath(p: unknown): string {
   if (typeof p !== 'string') throw storageError('invalid-argument', 'A storage path must be a text.');
-  if (p.includes('\0') || p.includes('\\')) throw storageError('invalid-argument', `Invalid storage path: ${JSON.stringify(p.slice(0, 100))}`);
+  if (p.includes('\0') || p.includes('\\'))
+    throw storageError('invalid-argument', `Invalid storage path: ${JSON.stringify(p.slice(0, 100))}`);
   const segs = p.split('/').filter((s) => s !== '');
   if (!segs.length) throw storageError('invalid-argument', 'The operation needs a file path, not the root of the bucket.');
-  if (segs.some((s) => s === '.' || s === '..')) throw storageError('invalid-argument', `Invalid storage path: ${JSON.stringify(p.slice(0, 100))} ("." and ".." are not allowed).`);
+  if (segs.some((s) => s === '.' || s === '..'))
+    throw storageError('invalid-argument', `Invalid storage path: ${JSON.stringify(p.slice(0, 100))} ("." and ".." are not allowed).`);
   const out = segs.join('/');
   if (Buffer.byteLength(out) > 1024) throw storageError('invalid-argument', 'A storage path must be at most 1024 bytes.');
   return out;
@@ -30,12 +32,18 @@ export class FileStore {
   private readonly memory = new Map<string, Buffer>();
   private readonly q;
 
-  constructor(db: Db, dataDir: string | null, private readonly clock: Clock) {
+  constructor(
+    db: Db,
+    dataDir: string | null,
+    private readonly clock: Clock,
+  ) {
     this.dir = dataDir ? path.join(dataDir, 'files') : null;
     if (this.dir) fs.mkdirSync(this.dir, { recursive: true });
     this.q = {
       get: db.prepare('SELECT * FROM files WHERE path = ?'),
-      put: db.prepare('INSERT INTO files (path, blob, token, size, content_type, updated_at) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (path) DO UPDATE SET blob = excluded.blob, token = excluded.token, size = excluded.size, content_type = excluded.content_type, updated_at = excluded.updated_at'),
+      put: db.prepare(
+        'INSERT INTO files (path, blob, token, size, content_type, updated_at) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (path) DO UPDATE SET blob = excluded.blob, token = excluded.token, size = excluded.size, content_type = excluded.content_type, updated_at = excluded.updated_at',
+      ),
       del: db.prepare('DELETE FROM files WHERE path = ?'),
     };
   }
@@ -68,7 +76,9 @@ export class FileStore {
   meta(objectPath: string): FileMeta | null {
     const p = normaliseStoragePath(objectPath);
     const r = this.q.get.get(p) as Row | undefined;
-    return r ? { path: r.path, name: r.path.split('/').pop()!, size: r.size, contentType: r.content_type, token: r.token, updated: r.updated_at } : null;
+    return r
+      ? { path: r.path, name: r.path.split('/').pop()!, size: r.size, contentType: r.content_type, token: r.token, updated: r.updated_at }
+      : null;
   }
 
   read(objectPath: string): { meta: FileMeta; bytes: Buffer } | null {

@@ -2,7 +2,10 @@ import http from 'node:http';
 
 // fetch over node:http, for Node-side tests and the benchmark: Jest's environment swaps the
 // global fetch for React Native's, which doesn't reach a real socket.
-export function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: unknown } = {}): Promise<Response> {
+export function nodeFetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<Response> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers, agent: agent }, (res) => {
       const chunks: Buffer[] = [];
@@ -19,7 +22,8 @@ export function nodeFetch(url: string, init: { method?: string; headers?: Record
       });
     });
     req.on('error', reject);
-    if (init.body !== undefined && init.body !== null) req.end(typeof init.body === 'string' ? init.body : Buffer.from(init.body as Uint8Array));
+    if (init.body !== undefined && init.body !== null)
+      req.end(typeof init.body === 'string' ? init.body : Buffer.from(init.body as Uint8Array));
     else req.end();
   });
 }

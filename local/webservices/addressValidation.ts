@@ -6,8 +6,17 @@ import { cityKey, distanceKm, normalizeName, stateCode, usData } from './usData'
 // (or of a neighbouring one: many postal codes are listed under one name but serve several towns).
 
 export type AddressInput = {
-  name?: unknown; company?: unknown; street1?: unknown; street2?: unknown; city?: unknown; state?: unknown;
-  zip?: unknown; country?: unknown; phone?: unknown; email?: unknown; validate?: unknown;
+  name?: unknown;
+  company?: unknown;
+  street1?: unknown;
+  street2?: unknown;
+  city?: unknown;
+  state?: unknown;
+  zip?: unknown;
+  country?: unknown;
+  phone?: unknown;
+  email?: unknown;
+  validate?: unknown;
 };
 export type ValidationMessage = { source: string; code: string; type: 'address_error' | 'address_warning'; text: string };
 export type ShippoAddress = {
@@ -16,8 +25,16 @@ export type ShippoAddress = {
   object_updated: string;
   object_owner: string;
   is_complete: boolean;
-  name: string; company: string; street1: string; street2: string; city: string; state: string; zip: string; country: string;
-  phone: string; email: string;
+  name: string;
+  company: string;
+  street1: string;
+  street2: string;
+  city: string;
+  state: string;
+  zip: string;
+  country: string;
+  phone: string;
+  email: string;
   is_residential: boolean | null;
   metadata: string;
   test: boolean;
@@ -26,7 +43,12 @@ export type ShippoAddress = {
 
 const NEIGHBOUR_KM = 8;
 const str = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-const message = (code: string, text: string): ValidationMessage => ({ source: 'Shippo Address Validator', code, type: 'address_error', text });
+const message = (code: string, text: string): ValidationMessage => ({
+  source: 'Shippo Address Validator',
+  code,
+  type: 'address_error',
+  text,
+});
 
 export function checkAddress(input: AddressInput): { messages: ValidationMessage[]; city?: string; state?: string } {
   const street1 = str(input.street1);
@@ -35,7 +57,8 @@ export function checkAddress(input: AddressInput): { messages: ValidationMessage
   const zip = str(input.zip);
   const country = str(input.country) || 'US';
   const messages: ValidationMessage[] = [];
-  if (country.toUpperCase() !== 'US') return { messages: [message('unsupported_country', 'Only addresses in the United States can be validated.')] };
+  if (country.toUpperCase() !== 'US')
+    return { messages: [message('unsupported_country', 'Only addresses in the United States can be validated.')] };
   if (!/[A-Za-z]/.test(street1)) messages.push(message('missing_street', 'The street address is missing.'));
   const st = stateCode(state);
   if (!st) messages.push(message('invalid_state', 'The state is not a US state.'));
@@ -51,8 +74,9 @@ export function checkAddress(input: AddressInput): { messages: ValidationMessage
   const sameCity = normalizeName(city) === normalizeName(z.city);
   const named = usData().cities.get(cityKey(city, z.state));
   const nearby = named?.zips.some((p) => distanceKm(p.lat, p.lng, z.lat, z.lng) <= NEIGHBOUR_KM) ?? false;
-  if (!sameCity && !nearby) messages.push(message('city_postal_code_mismatch', `The postal code ${z.zip} does not belong to ${city || 'the city given'}.`));
-  return { messages, city: sameCity ? z.city : named?.name ?? city, state: z.state };
+  if (!sameCity && !nearby)
+    messages.push(message('city_postal_code_mismatch', `The postal code ${z.zip} does not belong to ${city || 'the city given'}.`));
+  return { messages, city: sameCity ? z.city : (named?.name ?? city), state: z.state };
 }
 
 export function createAddress(input: AddressInput, now: number, owner: string): ShippoAddress {

@@ -18,11 +18,22 @@ export type GeocodeResult = {
 export type GeocodeReply = { results: GeocodeResult[]; status: string; error_message?: string };
 
 const COUNTRY: AddressComponent = { long_name: 'United States', short_name: 'US', types: ['country', 'political'] };
-const stateComponent = (st: string): AddressComponent => ({ long_name: STATE_NAMES[st] ?? st, short_name: st, types: ['administrative_area_level_1', 'political'] });
+const stateComponent = (st: string): AddressComponent => ({
+  long_name: STATE_NAMES[st] ?? st,
+  short_name: st,
+  types: ['administrative_area_level_1', 'political'],
+});
 const localityComponent = (city: string): AddressComponent => ({ long_name: city, short_name: city, types: ['locality', 'political'] });
 
-const around = (lat: number, lng: number, d: number) => ({ northeast: { lat: lat + d, lng: lng + d }, southwest: { lat: lat - d, lng: lng - d } });
-const geometry = (lat: number, lng: number, d: number): GeocodeResult['geometry'] => ({ location: { lat, lng }, location_type: 'APPROXIMATE', viewport: around(lat, lng, d) });
+const around = (lat: number, lng: number, d: number) => ({
+  northeast: { lat: lat + d, lng: lng + d },
+  southwest: { lat: lat - d, lng: lng - d },
+});
+const geometry = (lat: number, lng: number, d: number): GeocodeResult['geometry'] => ({
+  location: { lat, lng },
+  location_type: 'APPROXIMATE',
+  viewport: around(lat, lng, d),
+});
 
 // Place ids are readable and stable, so the details lookup needs no table of its own.
 export const placeIds = {
@@ -33,7 +44,12 @@ export const placeIds = {
 
 export function postalCodeResult(z: ZipPoint): GeocodeResult {
   return {
-    address_components: [{ long_name: z.zip, short_name: z.zip, types: ['postal_code'] }, localityComponent(z.city), stateComponent(z.state), COUNTRY],
+    address_components: [
+      { long_name: z.zip, short_name: z.zip, types: ['postal_code'] },
+      localityComponent(z.city),
+      stateComponent(z.state),
+      COUNTRY,
+    ],
     formatted_address: `${z.city}, ${z.state} ${z.zip}, USA`,
     geometry: geometry(z.lat, z.lng, 0.02),
     place_id: placeIds.postalCode(z.zip),
@@ -95,7 +111,11 @@ export function geocodeText(text: string): GeocodeResult[] {
   const point = parseLatLng(text);
   if (point) return reverseGeocode(point.lat, point.lng);
   const d = usData();
-  const parts = text.split(',').map((p) => p.trim()).filter(Boolean).filter((p) => !/^(usa|us|united states)$/i.test(p));
+  const parts = text
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean)
+    .filter((p) => !/^(usa|us|united states)$/i.test(p));
   const zipPart = parts.map((p) => /\b(\d{5})\b/.exec(p)?.[1]).find(Boolean);
   if (zipPart) {
     const z = d.zips.get(zipPart);
@@ -124,7 +144,7 @@ export function geocodeRequest(query: URLSearchParams): GeocodeReply {
   const latlng = query.get('latlng');
   if (latlng !== null) {
     const p = parseLatLng(latlng);
-    return p ? reply(reverseGeocode(p.lat, p.lng)) : invalid('Invalid request. Invalid \'latlng\' parameter.');
+    return p ? reply(reverseGeocode(p.lat, p.lng)) : invalid("Invalid request. Invalid 'latlng' parameter.");
   }
   const address = query.get('address');
   if (address !== null && address.trim()) return reply(geocodeText(address));

@@ -36,7 +36,11 @@ const sameSecret = (given: string, expected: string) => {
 };
 
 function send(res: http.ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', 'access-control-allow-origin': '*' });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    'access-control-allow-origin': '*',
+  });
   res.end(JSON.stringify(body));
 }
 
@@ -77,17 +81,23 @@ export function createWebServicesHandler(options: WebServicesOptions = {}): Hand
   return (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const p = url.pathname;
-    const mine = p === WEB_SERVICE_PATHS.geocode || p === WEB_SERVICE_PATHS.autocomplete || p === WEB_SERVICE_PATHS.details
-      || p === WEB_SERVICE_PATHS.addresses || p.startsWith(WEB_SERVICE_PATHS.tiles);
+    const mine =
+      p === WEB_SERVICE_PATHS.geocode ||
+      p === WEB_SERVICE_PATHS.autocomplete ||
+      p === WEB_SERVICE_PATHS.details ||
+      p === WEB_SERVICE_PATHS.addresses ||
+      p.startsWith(WEB_SERVICE_PATHS.tiles);
     if (!mine) return false;
 
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'access-control-allow-origin': '*',
-        'access-control-allow-methods': 'GET, POST, OPTIONS',
-        'access-control-allow-headers': 'authorization, content-type',
-        'access-control-max-age': '600',
-      }).end();
+      res
+        .writeHead(204, {
+          'access-control-allow-origin': '*',
+          'access-control-allow-methods': 'GET, POST, OPTIONS',
+          'access-control-allow-headers': 'authorization, content-type',
+          'access-control-max-age': '600',
+        })
+        .end();
       return true;
     }
 
@@ -137,9 +147,15 @@ export function createWebServicesHandler(options: WebServicesOptions = {}): Hand
     }
     const denied = keyRefused(url.searchParams);
     if (denied) {
-      send(res, 200, p === WEB_SERVICE_PATHS.autocomplete ? { predictions: [], status: 'REQUEST_DENIED', error_message: denied }
-        : p === WEB_SERVICE_PATHS.details ? { html_attributions: [], status: 'REQUEST_DENIED', error_message: denied }
-          : { results: [], status: 'REQUEST_DENIED', error_message: denied });
+      send(
+        res,
+        200,
+        p === WEB_SERVICE_PATHS.autocomplete
+          ? { predictions: [], status: 'REQUEST_DENIED', error_message: denied }
+          : p === WEB_SERVICE_PATHS.details
+            ? { html_attributions: [], status: 'REQUEST_DENIED', error_message: denied }
+            : { results: [], status: 'REQUEST_DENIED', error_message: denied },
+      );
       return true;
     }
     if (p === WEB_SERVICE_PATHS.geocode) {
@@ -154,7 +170,11 @@ export function createWebServicesHandler(options: WebServicesOptions = {}): Hand
     } else {
       const id = url.searchParams.get('placeid') ?? url.searchParams.get('place_id') ?? '';
       const result = id ? placeDetails(id) : null;
-      send(res, 200, result ? { html_attributions: [], result, status: 'OK' } : { html_attributions: [], status: id ? 'NOT_FOUND' : 'INVALID_REQUEST' });
+      send(
+        res,
+        200,
+        result ? { html_attributions: [], result, status: 'OK' } : { html_attributions: [], status: id ? 'NOT_FOUND' : 'INVALID_REQUEST' },
+      );
     }
     return true;
   };

@@ -37,9 +37,12 @@ function prediction(main: string, secondary: string, placeId: string, types: str
   };
 }
 
-const cityPrediction = (c: City, typed: number) => prediction(c.name, `${c.state}, USA`, placeIds.locality(c), ['locality', 'political'], typed);
-const zipPrediction = (z: ZipPoint, typed: number) => prediction(z.zip, `${z.city}, ${z.state}, USA`, placeIds.postalCode(z.zip), ['postal_code'], typed);
-const statePrediction = (st: string, typed: number) => prediction(STATE_NAMES[st]!, 'USA', placeIds.state(st), ['administrative_area_level_1', 'political'], typed);
+const cityPrediction = (c: City, typed: number) =>
+  prediction(c.name, `${c.state}, USA`, placeIds.locality(c), ['locality', 'political'], typed);
+const zipPrediction = (z: ZipPoint, typed: number) =>
+  prediction(z.zip, `${z.city}, ${z.state}, USA`, placeIds.postalCode(z.zip), ['postal_code'], typed);
+const statePrediction = (st: string, typed: number) =>
+  prediction(STATE_NAMES[st]!, 'USA', placeIds.state(st), ['administrative_area_level_1', 'political'], typed);
 
 // "san fr" → cities starting so, largest first; "austin, t" narrows by state; "9410" → postal codes.
 export function autocomplete(input: string): Prediction[] {
@@ -58,10 +61,12 @@ export function autocomplete(input: string): Prediction[] {
   const name = normalizeName(cityPart);
   if (!name) return [];
   const stateFilter = statePart ? normalizeName(statePart) : '';
-  const stateMatches = (st: string) => !stateFilter || st.toLowerCase() === stateFilter || normalizeName(STATE_NAMES[st]!).startsWith(stateFilter);
+  const stateMatches = (st: string) =>
+    !stateFilter || st.toLowerCase() === stateFilter || normalizeName(STATE_NAMES[st]!).startsWith(stateFilter);
   const out: Prediction[] = [];
   if (!statePart) {
-    for (const st of Object.keys(STATE_NAMES)) if (normalizeName(STATE_NAMES[st]!).startsWith(name)) out.push(statePrediction(st, cityPart.length));
+    for (const st of Object.keys(STATE_NAMES))
+      if (normalizeName(STATE_NAMES[st]!).startsWith(name)) out.push(statePrediction(st, cityPart.length));
   }
   for (const c of d.citiesBySize) {
     if (out.length >= MAX_PREDICTIONS) break;

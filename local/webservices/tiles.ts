@@ -17,7 +17,6 @@ function tileToLat(y: number, z: number): number {
 }
 const tileToLng = (x: number, z: number) => (x / 2 ** z) * 360 - 180;
 
-
 export function drawTile(z: number, x: number, y: number): Buffer {
   const px = new Uint8Array(TILE_SIZE * TILE_SIZE * 3);
   const put = (i: number, j: number, c: number[]) => {

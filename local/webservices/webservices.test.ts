@@ -21,8 +21,9 @@ type Result = { types?: string[]; address_components?: Component[] };
 // The app's reading of a reply: city and state from the locality (else county) result.
 function cityAndState(results: Result[]): string {
   const every = (types: string[] | undefined, allowed: string[]) => (types ?? []).every((t) => allowed.includes(t));
-  const picked = results.find((r) => every(r.types, ['locality', 'political']))?.address_components
-    ?? results.find((r) => every(r.types, ['administrative_area_level_2', 'political']))?.address_components;
+  const picked =
+    results.find((r) => every(r.types, ['locality', 'political']))?.address_components ??
+    results.find((r) => every(r.types, ['administrative_area_level_2', 'political']))?.address_components;
   if (!picked || picked.length < 2) throw new Error('no components');
   const city = picked.find((c) => every(c.types, ['locality', 'political', 'administrative_area_level_2']))?.long_name ?? '';
   return `${city},${picked[picked.length - 2]?.long_name ?? ''}`;
@@ -46,7 +47,9 @@ function request(url: string, init: { method?: string; headers?: Record<string, 
 }
 
 let svc: Awaited<ReturnType<typeof serve>>;
-beforeAll(async () => { svc = await serve(); });
+beforeAll(async () => {
+  svc = await serve();
+});
 afterAll(() => svc.close());
 
 const getJson = async (path: string) => (await request(svc.base + path)).json();
@@ -70,20 +73,69 @@ describe('geocoding', () => {
     expect(zip.short_name).toMatch(/^\d{5}$/);
   });
 
-  test.each([[0, 0], [51.5072, -0.1276], [45.5019, -73.5674], [30, -40]])('a point outside the data set (%f,%f) has no results', async (lat, lng) => {
+  test.each([
+    [0, 0],
+    [51.5072, -0.1276],
+    [45.5019, -73.5674],
+    [30, -40],
+  ])('a point outside the data set (%f,%f) has no results', async (lat, lng) => {
     const reply = await getJson(`/maps/api/geocode/json?latlng=${lat},${lng}`);
     expect(reply).toEqual({ results: [], status: 'ZERO_RESULTS' });
   });
 
-  test('every state\'s main city is in the data set with its postal codes', () => {
+  test("every state's main city is in the data set with its postal codes", () => {
     const main: Record<string, string> = {
-      AL: 'Birmingham', AK: 'Anchorage', AZ: 'Phoenix', AR: 'Little Rock', CA: 'Los Angeles', CO: 'Denver', CT: 'Hartford', DE: 'Wilmington',
-      DC: 'Washington', FL: 'Jacksonville', GA: 'Atlanta', HI: 'Honolulu', ID: 'Boise', IL: 'Chicago', IN: 'Indianapolis', IA: 'Des Moines',
-      KS: 'Wichita', KY: 'Louisville', LA: 'New Orleans', ME: 'Portland', MD: 'Baltimore', MA: 'Boston', MI: 'Detroit', MN: 'Minneapolis',
-      MS: 'Jackson', MO: 'Kansas City', MT: 'Billings', NE: 'Omaha', NV: 'Las Vegas', NH: 'Manchester', NJ: 'Newark', NM: 'Albuquerque',
-      NY: 'New York', NC: 'Charlotte', ND: 'Fargo', OH: 'Columbus', OK: 'Oklahoma City', OR: 'Portland', PA: 'Philadelphia', RI: 'Providence',
-      SC: 'Columbia', SD: 'Sioux Falls', TN: 'Nashville', TX: 'Houston', UT: 'Salt Lake City', VT: 'Burlington', VA: 'Richmond',
-      WA: 'Seattle', WV: 'Charleston', WI: 'Milwaukee', WY: 'Cheyenne',
+      AL: 'Birmingham',
+      AK: 'Anchorage',
+      AZ: 'Phoenix',
+      AR: 'Little Rock',
+      CA: 'Los Angeles',
+      CO: 'Denver',
+      CT: 'Hartford',
+      DE: 'Wilmington',
+      DC: 'Washington',
+      FL: 'Jacksonville',
+      GA: 'Atlanta',
+      HI: 'Honolulu',
+      ID: 'Boise',
+      IL: 'Chicago',
+      IN: 'Indianapolis',
+      IA: 'Des Moines',
+      KS: 'Wichita',
+      KY: 'Louisville',
+      LA: 'New Orleans',
+      ME: 'Portland',
+      MD: 'Baltimore',
+      MA: 'Boston',
+      MI: 'Detroit',
+      MN: 'Minneapolis',
+      MS: 'Jackson',
+      MO: 'Kansas City',
+      MT: 'Billings',
+      NE: 'Omaha',
+      NV: 'Las Vegas',
+      NH: 'Manchester',
+      NJ: 'Newark',
+      NM: 'Albuquerque',
+      NY: 'New York',
+      NC: 'Charlotte',
+      ND: 'Fargo',
+      OH: 'Columbus',
+      OK: 'Oklahoma City',
+      OR: 'Portland',
+      PA: 'Philadelphia',
+      RI: 'Providence',
+      SC: 'Columbia',
+      SD: 'Sioux Falls',
+      TN: 'Nashville',
+      TX: 'Houston',
+      UT: 'Salt Lake City',
+      VT: 'Burlington',
+      VA: 'Richmond',
+      WA: 'Seattle',
+      WV: 'Charleston',
+      WI: 'Milwaukee',
+      WY: 'Cheyenne',
     };
     expect(Object.keys(main).sort()).toEqual(Object.keys(STATE_NAMES).sort());
     for (const [st, city] of Object.entries(main)) {
@@ -103,10 +155,23 @@ describe('geocoding', () => {
 });
 
 const address = (over: Record<string, unknown> = {}) => ({
-  name: 'Ada Client', street1: '1 Market St', city: 'San Francisco', state: 'CA', zip: '94105', country: 'US', email: 'ada@example.com', phone: '', validate: true, ...over,
+  name: 'Ada Client',
+  street1: '1 Market St',
+  city: 'San Francisco',
+  state: 'CA',
+  zip: '94105',
+  country: 'US',
+  email: 'ada@example.com',
+  phone: '',
+  validate: true,
+  ...over,
 });
 const validate = (body: unknown, auth = 'ShippoToken anything', base = svc.base) =>
-  request(`${base}/shippo/addresses`, { method: 'POST', headers: { authorization: auth, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  request(`${base}/shippo/addresses`, {
+    method: 'POST',
+    headers: { authorization: auth, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('address validation', () => {
   test.each([
@@ -144,7 +209,7 @@ describe('address validation', () => {
 });
 
 describe('place search', () => {
-  test('autocomplete offers cities by prefix and details give the chosen place\'s point', async () => {
+  test("autocomplete offers cities by prefix and details give the chosen place's point", async () => {
     const reply = await getJson('/maps/api/place/autocomplete/json?input=San%20Fran&key=k&language=en');
     expect(reply.status).toBe('OK');
     const sf = reply.predictions.find((p: { description: string }) => p.description === 'San Francisco, CA, USA');

@@ -180,4 +180,3 @@ export function accountDefaults(type: UserType | string): Partial<UserProfile> {
   }
   return {};
 }
-

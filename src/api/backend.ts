@@ -49,10 +49,18 @@ async function idTokenFor(credential: Credential): Promise<string | undefined> {
   return user.getIdToken();
 }
 
-export async function postBackend<T = BackendReply>(baseUrl: string, endpoint: string, call: BackendCall = {}): Promise<BackendResponse<T>> {
+export async function postBackend<T = BackendReply>(
+  baseUrl: string,
+  endpoint: string,
+  call: BackendCall = {},
+): Promise<BackendResponse<T>> {
   // The configuration has not arrived yet: a relative address would reach the wrong host.
   if (!baseUrl) throw new BackendError(`${endpoint}: the backend address is not known yet`);
-  const query = call.query ? `?${Object.entries(call.query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}` : '';
+  const query = call.query
+    ? `?${Object.entries(call.query)
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+        .join('&')}`
+    : '';
   const headers: Record<string, string> = {};
   if (call.body !== undefined) headers['Content-Type'] = 'application/json';
   const token = await idTokenFor(call.credential ?? 'none');
@@ -165,7 +173,14 @@ export type Payout = { amount: number; created: number; arrival_date: number; st
 export type WithdrawResult = { amount: number; status: string; created: number; arrival_date: number };
 
 export type SubscriptionPrice = { id?: string; active?: boolean; unit_amount?: number; recurring?: { interval?: string } };
-export type BackendSubscriptionPlan = { id?: string; name?: string; description?: string; active?: boolean; prices?: SubscriptionPrice[]; metadata?: unknown };
+export type BackendSubscriptionPlan = {
+  id?: string;
+  name?: string;
+  description?: string;
+  active?: boolean;
+  prices?: SubscriptionPrice[];
+  metadata?: unknown;
+};
 
 export type PaymentSheetKeys = { paymentIntent: string; ephemeralKey: string; customer: string; obj: { id: string } };
 
@@ -180,10 +195,16 @@ export type ShippingRequest = {
 
 // Booking, subscription purchase and store checkout. A store guest sends no userId and, being
 // signed out, no credential.
-export async function createPaymentSheet(baseUrl: string, request: { amount: number; currency: 'usd'; userId?: string | null }): Promise<PaymentSheetKeys> {
+export async function createPaymentSheet(
+  baseUrl: string,
+  request: { amount: number; currency: 'usd'; userId?: string | null },
+): Promise<PaymentSheetKeys> {
   const body: Record<string, unknown> = { amount: request.amount, currency: request.currency };
   if (request.userId) body.userId = request.userId;
-  const res = await postBackend<PaymentSheetKeys>(baseUrl, 'createPaymentSheet', { body, credential: request.userId ? 'signedIn' : 'none' });
+  const res = await postBackend<PaymentSheetKeys>(baseUrl, 'createPaymentSheet', {
+    body,
+    credential: request.userId ? 'signedIn' : 'none',
+  });
   return res.data;
 }
 
@@ -192,7 +213,16 @@ export async function calculateShippingCost(baseUrl: string, request: ShippingRe
   return res.data;
 }
 
-export async function deleteUserAccount(baseUrl: string, userId: string, reason: string, idToken: string | null | undefined): Promise<BackendReply> {
-  const res = await postBackend<BackendReply>(baseUrl, 'deleteUserAccount', { query: { userId }, body: { reason }, credential: { idToken } });
+export async function deleteUserAccount(
+  baseUrl: string,
+  userId: string,
+  reason: string,
+  idToken: string | null | undefined,
+): Promise<BackendReply> {
+  const res = await postBackend<BackendReply>(baseUrl, 'deleteUserAccount', {
+    query: { userId },
+    body: { reason },
+    credential: { idToken },
+  });
   return res.data;
 }

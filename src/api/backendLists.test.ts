@@ -1,21 +1,52 @@
 import { sortSubscriptionPlans, toTherapistSummary, weekdayName } from './backendLists';
 
-const row = (day: string, checked = true) => ({ day, checked, startTime: '09:00', endTime: '17:00', breakTime: '12:00', breakDuration: 30, gap: 0 });
+const row = (day: string, checked = true) => ({
+  day,
+  checked,
+  startTime: '09:00',
+  endTime: '17:00',
+  breakTime: '12:00',
+  breakDuration: 30,
+  gap: 0,
+});
 const week = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((d) => row(d, d !== 'Sunday'));
 
 describe('TherapistSummary', () => {
-  test('today\'s row becomes officetime; missing numbers and lists take their defaults', () => {
-    const summary = toTherapistSummary({ userId: 't1', firstName: 'Ana', lastName: 'Lee', profileImage: 'p.png', schedule: week }, 'Wednesday', false);
+  test("today's row becomes officetime; missing numbers and lists take their defaults", () => {
+    const summary = toTherapistSummary(
+      { userId: 't1', firstName: 'Ana', lastName: 'Lee', profileImage: 'p.png', schedule: week },
+      'Wednesday',
+      false,
+    );
     expect(summary).toEqual({
-      userId: 't1', firstName: 'Ana', lastName: 'Lee', profileImage: 'p.png',
-      officetime: row('Wednesday'), averageRating: 0, totalReviews: 0, isFavourite: false, favouriteByUsers: [],
+      userId: 't1',
+      firstName: 'Ana',
+      lastName: 'Lee',
+      profileImage: 'p.png',
+      officetime: row('Wednesday'),
+      averageRating: 0,
+      totalReviews: 0,
+      isFavourite: false,
+      favouriteByUsers: [],
     });
     expect('schedule' in summary).toBe(false);
   });
 
   test('the recommended list keeps the schedule with empty start and end', () => {
-    const summary = toTherapistSummary({ userId: 't1', schedule: week, averageRating: 4.5, totalReviews: 2, favouriteByUsers: ['c1'] }, 'Sunday', true);
-    expect(summary).toMatchObject({ officetime: row('Sunday', false), schedule: week, startTime: '', endTime: '', averageRating: 4.5, totalReviews: 2, favouriteByUsers: ['c1'] });
+    const summary = toTherapistSummary(
+      { userId: 't1', schedule: week, averageRating: 4.5, totalReviews: 2, favouriteByUsers: ['c1'] },
+      'Sunday',
+      true,
+    );
+    expect(summary).toMatchObject({
+      officetime: row('Sunday', false),
+      schedule: week,
+      startTime: '',
+      endTime: '',
+      averageRating: 4.5,
+      totalReviews: 2,
+      favouriteByUsers: ['c1'],
+    });
   });
 
   test.each([true, false])('a profile without schedule has an empty officetime (recommended %s)', (recommended) => {
@@ -24,7 +55,7 @@ describe('TherapistSummary', () => {
     expect(summary.favouriteByUsers).toEqual([]);
   });
 
-  test('weekday names follow the device\'s date', () => {
+  test("weekday names follow the device's date", () => {
     expect(weekdayName(new Date(2030, 4, 6, 0, 0))).toBe('Monday');
     expect(weekdayName(new Date(2030, 4, 5, 23, 59))).toBe('Sunday');
   });

@@ -7,7 +7,10 @@ beforeEach(() => {
   svc = startTestServices();
 });
 afterEach(() => svc.stop());
-const settle = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 
 describe('useFAQs', () => {
   test('no documents: both lists empty', async () => {
@@ -16,7 +19,7 @@ describe('useFAQs', () => {
     expect(result.current).toEqual({ storeFAQs: [], therapyFAQs: [] });
   });
 
-  test('each list holds the other word\'s entries, live; other types are in neither', async () => {
+  test("each list holds the other word's entries, live; other types are in neither", async () => {
     svc.ctx.docs.set('faqs/a', { type: 'therapy', question: 'How do I book?', answer: 'From Home.' });
     svc.ctx.docs.set('faqs/b', { type: 'billing', question: 'Refunds?', answer: 'Ask us.' });
     const { result } = renderHook(() => useFAQs());

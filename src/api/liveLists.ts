@@ -12,7 +12,8 @@ export function millisOf(v: unknown): number {
 }
 
 // Appointments are matched on `clientId` for a Client and on `providerId` for every other profile.
-export const appointmentUserField = (profile: Pick<UserProfile, 'userType'>) => (profile.userType === USER_TYPE.CLIENT ? 'clientId' : 'providerId');
+export const appointmentUserField = (profile: Pick<UserProfile, 'userType'>) =>
+  profile.userType === USER_TYPE.CLIENT ? 'clientId' : 'providerId';
 
 /**
  * The session's signed-in profile, or null: listeners keyed on the signed-in user open only while

@@ -38,7 +38,17 @@ function render<T>(hook: () => T, currentUser: UserProfile | null) {
   };
 }
 
-const address = (street: string): ShippingAddress => ({ firstName: 'Sam', lastName: 'Stone', email: 'sam@example.com', streetAddress: street, city: 'Austin', state: 'TX', postalCode: '78701', lat: 30.27, lng: -97.74 });
+const address = (street: string): ShippingAddress => ({
+  firstName: 'Sam',
+  lastName: 'Stone',
+  email: 'sam@example.com',
+  streetAddress: street,
+  city: 'Austin',
+  state: 'TX',
+  postalCode: '78701',
+  lat: 30.27,
+  lng: -97.74,
+});
 
 describe('store account settings', () => {
   // Toast lengths: 1 long, 0 short (set above).
@@ -89,7 +99,10 @@ describe('delivery addresses', () => {
 
     first.setUser(profile({ shippingAddress: stored() }));
     await act(() => first.result.current.addNewAddress(address('2 Side St')));
-    expect(stored().map((a) => [a.streetAddress, a.isDefaultAddress])).toEqual([['1 Main St', true], ['2 Side St', false]]);
+    expect(stored().map((a) => [a.streetAddress, a.isDefaultAddress])).toEqual([
+      ['1 Main St', true],
+      ['2 Side St', false],
+    ]);
   });
 
   test('a failed update is passed on to the caller', async () => {
@@ -99,7 +112,13 @@ describe('delivery addresses', () => {
 });
 
 describe('orders', () => {
-  const order = (userId: string | null, orderId: string) => ({ userId, orderId, status: 'Processing', order: [{ productId: 'tea', quantity: 1 }], total: 12 });
+  const order = (userId: string | null, orderId: string) => ({
+    userId,
+    orderId,
+    status: 'Processing',
+    order: [{ productId: 'tea', quantity: 1 }],
+    total: 12,
+  });
 
   test.each<[string, UserProfile | null]>([
     ['a guest', null],

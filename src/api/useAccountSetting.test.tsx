@@ -26,7 +26,17 @@ const profilePath = () => `new_users/${user.uid}`;
 const stored = () => svc.ctx.docs.get(profilePath()) as Record<string, unknown>;
 const location = { lat: 40.7, lng: -74, city: 'New York', state: 'New York' };
 // What an e-mail sign-up leaves in the profile.
-const signUpProfile = { firstName: 'Ana', lastName: 'Lee', email: 'ana@example.com', location, isLocationAllow: true, bio: '', isPaymentVerified: false, isProfileCompleted: false, isAppointmentAllow: false };
+const signUpProfile = {
+  firstName: 'Ana',
+  lastName: 'Lee',
+  email: 'ana@example.com',
+  location,
+  isLocationAllow: true,
+  bio: '',
+  isPaymentVerified: false,
+  isProfileCompleted: false,
+  isAppointmentAllow: false,
+};
 
 async function renderSettings(profile: Record<string, unknown> | null, waitForDelivery = true) {
   if (profile) svc.ctx.docs.set(profilePath(), profile);
@@ -51,32 +61,118 @@ const week = (checkedDays: string[]): WeeklyScheduleDay[] =>
 
 describe('set-up flags', () => {
   test.each<[string, Record<string, unknown>, string, Record<string, boolean>]>([
-    ['a photo on a fresh sign-up completes the profile (location and bio are there)', { ...signUpProfile, userType: 'Client' }, 'photo', { isProfileCompleted: true, isAppointmentAllow: false }],
-    ['a photo for a Client with a saved card allows appointments', { ...signUpProfile, userType: 'Client', isPaymentVerified: true }, 'photo', { isProfileCompleted: true, isAppointmentAllow: true }],
-    ['a photo for a Provider with a card but no schedule', { ...signUpProfile, userType: 'Provider', isPaymentVerified: true }, 'photo', { isProfileCompleted: true, isAppointmentAllow: false }],
-    ['a photo without any detail leaves the profile incomplete', { bio: 'About me', userType: 'Client', isPaymentVerified: true }, 'photo', { isProfileCompleted: false, isAppointmentAllow: false }],
-    ['a bio for a Client with a card and a complete profile', { ...signUpProfile, userType: 'Client', isPaymentVerified: true, profileImage: 'p.jpg' }, 'bio', { isProfileCompleted: true, isAppointmentAllow: true }],
-    ['a bio for a Provider in the same position without a schedule', { ...signUpProfile, userType: 'Provider', isPaymentVerified: true, profileImage: 'p.jpg' }, 'bio', { isProfileCompleted: true, isAppointmentAllow: false }],
-    ['a bio for a Provider with a schedule', { ...signUpProfile, userType: 'Provider', isPaymentVerified: true, profileImage: 'p.jpg', isScheduleSet: true }, 'bio', { isProfileCompleted: true, isAppointmentAllow: true }],
-    ['a bio for a store account also needs a schedule', { ...signUpProfile, isPaymentVerified: true, profileImage: 'p.jpg' }, 'bio', { isProfileCompleted: true, isAppointmentAllow: false }],
-    ['a bio without a photo', { ...signUpProfile, userType: 'Client', isPaymentVerified: true }, 'bio', { isProfileCompleted: false, isAppointmentAllow: false }],
+    [
+      'a photo on a fresh sign-up completes the profile (location and bio are there)',
+      { ...signUpProfile, userType: 'Client' },
+      'photo',
+      { isProfileCompleted: true, isAppointmentAllow: false },
+    ],
+    [
+      'a photo for a Client with a saved card allows appointments',
+      { ...signUpProfile, userType: 'Client', isPaymentVerified: true },
+      'photo',
+      { isProfileCompleted: true, isAppointmentAllow: true },
+    ],
+    [
+      'a photo for a Provider with a card but no schedule',
+      { ...signUpProfile, userType: 'Provider', isPaymentVerified: true },
+      'photo',
+      { isProfileCompleted: true, isAppointmentAllow: false },
+    ],
+    [
+      'a photo without any detail leaves the profile incomplete',
+      { bio: 'About me', userType: 'Client', isPaymentVerified: true },
+      'photo',
+      { isProfileCompleted: false, isAppointmentAllow: false },
+    ],
+    [
+      'a bio for a Client with a card and a complete profile',
+      { ...signUpProfile, userType: 'Client', isPaymentVerified: true, profileImage: 'p.jpg' },
+      'bio',
+      { isProfileCompleted: true, isAppointmentAllow: true },
+    ],
+    [
+      'a bio for a Provider in the same position without a schedule',
+      { ...signUpProfile, userType: 'Provider', isPaymentVerified: true, profileImage: 'p.jpg' },
+      'bio',
+      { isProfileCompleted: true, isAppointmentAllow: false },
+    ],
+    [
+      'a bio for a Provider with a schedule',
+      { ...signUpProfile, userType: 'Provider', isPaymentVerified: true, profileImage: 'p.jpg', isScheduleSet: true },
+      'bio',
+      { isProfileCompleted: true, isAppointmentAllow: true },
+    ],
+    [
+      'a bio for a store account also needs a schedule',
+      { ...signUpProfile, isPaymentVerified: true, profileImage: 'p.jpg' },
+      'bio',
+      { isProfileCompleted: true, isAppointmentAllow: false },
+    ],
+    [
+      'a bio without a photo',
+      { ...signUpProfile, userType: 'Client', isPaymentVerified: true },
+      'bio',
+      { isProfileCompleted: false, isAppointmentAllow: false },
+    ],
   ])('%s', async (_case, profile, change, expected) => {
     const { result } = await renderSettings(profile);
-    await act(() => (change === 'photo' ? result.current.profilePhotoUpdate('https://files/p.jpg') : result.current.profileBioUpdate('A bio of some length')));
+    await act(() =>
+      change === 'photo'
+        ? result.current.profilePhotoUpdate('https://files/p.jpg')
+        : result.current.profileBioUpdate('A bio of some length'),
+    );
     expect(flags(Object.keys(expected))).toEqual(expected);
     expect(stored()[change === 'photo' ? 'profileImage' : 'bio']).toBe(change === 'photo' ? 'https://files/p.jpg' : 'A bio of some length');
   });
 
-  const details = { firstName: 'Ana', lastName: 'Lee', languages: ['English'], gender: 'Female', areasOfInterests: ['Anxiety'], ethnicity: 'Other', dob: new Date('1990-05-01T00:00:00Z'), religion: 'Other', phoneNumber: '+15551234567', occupation: 'Nurse', location };
+  const details = {
+    firstName: 'Ana',
+    lastName: 'Lee',
+    languages: ['English'],
+    gender: 'Female',
+    areasOfInterests: ['Anxiety'],
+    ethnicity: 'Other',
+    dob: new Date('1990-05-01T00:00:00Z'),
+    religion: 'Other',
+    phoneNumber: '+15551234567',
+    occupation: 'Nurse',
+    location,
+  };
   const complete = { ...signUpProfile, userType: 'Client', bio: 'About me', profileImage: 'p.jpg', isPaymentVerified: true };
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, boolean>]>([
     ['every detail, with bio and photo', complete, details, { isProfileCompleted: true, isAppointmentAllow: true, isLocationAllow: true }],
-    ['an empty language list', complete, { ...details, languages: [] }, { isProfileCompleted: false, isAppointmentAllow: false, isLocationAllow: true }],
-    ['a location without a state', complete, { ...details, location: { lat: 1, lng: 2 } }, { isProfileCompleted: true, isAppointmentAllow: true, isLocationAllow: false }],
-    ['no photo yet', { ...complete, profileImage: null }, details, { isProfileCompleted: false, isAppointmentAllow: false, isLocationAllow: true }],
-    ['a Provider without a schedule', { ...complete, userType: 'Provider' }, details, { isProfileCompleted: true, isAppointmentAllow: false, isLocationAllow: true }],
-    ['a store account needs no schedule here', { ...complete, userType: null }, details, { isProfileCompleted: true, isAppointmentAllow: true, isLocationAllow: true }],
+    [
+      'an empty language list',
+      complete,
+      { ...details, languages: [] },
+      { isProfileCompleted: false, isAppointmentAllow: false, isLocationAllow: true },
+    ],
+    [
+      'a location without a state',
+      complete,
+      { ...details, location: { lat: 1, lng: 2 } },
+      { isProfileCompleted: true, isAppointmentAllow: true, isLocationAllow: false },
+    ],
+    [
+      'no photo yet',
+      { ...complete, profileImage: null },
+      details,
+      { isProfileCompleted: false, isAppointmentAllow: false, isLocationAllow: true },
+    ],
+    [
+      'a Provider without a schedule',
+      { ...complete, userType: 'Provider' },
+      details,
+      { isProfileCompleted: true, isAppointmentAllow: false, isLocationAllow: true },
+    ],
+    [
+      'a store account needs no schedule here',
+      { ...complete, userType: null },
+      details,
+      { isProfileCompleted: true, isAppointmentAllow: true, isLocationAllow: true },
+    ],
   ])('personal details: %s', async (_case, profile, record, expected) => {
     const { result } = await renderSettings(profile);
     await act(() => result.current.personalDetailsUpdate(record));
@@ -92,8 +188,18 @@ describe('set-up flags', () => {
 
   test.each<[string, string[], Record<string, unknown>, Record<string, boolean>]>([
     ['no day checked', [], { isPaymentVerified: true, isProfileCompleted: true }, { isScheduleSet: false, isAppointmentAllow: false }],
-    ['a working day, paid and complete', ['Monday'], { isPaymentVerified: true, isProfileCompleted: true }, { isScheduleSet: true, isAppointmentAllow: true }],
-    ['a working day, profile incomplete', ['Monday', 'Friday'], { isPaymentVerified: true, isProfileCompleted: false }, { isScheduleSet: true, isAppointmentAllow: false }],
+    [
+      'a working day, paid and complete',
+      ['Monday'],
+      { isPaymentVerified: true, isProfileCompleted: true },
+      { isScheduleSet: true, isAppointmentAllow: true },
+    ],
+    [
+      'a working day, profile incomplete',
+      ['Monday', 'Friday'],
+      { isPaymentVerified: true, isProfileCompleted: false },
+      { isScheduleSet: true, isAppointmentAllow: false },
+    ],
   ])('weekly schedule: %s', async (_case, days, profile, expected) => {
     const { result } = await renderSettings({ userType: 'Provider', ...profile });
     await act(() => result.current.submitWeeklySchedule(week(days)));
@@ -103,7 +209,15 @@ describe('set-up flags', () => {
 
   test("credentials are stored whole and leave the operator's verification flag alone", async () => {
     const { result } = await renderSettings({ userType: 'Provider', isDocumentsVerified: false });
-    const resume = { title: 'Resume', url: 'https://files/r.pdf', name: 'Resume 01/02/2026', createdAt: 5, expiresAt: '', status: 'Submitted', type: 'pdf' as const };
+    const resume = {
+      title: 'Resume',
+      url: 'https://files/r.pdf',
+      name: 'Resume 01/02/2026',
+      createdAt: 5,
+      expiresAt: '',
+      status: 'Submitted',
+      type: 'pdf' as const,
+    };
     await act(() => result.current.submitTherapistCredentials({ resume }));
     expect(stored()).toMatchObject({ therapistCredential: { resume }, isDocumentsVerified: false });
   });
@@ -117,7 +231,10 @@ describe('set-up flags', () => {
   });
 
   test('before the profile has arrived, the flags are judged on the stored document', async () => {
-    const { result } = await renderSettings({ ...signUpProfile, userType: 'Client', isPaymentVerified: true, notificationPreference: { disableMail: false, disablePush: false } }, false);
+    const { result } = await renderSettings(
+      { ...signUpProfile, userType: 'Client', isPaymentVerified: true, notificationPreference: { disableMail: false, disablePush: false } },
+      false,
+    );
     await act(() => result.current.profilePhotoUpdate('https://files/p.jpg'));
     await act(() => result.current.notificationUpdate('push-noti'));
     expect(flags(['isProfileCompleted', 'isAppointmentAllow'])).toEqual({ isProfileCompleted: true, isAppointmentAllow: true });
@@ -142,13 +259,43 @@ describe('confirmations and failures', () => {
   const contract = { contractor: 'Ana Lee', date: '2026-01-02', service: 'Therapy' };
   type Op = (r: ReturnType<typeof useAccountSetting>) => Promise<void>;
   const ops: [string, Op, string, string, string][] = [
-    ['photo', (r) => r.profilePhotoUpdate('u'), 'Profile Image Updated!', 'Profile Image Updated!', 'Something Went Wrong Please Try Again'],
+    [
+      'photo',
+      (r) => r.profilePhotoUpdate('u'),
+      'Profile Image Updated!',
+      'Profile Image Updated!',
+      'Something Went Wrong Please Try Again',
+    ],
     ['bio', (r) => r.profileBioUpdate('A new bio here'), 'Bio Updated!', 'Bio Updated!', 'Something Went Wrong Please Try Again'],
-    ['details', (r) => r.personalDetailsUpdate({ firstName: 'Ana' }), 'Personal Profile Updated!', 'Personal Profile Updated!', 'Something Went Wrong Please Try Again'],
+    [
+      'details',
+      (r) => r.personalDetailsUpdate({ firstName: 'Ana' }),
+      'Personal Profile Updated!',
+      'Personal Profile Updated!',
+      'Something Went Wrong Please Try Again',
+    ],
     ['notifications', (r) => r.notificationUpdate('push-noti'), 'Updated!', 'Updated!', 'Something Went Wrong Please Try Uploading Again'],
-    ['credentials', (r) => r.submitTherapistCredentials({}), 'Documents Uploaded For Verification!!', 'Documents Uploaded For Verification!', 'Something Went Wrong Please Try Uploading Again'],
-    ['schedule', (r) => r.submitWeeklySchedule(week(['Monday'])), 'Weekly Schedule Updated!', 'Weekly Schedule Updated!', 'Something Went Wrong Please Try Updating Again'],
-    ['contract', (r) => r.onContract(contract), 'Contractual Agreement Signed!', 'Contractual Agreement Signed!', 'Something Went Wrong Please Try  Again'],
+    [
+      'credentials',
+      (r) => r.submitTherapistCredentials({}),
+      'Documents Uploaded For Verification!!',
+      'Documents Uploaded For Verification!',
+      'Something Went Wrong Please Try Uploading Again',
+    ],
+    [
+      'schedule',
+      (r) => r.submitWeeklySchedule(week(['Monday'])),
+      'Weekly Schedule Updated!',
+      'Weekly Schedule Updated!',
+      'Something Went Wrong Please Try Updating Again',
+    ],
+    [
+      'contract',
+      (r) => r.onContract(contract),
+      'Contractual Agreement Signed!',
+      'Contractual Agreement Signed!',
+      'Something Went Wrong Please Try  Again',
+    ],
   ];
 
   test.each(ops)('%s: a long toast on Android, an alert on iOS', async (_name, op, toast, alert) => {
@@ -186,7 +333,9 @@ describe('confirmations and failures', () => {
 describe('password change', () => {
   test('re-authenticated with the current password, then changed', async () => {
     const { result } = await renderSettings({ firstName: 'Ana' });
-    await act(() => result.current.passwordUpdate({ cuurentPassword: 'first-pass-1', password: 'second-pass-2', confirmPassword: 'second-pass-2' }));
+    await act(() =>
+      result.current.passwordUpdate({ cuurentPassword: 'first-pass-1', password: 'second-pass-2', confirmPassword: 'second-pass-2' }),
+    );
     expect(alertSpy.mock.calls).toEqual([['Password Updated!', undefined, undefined]]);
     await svc.signOut();
     await expect(auth().signInWithEmailAndPassword(user.email, 'first-pass-1')).rejects.toMatchObject({ code: 'auth/wrong-password' });
@@ -212,7 +361,13 @@ describe('password change', () => {
 });
 
 describe('support messages', () => {
-  const message = (userId: string, text: string): ContactMessage => ({ createdAt: new Date('2026-03-01T10:00:00Z'), email: 'ana@example.com', message: text, name: 'Ana Lee', userId });
+  const message = (userId: string, text: string): ContactMessage => ({
+    createdAt: new Date('2026-03-01T10:00:00Z'),
+    email: 'ana@example.com',
+    message: text,
+    name: 'Ana Lee',
+    userId,
+  });
 
   test("sent messages are listed with the operator's answers, live; nobody else's", async () => {
     svc.ctx.docs.set('contact_us/other', { ...message('someone-else', 'Not mine at all, thank you'), answer: 'Sure' });
@@ -220,7 +375,11 @@ describe('support messages', () => {
     await act(() => result.current.onContactHandle(message(user.uid, 'How do I change my session time?')));
     expect(alertSpy.mock.calls).toEqual([['Support Message Sent!', undefined, undefined]]);
     await waitFor(() => expect(result.current.helpResponses).toHaveLength(1));
-    expect(result.current.helpResponses[0]).toMatchObject({ message: 'How do I change my session time?', userId: user.uid, name: 'Ana Lee' });
+    expect(result.current.helpResponses[0]).toMatchObject({
+      message: 'How do I change my session time?',
+      userId: user.uid,
+      name: 'Ana Lee',
+    });
     expect(result.current.helpResponses[0]?.answer).toBeUndefined();
 
     const [sent] = svc.ctx.docs.query('contact_us', { where: [['userId', '==', user.uid]] });

@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { COLLECTION, USER_TYPE } from '../constants';
-import { auth, EmailAuthProvider, firestore, showAlert, type CollectionReference, type DocumentData, type DocumentReference } from '../platform';
+import {
+  auth,
+  EmailAuthProvider,
+  firestore,
+  showAlert,
+  type CollectionReference,
+  type DocumentData,
+  type DocumentReference,
+} from '../platform';
 import { confirmToUser } from './notify';
 import type { ContractorAgreement, NotificationPreference, TherapistCredential, UserLocation, WeeklyScheduleDay } from './UserProfile';
 
@@ -201,7 +209,11 @@ export function useAccountSetting() {
       '[Therapist Weekly Schedule Update Err]',
       (p) => {
         const isScheduleSet = schedule.some((day) => day.checked === true);
-        return { schedule, isScheduleSet, isAppointmentAllow: isScheduleSet && isTrue(p.isPaymentVerified) && isTrue(p.isProfileCompleted) };
+        return {
+          schedule,
+          isScheduleSet,
+          isAppointmentAllow: isScheduleSet && isTrue(p.isPaymentVerified) && isTrue(p.isProfileCompleted),
+        };
       },
       { ok: 'Weekly Schedule Updated!', fail: 'Something Went Wrong Please Try Updating Again' },
     );

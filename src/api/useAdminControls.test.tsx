@@ -66,8 +66,24 @@ describe('operator controls and prices', () => {
 });
 
 describe('membership plans', () => {
-  const plan = (id: string, name: string) => ({ id, name, description: `${name} plan`, active: true, prices: [{ id: `${id}-y`, price: 9900, interval: 'year' }], metadata: {} });
-  const subscription: UserSubscription = { active: true, createdAt: 1, expiresAt: 2, name: 'Gold', id: 'gold', description: 'Gold plan', prices: { id: 'gold-y', price: 9900 }, paymentId: 'pi_1' };
+  const plan = (id: string, name: string) => ({
+    id,
+    name,
+    description: `${name} plan`,
+    active: true,
+    prices: [{ id: `${id}-y`, price: 9900, interval: 'year' }],
+    metadata: {},
+  });
+  const subscription: UserSubscription = {
+    active: true,
+    createdAt: 1,
+    expiresAt: 2,
+    name: 'Gold',
+    id: 'gold',
+    description: 'Gold plan',
+    prices: { id: 'gold-y', price: 9900 },
+    paymentId: 'pi_1',
+  };
 
   test('every plan, and the one the profile names, live', async () => {
     svc.ctx.docs.set('subscriptionPlans/a', plan('basic', 'Basic'));

@@ -14,7 +14,6 @@ export type AdminControls = {
   [field: string]: unknown;
 };
 
-
 /** The operator's controls and the session prices, live. */
 export function useAdminControls() {
   const { currentUser } = useAppAuth();

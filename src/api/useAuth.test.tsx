@@ -18,7 +18,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     getTokens: async () => google.tokens,
   },
   isSuccessResponse: (r: { type: string }) => r.type === 'success',
-  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  },
 }));
 
 let svc: BackendServices;
@@ -61,9 +65,24 @@ const signUpData = (email: string, selectedTab = 'Therapy'): SignUpData => ({
   location: { lat: 40.7, lng: -74, city: 'New York', state: 'New York' },
 });
 
-const FORM_FIELDS = { firstName: 'Ana', lastName: 'Lee', phoneNumber: '+15551234567', deviceTokens: [], isLocationAllow: true, location: { lat: 40.7, lng: -74, city: 'New York', state: 'New York' } };
+const FORM_FIELDS = {
+  firstName: 'Ana',
+  lastName: 'Lee',
+  phoneNumber: '+15551234567',
+  deviceTokens: [],
+  isLocationAllow: true,
+  location: { lat: 40.7, lng: -74, city: 'New York', state: 'New York' },
+};
 const COMMON = { bio: '', version: 1.55, mobile: 'Iphone', notificationPreference: { disableMail: false, disablePush: false } };
-const CLIENT = { ...COMMON, userType: 'Client', isPaymentVerified: false, isProfileCompleted: false, isAppointmentAllow: false, isTermsAndConditionsAgreed: false, isPrivacyPolicyAgreed: false };
+const CLIENT = {
+  ...COMMON,
+  userType: 'Client',
+  isPaymentVerified: false,
+  isProfileCompleted: false,
+  isAppointmentAllow: false,
+  isTermsAndConditionsAgreed: false,
+  isPrivacyPolicyAgreed: false,
+};
 const PROVIDER = {
   ...CLIENT,
   userType: 'Provider',
@@ -91,7 +110,13 @@ describe('sign-up', () => {
     await waitFor(() => expect(view.result.current.currentUser).not.toBeNull());
     await settle();
     const uid = auth().currentUser!.uid;
-    const stored = { ...FORM_FIELDS, email: 'ana@example.com', selectedTab: type === 'store' ? 'Store' : 'Therapy', userId: uid, ...defaults };
+    const stored = {
+      ...FORM_FIELDS,
+      email: 'ana@example.com',
+      selectedTab: type === 'store' ? 'Store' : 'Therapy',
+      userId: uid,
+      ...defaults,
+    };
     // What the sign-up wrote; the store account's first bank-account load adds its payment flag.
     expect(logs.find((l) => l[0] === 'Success')?.[1]).toEqual(stored);
     expect(doc(uid)).toEqual(type === 'store' ? { ...stored, isPaymentVerified: false } : stored);
@@ -109,7 +134,9 @@ describe('sign-up', () => {
     await svc.createUser('ana@example.com');
     const view = render();
     await act(async () => view.result.current.onSignUpWithEmail(signUpData('ana@example.com'), 'Client'));
-    await waitFor(() => expect(view.result.current.signuperror).toBe('[auth/email-already-in-use] The email address is already in use by another account.'));
+    await waitFor(() =>
+      expect(view.result.current.signuperror).toBe('[auth/email-already-in-use] The email address is already in use by another account.'),
+    );
     expect(view.result.current.currentUser).toBeNull();
     expect(svc.requests.filter((r) => r.endpoint.startsWith('create'))).toEqual([]);
   });
@@ -121,7 +148,9 @@ describe('sign-in', () => {
     svc.ctx.docs.set(`new_users/${user.uid}`, { firstName: 'Ana', userType: 'Client' });
     const view = render();
     await act(async () => view.result.current.onLoginWithEmail({ email: 'nobody@example.com', password: 'whatever-1' }));
-    await waitFor(() => expect(view.result.current.loginError).toBe('The information provided does not match our records. Please try again'));
+    await waitFor(() =>
+      expect(view.result.current.loginError).toBe('The information provided does not match our records. Please try again'),
+    );
 
     act(() => view.result.current.onLoginWithEmail({ email: user.email, password: 'wrong-pass-1' }));
     expect(view.result.current.isEmailLoading).toBe(true);
@@ -159,7 +188,7 @@ async function signedInProfile(fields: Record<string, unknown>) {
 }
 
 describe('logout', () => {
-  test('removes only this device\'s token, signs out and empties the session', async () => {
+  test("removes only this device's token, signs out and empties the session", async () => {
     const { user, view } = await signedInProfile({ userType: 'Client', deviceTokens: ['device-B', 'device-A'] });
     await act(() => view.result.current.onLogout());
     expect(doc(user.uid)?.deviceTokens).toEqual(['device-B']);
@@ -208,7 +237,9 @@ describe('store account type change', () => {
     await act(() => view.result.current.onUpdateStoreAccount('Provider'));
     await settle();
     expect(doc(user.uid)).toEqual({ firstName: 'Ana', selectedTab: 'Store', ...PROVIDER });
-    expect(svc.requests.slice(before).filter((r) => r.endpoint.startsWith('create'))).toMatchObject([{ endpoint: 'createTherapistStripeAccount', tokenUid: user.uid, status: 200 }]);
+    expect(svc.requests.slice(before).filter((r) => r.endpoint.startsWith('create'))).toMatchObject([
+      { endpoint: 'createTherapistStripeAccount', tokenUid: user.uid, status: 200 },
+    ]);
   });
 
   test('a Client change adds the Client defaults; nobody signed in changes nothing', async () => {

@@ -43,7 +43,11 @@ describe('the device cart', () => {
     expect(stored()).toEqual([line('tea')]);
     await act(() => result.current.addToCart(line('mask')));
     await act(() => result.current.addToCart(line('tea', 2)));
-    expect(quantities()).toEqual([['tea', 1], ['mask', 1], ['tea', 2]]);
+    expect(quantities()).toEqual([
+      ['tea', 1],
+      ['mask', 1],
+      ['tea', 2],
+    ]);
     await waitFor(() => expect(result.current.cart).toHaveLength(3));
   });
 
@@ -53,16 +57,28 @@ describe('the device cart', () => {
     await waitFor(() => expect(result.current.cart).toHaveLength(3));
 
     await act(() => result.current.updateProductQuantity('increment', 'mask'));
-    expect(quantities()).toEqual([['tea', 1], ['mask', 4], ['tea', 5]]);
+    expect(quantities()).toEqual([
+      ['tea', 1],
+      ['mask', 4],
+      ['tea', 5],
+    ]);
     await waitFor(() => expect(result.current.cart[1]?.quantity).toBe(4));
 
     // The cart screen keeps 1 as the floor; a caller that allows it gets 0.
     await act(() => result.current.updateProductQuantity('decrement', 'tea'));
-    expect(quantities()).toEqual([['tea', 0], ['mask', 4], ['tea', 5]]);
+    expect(quantities()).toEqual([
+      ['tea', 0],
+      ['mask', 4],
+      ['tea', 5],
+    ]);
     await waitFor(() => expect(result.current.cart[0]?.quantity).toBe(0));
 
     await act(() => result.current.updateProductQuantity('increment', 'absent'));
-    expect(quantities()).toEqual([['tea', 0], ['mask', 4], ['tea', 5]]);
+    expect(quantities()).toEqual([
+      ['tea', 0],
+      ['mask', 4],
+      ['tea', 5],
+    ]);
 
     await act(() => result.current.deleteCartProduct('tea'));
     expect(quantities()).toEqual([['mask', 4]]);
@@ -79,7 +95,10 @@ describe('the device cart', () => {
     svc.ctx.docs.merge('store_products/tea', { stock: '2' });
     await waitFor(() => expect(result.current.currentProductDetails?.stock).toBe('2'));
     await act(() => result.current.updateQuantityWEFStock('tea', result.current.currentProductDetails!, result.current.cart));
-    expect(quantities()).toEqual([['mask', 2], ['tea', 2]]);
+    expect(quantities()).toEqual([
+      ['mask', 2],
+      ['tea', 2],
+    ]);
 
     // No longer followed: the last details stay, later changes don't reach them.
     act(() => result.current.setCurrentProductId(''));
@@ -140,7 +159,12 @@ describe('the device cart', () => {
     const lines = result.current.cart;
     svc.ctx.docs.delete('store_cart/device-A');
     await act(() => result.current.updateQuantityWEFStock('tea', { stock: '2' }, lines));
-    expect(logs).toEqual([['[ERR in updating the product cart acc to the available stock]', '[firestore/not-found] No document to update: store_cart/<device token>']]);
+    expect(logs).toEqual([
+      [
+        '[ERR in updating the product cart acc to the available stock]',
+        '[firestore/not-found] No document to update: store_cart/<device token>',
+      ],
+    ]);
   });
 
   test('follows changes made elsewhere, such as the checkout emptying it', async () => {

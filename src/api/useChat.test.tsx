@@ -195,7 +195,13 @@ describe('sending and receiving', () => {
   });
 
   test('only the newest 500 messages are shown', async () => {
-    for (let i = 0; i < 503; i++) svc.ctx.docs.set(`chats/${CHAT}/messages/m${i}`, { _id: `m${i}`, text: `#${i}`, createdAt: new Date(1_700_000_000_000 + i * 1000), user: { _id: me.id } });
+    for (let i = 0; i < 503; i++)
+      svc.ctx.docs.set(`chats/${CHAT}/messages/m${i}`, {
+        _id: `m${i}`,
+        text: `#${i}`,
+        createdAt: new Date(1_700_000_000_000 + i * 1000),
+        user: { _id: me.id },
+      });
     const mine = await openChat(ana, me, you);
     const shown = mine.result.current.messages;
     expect(shown).toHaveLength(500);
@@ -210,10 +216,25 @@ describe('sending and receiving', () => {
     await ben.signOut();
     await ben.signIn(eve);
     const db = ben.platform.firestore();
-    await expect(db.collection('chats').doc(CHAT).set({ users: [] }, { merge: true })).rejects.toMatchObject({ code: 'firestore/permission-denied' });
-    await expect(db.collection('chats').doc(CHAT).collection('messages').add({ text: 'hi', user: { _id: eve.uid } })).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+    await expect(db.collection('chats').doc(CHAT).set({ users: [] }, { merge: true })).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
+    await expect(
+      db
+        .collection('chats')
+        .doc(CHAT)
+        .collection('messages')
+        .add({ text: 'hi', user: { _id: eve.uid } }),
+    ).rejects.toMatchObject({ code: 'firestore/permission-denied' });
     // A participant cannot send in the other's name either.
-    await expect(ana.platform.firestore().collection('chats').doc(CHAT).collection('messages').add({ text: 'hi', user: { _id: you.id } })).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+    await expect(
+      ana.platform
+        .firestore()
+        .collection('chats')
+        .doc(CHAT)
+        .collection('messages')
+        .add({ text: 'hi', user: { _id: you.id } }),
+    ).rejects.toMatchObject({ code: 'firestore/permission-denied' });
     expect(stored()).toHaveLength(1);
   });
 });
@@ -281,7 +302,10 @@ describe('attachments', () => {
   });
 
   test('a failed upload sends nothing and keeps the picture and the bar; sending again retries', async () => {
-    mockPicks.image = { canceled: false, assets: [{ uri: '/no/such/file.png', width: 1, height: 1, type: 'image', mimeType: 'image/png' }] };
+    mockPicks.image = {
+      canceled: false,
+      assets: [{ uri: '/no/such/file.png', width: 1, height: 1, type: 'image', mimeType: 'image/png' }],
+    };
     const mine = await openChat(ana, me, you);
     await ana.rtl.act(() => mine.result.current.handleCamera());
     const sendFn = chatView(() => mine.result.current, me);

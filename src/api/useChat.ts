@@ -130,7 +130,8 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
       // sender's own is left alone: its entry's 1 stands until the sender's listener resets it.
       // A thread stored without counts starts the receiver's from its entry, not from nothing.
       [UNREAD_COUNT]: {
-        [reciever.id]: stored.length > 0 && typeof countsRef.current[reciever.id] !== 'number' ? recieverEntry.unread : FieldValue.increment(1),
+        [reciever.id]:
+          stored.length > 0 && typeof countsRef.current[reciever.id] !== 'number' ? recieverEntry.unread : FieldValue.increment(1),
       },
     };
     // The thread first, so that the message lands in a thread its sender belongs to.

@@ -16,10 +16,35 @@ dayjs.extend(timezone);
 const TZ = 'America/New_York';
 // Monday 6 May 2030, 08:00 in New York.
 const NOW = dayjs.tz('2030-05-06 08:00', TZ).valueOf();
-const LOADS = ['getFeaturedTherapists', 'getTopRatedTherapists', 'getRecommendedTherapists', 'getPaymentMethods', 'getTherapistBankAccounts', 'getTherapistAccountBalance'];
+const LOADS = [
+  'getFeaturedTherapists',
+  'getTopRatedTherapists',
+  'getRecommendedTherapists',
+  'getPaymentMethods',
+  'getTherapistBankAccounts',
+  'getTherapistAccountBalance',
+];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const WEEK = DAYS.map((day) => ({ day, checked: day !== 'Sunday', startTime: '09:00', endTime: '17:00', breakTime: '12:00', breakDuration: 60, gap: 0 }));
-const LISTED = { isProfileCompleted: true, isPaymentVerified: true, isDocumentsVerified: true, isScheduleSet: true, isContractAgreed: true, isLocationVerified: true, isTermsAndConditionsAgreed: true, isPrivacyPolicyAgreed: true, isBusinessActive: true };
+const WEEK = DAYS.map((day) => ({
+  day,
+  checked: day !== 'Sunday',
+  startTime: '09:00',
+  endTime: '17:00',
+  breakTime: '12:00',
+  breakDuration: 60,
+  gap: 0,
+}));
+const LISTED = {
+  isProfileCompleted: true,
+  isPaymentVerified: true,
+  isDocumentsVerified: true,
+  isScheduleSet: true,
+  isContractAgreed: true,
+  isLocationVerified: true,
+  isTermsAndConditionsAgreed: true,
+  isPrivacyPolicyAgreed: true,
+  isBusinessActive: true,
+};
 
 let svc: BackendServices;
 let session: AppAuthValue;
@@ -64,7 +89,18 @@ const settle = (n?: number) => act(() => svc.settle(n));
 const endpoints = () => svc.requests.map((r) => r.endpoint);
 
 function therapist(uid: string, extra: Record<string, unknown> = {}) {
-  const profile: Record<string, unknown> = { userType: 'Provider', firstName: 'Tess', lastName: uid, profileImage: `http://pictures.test/${uid}.png`, schedule: WEEK, averageRating: 4, totalReviews: 3, location: { state: 'New York' }, ...LISTED, ...extra };
+  const profile: Record<string, unknown> = {
+    userType: 'Provider',
+    firstName: 'Tess',
+    lastName: uid,
+    profileImage: `http://pictures.test/${uid}.png`,
+    schedule: WEEK,
+    averageRating: 4,
+    totalReviews: 3,
+    location: { state: 'New York' },
+    ...LISTED,
+    ...extra,
+  };
   for (const key of Object.keys(profile)) if (profile[key] === undefined) delete profile[key];
   svc.ctx.docs.set(`new_users/${uid}`, profile);
 }
@@ -99,7 +135,7 @@ describe('the six loads', () => {
     expect(svc.requests).toHaveLength(12);
   });
 
-  test('every request that names the user carries that user\'s token', async () => {
+  test("every request that names the user carries that user's token", async () => {
     const user = await signedIn('cleo@example.com', { userType: 'Client' });
     render({ currentUser: profileOf(user.uid) });
     await settle(6);
@@ -108,7 +144,7 @@ describe('the six loads', () => {
     }
   });
 
-  test('the therapist lists become summaries with today\'s hours', async () => {
+  test("the therapist lists become summaries with today's hours", async () => {
     therapist('t1', { isFeatured: true });
     therapist('t2', { schedule: undefined, averageRating: undefined, totalReviews: undefined });
     const user = await signedIn('cleo@example.com', { userType: 'Client', location: { state: 'New York' } });
@@ -117,13 +153,28 @@ describe('the six loads', () => {
     const today = WEEK.find((row) => row.day === weekdayName(new Date()));
     const { featuredTherapists, topRatedTherapists, recommendedTherapists } = view.result.current;
     expect(featuredTherapists).toEqual([
-      { userId: 't1', firstName: 'Tess', lastName: 't1', profileImage: 'http://pictures.test/t1.png', officetime: today, averageRating: 4, totalReviews: 3, isFavourite: false, favouriteByUsers: [] },
+      {
+        userId: 't1',
+        firstName: 'Tess',
+        lastName: 't1',
+        profileImage: 'http://pictures.test/t1.png',
+        officetime: today,
+        averageRating: 4,
+        totalReviews: 3,
+        isFavourite: false,
+        favouriteByUsers: [],
+      },
     ]);
     expect(topRatedTherapists.map((t) => [t.userId, t.officetime, t.averageRating, t.totalReviews, 'schedule' in t])).toEqual([
       ['t1', today, 4, 3, false],
       ['t2', undefined, 0, 0, false],
     ]);
-    expect(recommendedTherapists.find((t) => t.userId === 't1')).toMatchObject({ schedule: WEEK, startTime: '', endTime: '', officetime: today });
+    expect(recommendedTherapists.find((t) => t.userId === 't1')).toMatchObject({
+      schedule: WEEK,
+      startTime: '',
+      endTime: '',
+      officetime: today,
+    });
     expect(recommendedTherapists.find((t) => t.userId === 't2')).toMatchObject({ officetime: undefined, startTime: '', endTime: '' });
   });
 });
@@ -153,7 +204,14 @@ describe('isPaymentVerified', () => {
     expect(svc.ctx.docs.get(`new_users/${user.uid}`)?.isPaymentVerified).toBe(false);
 
     deliver(view, { currentUser: profileOf(user.uid) });
-    await act(() => view.result.current.addTherapistBankAccount({ userId: user.uid, accountHolderName: 'Tess T', accountNumber: '000123456789', routingNumber: '110000000' }));
+    await act(() =>
+      view.result.current.addTherapistBankAccount({
+        userId: user.uid,
+        accountHolderName: 'Tess T',
+        accountNumber: '000123456789',
+        routingNumber: '110000000',
+      }),
+    );
     await waitFor(() => expect(svc.ctx.docs.get(`new_users/${user.uid}`)?.isPaymentVerified).toBe(true));
     expect(view.result.current.therapistBankAccounts.bankAccounts).toHaveLength(1);
     // Cards never decide it for these accounts.
@@ -166,9 +224,20 @@ describe('isPaymentVerified', () => {
     await settle(6);
     const held = view.result.current.therapistBankAccounts;
     const real = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async () =>
-      ({ status: 200, ok: true, text: async () => JSON.stringify({ message: 'Failed', data: { bankAccounts: [{ id: 'ba_1', bank_name: 'Test', last4: '6789', default_for_currency: true }] } }) }) as unknown as Response,
-    );
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(
+        async () =>
+          ({
+            status: 200,
+            ok: true,
+            text: async () =>
+              JSON.stringify({
+                message: 'Failed',
+                data: { bankAccounts: [{ id: 'ba_1', bank_name: 'Test', last4: '6789', default_for_currency: true }] },
+              }),
+          }) as unknown as Response,
+      );
     await act(() => view.result.current.getTherapistBankAccounts());
     globalThis.fetch = real;
     await waitFor(() => expect(svc.ctx.docs.get(`new_users/${user.uid}`)?.isPaymentVerified).toBe(true));
@@ -176,8 +245,8 @@ describe('isPaymentVerified', () => {
   });
 
   test.each([
-    ['a Client\'s bank accounts', 'Client', 'bank'],
-    ['a Provider\'s cards', 'Provider', 'card'],
+    ["a Client's bank accounts", 'Client', 'bank'],
+    ["a Provider's cards", 'Provider', 'card'],
   ])('%s do not decide it', async (_case, userType, kind) => {
     const user = await signedIn('who@example.com', { userType, isPaymentVerified: false });
     if (kind === 'bank') {
@@ -205,8 +274,16 @@ describe('appointments', () => {
     svc.backend.payments.markSucceeded(intent.id);
     const start = dayjs.tz('2030-05-06 10:00', TZ).toDate();
     const request = {
-      price: '50', reason: 'Talking about my week at work', endTime: new Date(start.getTime() + 30 * 60_000), duration: '30', device: 'Mobile' as const,
-      clientId: client.uid, startTime: start, paymentId: intent.id, providerId: 't1', allotted_percentage: '80',
+      price: '50',
+      reason: 'Talking about my week at work',
+      endTime: new Date(start.getTime() + 30 * 60_000),
+      duration: '30',
+      device: 'Mobile' as const,
+      clientId: client.uid,
+      startTime: start,
+      paymentId: intent.id,
+      providerId: 't1',
+      allotted_percentage: '80',
     };
     return { client, request };
   }
@@ -223,7 +300,12 @@ describe('appointments', () => {
     expect(svc.ctx.docs.query('schedules', {})).toHaveLength(1);
 
     // A slot the schedule does not offer.
-    const late = { ...request, startTime: dayjs.tz('2030-05-06 12:00', TZ).toDate(), endTime: dayjs.tz('2030-05-06 12:30', TZ).toDate(), paymentId: 'pi_missing' };
+    const late = {
+      ...request,
+      startTime: dayjs.tz('2030-05-06 12:00', TZ).toDate(),
+      endTime: dayjs.tz('2030-05-06 12:30', TZ).toDate(),
+      paymentId: 'pi_missing',
+    };
     await act(() => view.result.current.createAppointment(late));
     expect(view.result.current.isError).toMatchObject({ status: 402, data: { message: 'Failed', error: 'No payment with this id' } });
     expect(view.result.current.isLoading).toBe(false);
@@ -270,7 +352,11 @@ describe('appointments', () => {
     therapist('t1');
     const view = render({ currentUser: null });
     await act(() => view.result.current.getAppointmentSlots('t1'));
-    expect(svc.requests[0]).toMatchObject({ endpoint: 'getAppointmentSlotsNew', body: { userId: 't1', appointmentDate: dayjs().format('YYYY-MM-DD') }, hasCredential: false });
+    expect(svc.requests[0]).toMatchObject({
+      endpoint: 'getAppointmentSlotsNew',
+      body: { userId: 't1', appointmentDate: dayjs().format('YYYY-MM-DD') },
+      hasCredential: false,
+    });
     expect(view.result.current.availableSlots).toMatchObject({ message: 'Success' });
     expect(view.result.current.isLoadingSlots).toBe(false);
   });
@@ -336,9 +422,24 @@ describe('e-mail codes, wallet and plans', () => {
   });
 
   test('subscription plans: active ones, cheapest monthly price first', async () => {
-    svc.ctx.docs.set('subscriptionPlans/gold', { id: 'gold', name: 'Gold', active: true, prices: [{ id: 'price_g', price: 3000, interval: 'month' }] });
-    svc.ctx.docs.set('subscriptionPlans/basic', { id: 'basic', name: 'Basic', active: true, prices: [{ id: 'price_b', price: 900, interval: 'month' }] });
-    svc.ctx.docs.set('subscriptionPlans/old', { id: 'old', name: 'Old', active: false, prices: [{ id: 'price_o', price: 100, interval: 'month' }] });
+    svc.ctx.docs.set('subscriptionPlans/gold', {
+      id: 'gold',
+      name: 'Gold',
+      active: true,
+      prices: [{ id: 'price_g', price: 3000, interval: 'month' }],
+    });
+    svc.ctx.docs.set('subscriptionPlans/basic', {
+      id: 'basic',
+      name: 'Basic',
+      active: true,
+      prices: [{ id: 'price_b', price: 900, interval: 'month' }],
+    });
+    svc.ctx.docs.set('subscriptionPlans/old', {
+      id: 'old',
+      name: 'Old',
+      active: false,
+      prices: [{ id: 'price_o', price: 100, interval: 'month' }],
+    });
     const view = render({ currentUser: null });
     await act(() => view.result.current.getSubscriptionPlans());
     expect(view.result.current.subscriptions.map((p) => p.id)).toEqual(['basic', 'gold']);
@@ -347,9 +448,13 @@ describe('e-mail codes, wallet and plans', () => {
 });
 
 describe('payment sheets', () => {
-  test('a store guest\'s request has no userId and no credential; a signed-in buyer\'s has both', async () => {
+  test("a store guest's request has no userId and no credential; a signed-in buyer's has both", async () => {
     const guest = await createPaymentSheet(svc.backendUrl, { amount: 2500, currency: 'usd' });
-    expect(guest).toMatchObject({ paymentIntent: expect.any(String), ephemeralKey: expect.any(String), obj: { id: expect.stringMatching(/^pi_/) } });
+    expect(guest).toMatchObject({
+      paymentIntent: expect.any(String),
+      ephemeralKey: expect.any(String),
+      obj: { id: expect.stringMatching(/^pi_/) },
+    });
     expect(svc.requests[0]).toMatchObject({ body: { amount: 2500, currency: 'usd' }, hasCredential: false });
     expect(svc.requests[0]!.body).not.toHaveProperty('userId');
 

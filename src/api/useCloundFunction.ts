@@ -175,7 +175,8 @@ export function useCloundFunction() {
     } catch (e) {
       log('getTherapistBankAccounts', e);
       // A refusal's body may still list the accounts; the flag follows them all the same.
-      if (e instanceof BackendError && e.response && typeof e.response.data === 'object') reply = e.response.data as BackendReply<BankAccountList>;
+      if (e instanceof BackendError && e.response && typeof e.response.data === 'object')
+        reply = e.response.data as BackendReply<BankAccountList>;
     }
     if (!reply || typeof reply !== 'object') return;
     const accounts = reply.data?.bankAccounts;
@@ -199,10 +200,13 @@ export function useCloundFunction() {
     if (done) await reload();
   };
 
-  const addPaymethods = (userId: string, paymentMethodId: string) => changeThen('addPaymentMethod', { userId, paymentMethodId }, getPaymentMethods);
-  const deletePaymentMethod = (paymentMethodId: string) => changeThen('deletePaymentMethod', { userId: user, paymentMethodId }, getPaymentMethods);
+  const addPaymethods = (userId: string, paymentMethodId: string) =>
+    changeThen('addPaymentMethod', { userId, paymentMethodId }, getPaymentMethods);
+  const deletePaymentMethod = (paymentMethodId: string) =>
+    changeThen('deletePaymentMethod', { userId: user, paymentMethodId }, getPaymentMethods);
   const addTherapistBankAccount = (bank: NewBankAccount) => changeThen('addTherapistBankAccount', { ...bank }, getTherapistBankAccounts);
-  const deleteTherapistBankAccounts = (bankAccountId: string) => changeThen('deleteTherapistBankAccount', { userId: user, bankAccountId }, getTherapistBankAccounts);
+  const deleteTherapistBankAccounts = (bankAccountId: string) =>
+    changeThen('deleteTherapistBankAccount', { userId: user, bankAccountId }, getTherapistBankAccounts);
 
   const markBankAccountDefault = async (bankAccountId: string) => {
     try {
@@ -288,7 +292,8 @@ export function useCloundFunction() {
     }
   };
 
-  const createAppointment = (request: AppointmentRequest) => appointmentRequest('createAppointment', { ...asUser(appointmentBody(request)) });
+  const createAppointment = (request: AppointmentRequest) =>
+    appointmentRequest('createAppointment', { ...asUser(appointmentBody(request)) });
 
   const updateAppointment = (appointmentId: string, request: AppointmentRequest) =>
     appointmentRequest('editAppointment', { ...asUser({ reason: request.reason, ...appointmentBody(request) }), query: { appointmentId } });

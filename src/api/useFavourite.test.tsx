@@ -81,7 +81,10 @@ test('two clients marking and unmarking the same therapist at once both keep the
 
 test('a toggle sets the flag at once, flips the toggle flag and signals the therapist lists after the write', async () => {
   svc.ctx.docs.set('new_users/ben', profile({ userId: 'ben' }));
-  const view = ana.render((api, context) => ({ fav: api.useFavourite(), toggled: React.useContext(context.FavoruiteContext).isFavoriteToggled }));
+  const view = ana.render((api, context) => ({
+    fav: api.useFavourite(),
+    toggled: React.useContext(context.FavoruiteContext).isFavoriteToggled,
+  }));
   await ana.settle();
   const before = view.result.current.toggled;
   await ana.rtl.act(() => view.result.current.fav.addFavourite([], anaUser.uid, 'ben'));

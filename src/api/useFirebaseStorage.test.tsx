@@ -69,8 +69,17 @@ describe('uploads', () => {
     const { result } = renderHook(() => useFirebaseStorage());
     const big = Buffer.alloc(200 * 1024, 7);
     const progress: number[] = [];
-    await result.current.uploadPDFFile({ uri: `file://${localFile('old.pdf', Buffer.from('%PDF-old'))}`, name: 'old.pdf' }, `/uploads/${uid}`, 'Resume');
-    const url = await result.current.uploadPDFFile({ uri: `file://${localFile('cv.pdf', big)}`, name: 'cv.pdf' }, `/uploads/${uid}`, 'Resume', (f) => progress.push(f));
+    await result.current.uploadPDFFile(
+      { uri: `file://${localFile('old.pdf', Buffer.from('%PDF-old'))}`, name: 'old.pdf' },
+      `/uploads/${uid}`,
+      'Resume',
+    );
+    const url = await result.current.uploadPDFFile(
+      { uri: `file://${localFile('cv.pdf', big)}`, name: 'cv.pdf' },
+      `/uploads/${uid}`,
+      'Resume',
+      (f) => progress.push(f),
+    );
     expect(stored(`uploads/${uid}/Resume`)?.equals(big)).toBe(true);
     expect(svc.ctx.files.meta(`uploads/${uid}/Resume`)?.contentType).toBe('application/pdf');
     expect(url).toContain(encodeURIComponent(`uploads/${uid}/Resume`));
@@ -82,15 +91,29 @@ describe('uploads', () => {
   test('a picture into the given folder and name reports progress too', async () => {
     const { result } = renderHook(() => useFirebaseStorage());
     const progress: number[] = [];
-    await result.current.uploadFile({ path: localFile('id.png', Buffer.alloc(150 * 1024, 1)) }, `/uploads/${uid}`, 'Driver License', (f) => progress.push(f));
+    await result.current.uploadFile({ path: localFile('id.png', Buffer.alloc(150 * 1024, 1)) }, `/uploads/${uid}`, 'Driver License', (f) =>
+      progress.push(f),
+    );
     expect(stored(`uploads/${uid}/Driver License`)?.length).toBe(150 * 1024);
     expect(progress[progress.length - 1]).toBe(1);
   });
 
   test.each<[string, (u: ReturnType<typeof useFirebaseStorage>) => Promise<string>, string]>([
-    ["another user's folder", (u) => u.uploadFile({ path: localFile('a.jpg', Buffer.from([1])) }, 'profiles/someone-else', 'x'), 'profiles/someone-else/x'],
-    ['a picture that cannot be read', (u) => u.uploadFile({ path: path.join(dir, 'missing.jpg') }, `profiles/${uid}`, 'x'), `profiles/${uid}/x`],
-    ['a PDF that cannot be read', (u) => u.uploadPDFFile({ uri: 'file:///nowhere/x.pdf' }, `/uploads/${uid}`, 'Resume'), `uploads/${uid}/Resume`],
+    [
+      "another user's folder",
+      (u) => u.uploadFile({ path: localFile('a.jpg', Buffer.from([1])) }, 'profiles/someone-else', 'x'),
+      'profiles/someone-else/x',
+    ],
+    [
+      'a picture that cannot be read',
+      (u) => u.uploadFile({ path: path.join(dir, 'missing.jpg') }, `profiles/${uid}`, 'x'),
+      `profiles/${uid}/x`,
+    ],
+    [
+      'a PDF that cannot be read',
+      (u) => u.uploadPDFFile({ uri: 'file:///nowhere/x.pdf' }, `/uploads/${uid}`, 'Resume'),
+      `uploads/${uid}/Resume`,
+    ],
   ])('%s: the upload fails and nothing is stored', async (_case, upload, objectPath) => {
     const { result } = renderHook(() => useFirebaseStorage());
     await expect(upload(result.current)).rejects.toBeInstanceOf(Error);
@@ -99,6 +122,8 @@ describe('uploads', () => {
 
   test('an unreadable PDF fails as "uriToBlob failed"', async () => {
     const { result } = renderHook(() => useFirebaseStorage());
-    await expect(result.current.uploadPDFFile({ uri: 'file:///nowhere/x.pdf' }, `/uploads/${uid}`, 'Resume')).rejects.toThrow('uriToBlob failed');
+    await expect(result.current.uploadPDFFile({ uri: 'file:///nowhere/x.pdf' }, `/uploads/${uid}`, 'Resume')).rejects.toThrow(
+      'uriToBlob failed',
+    );
   });
 });

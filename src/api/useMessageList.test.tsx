@@ -12,15 +12,41 @@ let svc: TestServices;
 let app: AppClient;
 let ana: TestUser;
 
-const FLAGS = { isProfileCompleted: true, isPaymentVerified: true, isDocumentsVerified: true, isScheduleSet: true, isContractAgreed: true, isLocationVerified: true, isTermsAndConditionsAgreed: true, isPrivacyPolicyAgreed: true, isBusinessActive: true };
+const FLAGS = {
+  isProfileCompleted: true,
+  isPaymentVerified: true,
+  isDocumentsVerified: true,
+  isScheduleSet: true,
+  isContractAgreed: true,
+  isLocationVerified: true,
+  isTermsAndConditionsAgreed: true,
+  isPrivacyPolicyAgreed: true,
+  isBusinessActive: true,
+};
 const therapist = (id: string, extra: Record<string, unknown> = {}) =>
-  svc.ctx.docs.set(`new_users/${id}`, { userId: id, userType: 'Provider', firstName: id, lastName: 'Doe', profileImage: `https://pics/${id}`, location: { state: 'Texas' }, ...FLAGS, ...extra });
+  svc.ctx.docs.set(`new_users/${id}`, {
+    userId: id,
+    userType: 'Provider',
+    firstName: id,
+    lastName: 'Doe',
+    profileImage: `https://pics/${id}`,
+    location: { state: 'Texas' },
+    ...FLAGS,
+    ...extra,
+  });
 
 beforeEach(async () => {
   svc = startTestServices();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   ana = await svc.createUser('ana@example.com');
-  svc.ctx.docs.set(`new_users/${ana.uid}`, { userId: ana.uid, userType: 'Client', firstName: 'Ana', lastName: 'Lee', profileImage: 'https://pics/ana', location: { state: 'Texas' } });
+  svc.ctx.docs.set(`new_users/${ana.uid}`, {
+    userId: ana.uid,
+    userType: 'Client',
+    firstName: 'Ana',
+    lastName: 'Lee',
+    profileImage: 'https://pics/ana',
+    location: { state: 'Texas' },
+  });
   app = appClient(svc.ctx, { primary: true });
   await app.signIn(ana);
 });
@@ -31,7 +57,7 @@ afterEach(() => {
 });
 
 describe('useSearch', () => {
-  test('only therapists with all nine flags; the state list is the client\'s own state; it follows a new focus', async () => {
+  test("only therapists with all nine flags; the state list is the client's own state; it follows a new focus", async () => {
     therapist('t-tx');
     therapist('t-ny', { location: { state: 'New York' } });
     therapist('t-nostate', { location: {} });
@@ -62,7 +88,10 @@ describe('useMessageList', () => {
       id,
       participants: [other, ana.uid],
       lastMessage: { sender: other, text: 'hi', attachment: '', createdAt: new Date(NOW - (60 - minute) * 60_000) },
-      users: [{ id: other, userName: `${other} Doe`, avatar: '', isTyping: false, isOnline: false, unread: 0 }, { id: ana.uid, userName: 'Ana Lee', avatar: '', isTyping: false, isOnline: false, unread }],
+      users: [
+        { id: other, userName: `${other} Doe`, avatar: '', isTyping: false, isOnline: false, unread: 0 },
+        { id: ana.uid, userName: 'Ana Lee', avatar: '', isTyping: false, isOnline: false, unread },
+      ],
       unreadCount: { [ana.uid]: unread },
     });
   const session = (id: string, providerId: string, start: number, end: number, status = 'SCHEDULED') =>
@@ -145,7 +174,14 @@ describe('useMessageList', () => {
 
   test("a therapist's picker stays empty", async () => {
     svc.ctx.docs.merge(`new_users/${ana.uid}`, { userType: 'Provider' });
-    svc.ctx.docs.set('schedules/x', { id: 'x', providerId: ana.uid, clientId: 'someone', status: 'SCHEDULED', startTime: at(10), endTime: at(40) });
+    svc.ctx.docs.set('schedules/x', {
+      id: 'x',
+      providerId: ana.uid,
+      clientId: 'someone',
+      status: 'SCHEDULED',
+      startTime: at(10),
+      endTime: at(40),
+    });
     const view = app.render((api) => api.useMessageList());
     await app.settle();
     expect(view.result.current.allUsers).toEqual([]);

@@ -122,5 +122,19 @@ export function useMessageList() {
     setChatList(SearchFromChatList(allThreads.current, text, user) ?? []);
   };
 
-  return { chatList, modal, setModal, allUsers, searchText, searchMessages, user, currentUser, onPressChat, onPressNewChat, onChangeText, onPressUsers, onChangeMessageText };
+  return {
+    chatList,
+    modal,
+    setModal,
+    allUsers,
+    searchText,
+    searchMessages,
+    user,
+    currentUser,
+    onPressChat,
+    onPressNewChat,
+    onChangeText,
+    onPressUsers,
+    onChangeMessageText,
+  };
 }

@@ -25,7 +25,14 @@ afterEach(() => {
 });
 
 const note = (id: string, minute: number, extra: Record<string, unknown> = {}) =>
-  svc.ctx.docs.set(`notifications/${id}`, { receiverId: ana.uid, createdAt: Timestamp.fromMillis(Date.UTC(2026, 2, 1, 10, minute)), type: 'APPOINTMENT_CREATED', subject: 's', message: 'm', ...extra });
+  svc.ctx.docs.set(`notifications/${id}`, {
+    receiverId: ana.uid,
+    createdAt: Timestamp.fromMillis(Date.UTC(2026, 2, 1, 10, minute)),
+    type: 'APPOINTMENT_CREATED',
+    subject: 's',
+    message: 'm',
+    ...extra,
+  });
 
 test('the list comes newest first with ids; only seen false counts; marking all read gives every one seen true', async () => {
   note('old', 1, { seen: false });
@@ -66,7 +73,9 @@ test('delete one, then all; the list follows; nobody else can touch them', async
   const eve = appClient(svc.ctx);
   await eve.signIn(await svc.createUser('eve@example.com'));
   const db = eve.platform.firestore();
-  await expect(db.collection('notifications').doc('a').update({ seen: true })).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+  await expect(db.collection('notifications').doc('a').update({ seen: true })).rejects.toMatchObject({
+    code: 'firestore/permission-denied',
+  });
   await expect(db.collection('notifications').doc('a').delete()).rejects.toMatchObject({ code: 'firestore/permission-denied' });
   eve.close();
 

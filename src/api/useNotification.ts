@@ -80,5 +80,12 @@ export function useNotification() {
     }
   };
 
-  return { notifications, notificationCount, updateNotificationCount, markAllNotificationsRead, deleteNotification, deleteAllNotifications };
+  return {
+    notifications,
+    notificationCount,
+    updateNotificationCount,
+    markAllNotificationsRead,
+    deleteNotification,
+    deleteAllNotifications,
+  };
 }

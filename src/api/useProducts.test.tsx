@@ -48,7 +48,13 @@ describe('categories and products', () => {
     });
     expect(ids(result.current.filteredProducts)).toEqual(['oil', 'x-unnamed']);
 
-    svc.ctx.docs.set('store_products/candle', { productId: 'candle', name: 'Candle', categoryId: 'calm', subCategory: 'aroma', stock: '2' });
+    svc.ctx.docs.set('store_products/candle', {
+      productId: 'candle',
+      name: 'Candle',
+      categoryId: 'calm',
+      subCategory: 'aroma',
+      stock: '2',
+    });
     await waitFor(() => expect(ids(result.current.filteredProducts)).toEqual(['candle', 'oil', 'x-unnamed']));
 
     // A new first category takes the selection at its delivery.

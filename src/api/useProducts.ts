@@ -2,7 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { auth, FieldValue, firestore } from '../platform';
 
-export type StoreCategory = { id: string; name?: string; image?: string; subCategory?: { id: string; name: string }[]; [field: string]: unknown };
+export type StoreCategory = {
+  id: string;
+  name?: string;
+  image?: string;
+  subCategory?: { id: string; name: string }[];
+  [field: string]: unknown;
+};
 
 export type StoreProduct = {
   productId: string;

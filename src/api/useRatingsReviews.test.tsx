@@ -23,8 +23,25 @@ afterEach(() => {
   svc.stop();
 });
 
-const review = (userId: string, extra: Partial<TherapistReview> = {}): TherapistReview => ({ createdAt: new Date(0), description: 'Very helpful', profileImage: '', userId, therapistId: 'ben', userName: 'Ana Lee', value: 5, ...extra });
-const productReview = (userId: string): ProductReview => ({ createdAt: new Date(0), description: 'Nice tea', profileImage: '', userId, productId: 'tea', userName: 'Ana Lee', value: 4 });
+const review = (userId: string, extra: Partial<TherapistReview> = {}): TherapistReview => ({
+  createdAt: new Date(0),
+  description: 'Very helpful',
+  profileImage: '',
+  userId,
+  therapistId: 'ben',
+  userName: 'Ana Lee',
+  value: 5,
+  ...extra,
+});
+const productReview = (userId: string): ProductReview => ({
+  createdAt: new Date(0),
+  description: 'Nice tea',
+  profileImage: '',
+  userId,
+  productId: 'tea',
+  userName: 'Ana Lee',
+  value: 4,
+});
 
 async function reviews() {
   const view = app.render((api) => api.useRatingsReviews());
@@ -52,7 +69,9 @@ describe('therapist reviews', () => {
     expect(view.result.current.reviews.reviews).toHaveLength(1);
 
     // Once only, and only in one's own name.
-    await expect(view.result.current.addReview(review(ana.uid, { description: 'Again' }))).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+    await expect(view.result.current.addReview(review(ana.uid, { description: 'Again' }))).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
     await expect(view.result.current.addReview(review('someone-else'))).rejects.toMatchObject({ code: 'firestore/permission-denied' });
   });
 
@@ -114,8 +133,21 @@ describe('product reviews', () => {
 describe('useUnreadMessages', () => {
   test("the sum of the user's own counts over every conversation, following new messages live", async () => {
     await app.signIn(ana);
-    svc.ctx.docs.set('chats/c1', { participants: ['ben', ana.uid], users: [{ id: 'ben', unread: 4 }, { id: ana.uid, unread: 2 }] });
-    svc.ctx.docs.set('chats/c2', { participants: [ana.uid, 'gone'], users: [{ id: ana.uid, unread: 1 }, { id: 'gone', unread: 0 }], unreadCount: { [ana.uid]: 3 } });
+    svc.ctx.docs.set('chats/c1', {
+      participants: ['ben', ana.uid],
+      users: [
+        { id: 'ben', unread: 4 },
+        { id: ana.uid, unread: 2 },
+      ],
+    });
+    svc.ctx.docs.set('chats/c2', {
+      participants: [ana.uid, 'gone'],
+      users: [
+        { id: ana.uid, unread: 1 },
+        { id: 'gone', unread: 0 },
+      ],
+      unreadCount: { [ana.uid]: 3 },
+    });
     svc.ctx.docs.set('chats/c3', { participants: ['x', 'y'], users: [{ id: 'x', unread: 9 }] });
     const view = app.render((api) => api.useUnreadMessages());
     await app.settle();
@@ -126,7 +158,9 @@ describe('useUnreadMessages', () => {
     const benUser = await svc.createUser('ben@example.com');
     svc.ctx.docs.set(`new_users/${benUser.uid}`, { userId: benUser.uid, userType: 'Provider' });
     await ben.signIn(benUser);
-    const chat = ben.render((api) => api.useChat('c9', { id: benUser.uid, userName: 'Ben', avatar: '' }, { id: ana.uid, userName: 'Ana Lee', avatar: '' }));
+    const chat = ben.render((api) =>
+      api.useChat('c9', { id: benUser.uid, userName: 'Ben', avatar: '' }, { id: ana.uid, userName: 'Ana Lee', avatar: '' }),
+    );
     await ben.settle();
     await ben.rtl.act(() => chat.result.current.onSend([{ _id: 'm1', text: 'hi', createdAt: new Date(), user: { _id: benUser.uid } }]));
     await app.settle();

@@ -93,12 +93,17 @@ export function useRatingsReviews() {
   const getReviewRecord = (therapistId: string) => {
     const me = uidRef.current;
     // A guest has no appointments: nothing to ask (a missing uid would match nothing useful).
-    replace('reviewRecord', me ? () =>
-      firestore()
-        .collection(COLLECTION.SCHEDULES)
-        .where('clientId', '==', me)
-        .where('providerId', '==', therapistId)
-        .onSnapshot((snap) => setIsScheduleExist(snap.size > 0)) : null);
+    replace(
+      'reviewRecord',
+      me
+        ? () =>
+            firestore()
+              .collection(COLLECTION.SCHEDULES)
+              .where('clientId', '==', me)
+              .where('providerId', '==', therapistId)
+              .onSnapshot((snap) => setIsScheduleExist(snap.size > 0))
+        : null,
+    );
   };
 
   const addReview = async (review: TherapistReview) => {
@@ -132,20 +137,25 @@ export function useRatingsReviews() {
     const me = uidRef.current;
     try {
       // A guest never has an order to show: a null buyer would match every guest order.
-      replace('userCanReview', me ? () =>
-        firestore()
-          .collection(COLLECTION.STORE_ORDERED)
-          .where('userId', '==', me)
-          .onSnapshot((snap) => {
-            setProductOrderExists(
-              snap.docs.some((d) => {
-                const lines = d.data().order;
-                // Loosely: a number and the same digits as text match.
-                // eslint-disable-next-line eqeqeq
-                return Array.isArray(lines) && lines.some((line) => line?.productId == productId);
-              }),
-            );
-          }) : null);
+      replace(
+        'userCanReview',
+        me
+          ? () =>
+              firestore()
+                .collection(COLLECTION.STORE_ORDERED)
+                .where('userId', '==', me)
+                .onSnapshot((snap) => {
+                  setProductOrderExists(
+                    snap.docs.some((d) => {
+                      const lines = d.data().order;
+                      // Loosely: a number and the same digits as text match.
+                      // eslint-disable-next-line eqeqeq
+                      return Array.isArray(lines) && lines.some((line) => line?.productId == productId);
+                    }),
+                  );
+                })
+          : null,
+      );
     } catch (e) {
       console.log('[ERR in getting user-product order history]', e);
     }

@@ -40,13 +40,19 @@ describe('reporting a therapist', () => {
     const { result } = await renderAs(cleo, client(cleo, 'Cleo'));
     expect(result.current.reported).toBe(false);
     await act(() => result.current.reportTherapist({ id: 'tess' }, ['Racist', 'Left early without a word']));
-    expect(reports()).toEqual([{ clientId: cleo.uid, clientName: 'Cleo Client', report: ['Racist', 'Left early without a word'], createdAt: expect.anything() }]);
+    expect(reports()).toEqual([
+      { clientId: cleo.uid, clientName: 'Cleo Client', report: ['Racist', 'Left early without a word'], createdAt: expect.anything() },
+    ]);
     expect(result.current.reported).toBe(true);
-    expect(alertSpy.mock.calls).toEqual([['Therapist Reported', 'We have received your report we will take immediate action on it ', [{ style: 'destructive' }]]]);
+    expect(alertSpy.mock.calls).toEqual([
+      ['Therapist Reported', 'We have received your report we will take immediate action on it ', [{ style: 'destructive' }]],
+    ]);
   });
 
   test('a client who reported earlier sees it as soon as the check has read the list; others do not', async () => {
-    svc.ctx.docs.set('TherapistReports/tess', { reportedBy: [{ clientId: cleo.uid, clientName: 'Cleo Client', createdAt: 1, report: ['Other'] }] });
+    svc.ctx.docs.set('TherapistReports/tess', {
+      reportedBy: [{ clientId: cleo.uid, clientName: 'Cleo Client', createdAt: 1, report: ['Other'] }],
+    });
     const mine = await renderAs(cleo, client(cleo, 'Cleo'));
     expect(mine.result.current.reported).toBe(true);
     mine.unmount();
@@ -54,10 +60,12 @@ describe('reporting a therapist', () => {
     expect(theirs.result.current.reported).toBe(false);
   });
 
-  test("reports sent at once by two clients are both kept, and a client reports only once", async () => {
+  test('reports sent at once by two clients are both kept, and a client reports only once', async () => {
     // Both screens checked before either report was written.
     const cleoScreen = await renderAs(cleo, client(cleo, 'Cleo'));
-    svc.ctx.docs.set('TherapistReports/tess', { reportedBy: [{ clientId: dan.uid, clientName: 'Dan Client', createdAt: 1, report: ['Non-Punctual'] }] });
+    svc.ctx.docs.set('TherapistReports/tess', {
+      reportedBy: [{ clientId: dan.uid, clientName: 'Dan Client', createdAt: 1, report: ['Non-Punctual'] }],
+    });
     await act(() => cleoScreen.result.current.reportTherapist(null, ['Session Outside Application']));
     expect(reports().map((r) => r.clientId)).toEqual([dan.uid, cleo.uid]);
 

@@ -47,7 +47,10 @@ export function useReport(therapistId: string) {
         clientName: `${currentUser.firstName} ${currentUser.lastName}`,
         report,
       };
-      write = firestore().collection(REPORTS).doc(therapistId).set({ reportedBy: FieldValue.arrayUnion(entry) }, { merge: true });
+      write = firestore()
+        .collection(REPORTS)
+        .doc(therapistId)
+        .set({ reportedBy: FieldValue.arrayUnion(entry) }, { merge: true });
     } catch (e) {
       console.log('[Err in Report Therapist]', errorText(e));
       return;

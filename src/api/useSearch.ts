@@ -5,7 +5,6 @@ import { useSignedInProfile } from './liveLists';
 import type { UserProfile } from './UserProfile';
 import { isListed } from './listing';
 
-
 // The therapists a client may find: every listed one, and those in the client's own state.
 export function useSearch() {
   const currentUser = useSignedInProfile();

@@ -24,12 +24,24 @@ afterEach(() => {
 });
 
 const appointment = (id: string, status: string, start: number, end: number, who: Record<string, string>) =>
-  svc.ctx.docs.set(`schedules/${id}`, { id, status, startTime: at(start), endTime: at(end), providerId: 'someone', clientId: 'someone', ...who });
+  svc.ctx.docs.set(`schedules/${id}`, {
+    id,
+    status,
+    startTime: at(start),
+    endTime: at(end),
+    providerId: 'someone',
+    clientId: 'someone',
+    ...who,
+  });
 
 async function signedInAs(userType: string | undefined) {
   svc.ctx.docs.set(`new_users/${ana.uid}`, userType ? { userType, userId: ana.uid } : { userId: ana.uid });
   await app.signIn(ana);
-  const view = app.render((api, context) => ({ ...api.useSession(), ...api.useHistory(), setCurrentUser: context.useAppAuth().setCurrentUser }));
+  const view = app.render((api, context) => ({
+    ...api.useSession(),
+    ...api.useHistory(),
+    setCurrentUser: context.useAppAuth().setCurrentUser,
+  }));
   await app.settle();
   return view;
 }
@@ -86,15 +98,19 @@ test('nothing is open while nobody is signed in; after the logout the lists keep
   expect(ids(view.result.current.sessions)).toEqual(['soon']);
 });
 
-test("getTherapistById follows one profile; a missing one leaves the value as it was; it closes when told", async () => {
+test('getTherapistById follows one profile; a missing one leaves the value as it was; it closes when told', async () => {
   svc.ctx.docs.set('new_users/ben', { firstName: 'Ben', userType: 'Provider' });
   const view = await signedInAs('Client');
   expect(view.result.current.therapist).toEqual({});
   let close = () => undefined as void;
-  await app.rtl.act(async () => { view.result.current.getTherapistById('nobody'); });
+  await app.rtl.act(async () => {
+    view.result.current.getTherapistById('nobody');
+  });
   await app.settle();
   expect(view.result.current.therapist).toEqual({});
-  await app.rtl.act(async () => { close = view.result.current.getTherapistById('ben'); });
+  await app.rtl.act(async () => {
+    close = view.result.current.getTherapistById('ben');
+  });
   await app.settle();
   expect(view.result.current.therapist).toEqual({ firstName: 'Ben', userType: 'Provider' });
   svc.ctx.docs.merge('new_users/ben', { firstName: 'Benjamin' });

@@ -54,7 +54,14 @@ const Look = ({ theme }: { theme: boolean }) => {
     return () => clearTimeout(t);
   }, [dialog]);
   const value = useMemo<AppThemeValue>(
-    () => ({ theme, onChangeAppTheme: async () => undefined, isUpdateAvailable: false, isModalVisible, setIsModalVisible, openStore: () => undefined }),
+    () => ({
+      theme,
+      onChangeAppTheme: async () => undefined,
+      isUpdateAvailable: false,
+      isModalVisible,
+      setIsModalVisible,
+      openStore: () => undefined,
+    }),
     [theme, isModalVisible],
   );
   const look = theme ? 'light' : 'dark';
@@ -98,9 +105,20 @@ const Look = ({ theme }: { theme: boolean }) => {
             activeTab={tab}
             SelectTab={setTab}
           />
-          <ElementDropdown dropdownData={SESSION_DURATION} placeholder="Select duration" value={duration} onChange={(item) => setDuration(item.value)} />
+          <ElementDropdown
+            dropdownData={SESSION_DURATION}
+            placeholder="Select duration"
+            value={duration}
+            onChange={(item) => setDuration(item.value)}
+          />
           <Spacer isSmall />
-          <ElementDropdown multiselect dropdownData={data.areaOfPractice} placeholder="Areas of expertise" value={areas} onChange={setAreas} />
+          <ElementDropdown
+            multiselect
+            dropdownData={data.areaOfPractice}
+            placeholder="Areas of expertise"
+            value={areas}
+            onChange={setAreas}
+          />
           <Spacer isSmall />
           <View style={styles.side}>
             <DropdownPicker type="Gender" value={gender} setValue={setGender} />
@@ -122,11 +140,33 @@ const Look = ({ theme }: { theme: boolean }) => {
             ))}
           </View>
           <View style={styles.empty}>
-            <EmptyStateCard icon="MaterialIcons hourglass-empty" title="No Sessions" text="Your booked sessions show here" hasBtn btnTitle="Find a therapist" btnPress={() => undefined} />
+            <EmptyStateCard
+              icon="MaterialIcons hourglass-empty"
+              title="No Sessions"
+              text="Your booked sessions show here"
+              hasBtn
+              btnTitle="Find a therapist"
+              btnPress={() => undefined}
+            />
           </View>
         </View>
-        <ActionModal isVisible={dialog === 'action'} title="Are you sure you want to cancel the session?" btnTitle="Yes" onDelete onPress={close} onCancel={close} onBackdropPress={close} />
-        <CustomModal visible={dialog === 'custom'} data={sampleUsers.filter((u) => `${u.firstName} ${u.lastName}`.toLowerCase().includes(search.toLowerCase()))} searchText={search} onChangeText={setSearch} onPressUsers={close} onClose={close} />
+        <ActionModal
+          isVisible={dialog === 'action'}
+          title="Are you sure you want to cancel the session?"
+          btnTitle="Yes"
+          onDelete
+          onPress={close}
+          onCancel={close}
+          onBackdropPress={close}
+        />
+        <CustomModal
+          visible={dialog === 'custom'}
+          data={sampleUsers.filter((u) => `${u.firstName} ${u.lastName}`.toLowerCase().includes(search.toLowerCase()))}
+          searchText={search}
+          onChangeText={setSearch}
+          onPressUsers={close}
+          onClose={close}
+        />
         <EmergencyModal isVisible={dialog === 'emergency'} onPress={close} onBackdropPress={close} />
         <AgeConfirmModal isVisible={dialog === 'age'} onPressNo={close} onPressYes={close} onClose={close} />
         <UpdateAppModal isVisible={dialog === 'update'} onPress={() => undefined} setIsModalVisible={close} />

@@ -103,7 +103,8 @@ describe('theme swap', () => {
   );
   const look = () => ({
     text: flat(screen.getByTestId('text')).color,
-    surface: flat(screen.UNSAFE_root.findAll((n) => n.props.style && flat(n).flex === 1 && 'backgroundColor' in flat(n))[0]!).backgroundColor,
+    surface: flat(screen.UNSAFE_root.findAll((n) => n.props.style && flat(n).flex === 1 && 'backgroundColor' in flat(n))[0]!)
+      .backgroundColor,
     divider: flat(screen.getByTestId('divider')).backgroundColor,
     input: [flat(screen.getByTestId('input')).color, screen.getByTestId('input').props.placeholderTextColor],
     switchIcon: screen.UNSAFE_root.findAll((n) => n.props.name === 'history-toggle-off')[0]!.props.color,
@@ -162,7 +163,7 @@ describe('small primitives', () => {
     renderWithTheme(<Switch testID="s" title="Light Mode" value={value} onChange={onChange} />);
     const sw = screen.getByTestId('s');
     expect(sw.props.thumbTintColor ?? sw.props.thumbColor).toBe(thumb);
-    expect(value ? sw.props.onTintColor ?? sw.props.trackColor?.true : sw.props.tintColor ?? sw.props.trackColor?.false).toBe(track);
+    expect(value ? (sw.props.onTintColor ?? sw.props.trackColor?.true) : (sw.props.tintColor ?? sw.props.trackColor?.false)).toBe(track);
     fireEvent(sw, 'valueChange', !value);
     expect(onChange).toHaveBeenCalledWith(!value);
   });

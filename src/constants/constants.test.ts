@@ -10,26 +10,57 @@ describe('constant tables', () => {
 
   test('COLLECTION has the 22 collection names', () => {
     expect(COLLECTION).toEqual({
-      USERS: 'new_users', SCHEDULES: 'schedules', CONTACT_US: 'contact_us', CHAT: 'chat', REVIEWS: 'reviews',
-      RATINGS: 'ratings', PRICING: 'pricing', ADMIN_CONTROLS: 'admin_controls', NOTIFICATIONS: 'notifications',
-      SUBSCRIPTIONS: 'subscriptionPlans', CONFIGURATION: 'configuration', FAQs: 'faqs', STORE_CATEGORIES: 'store_categories',
-      STORE_NOTIFICATIONS: 'store_notifications', STORE_ORDERED: 'store_ordered', STORE_PRODUCTS: 'store_products',
-      STORE_USERS: 'store_users', STORE_CART: 'store_cart', STORE_GUEST_USERS: 'store_guest_users',
-      STORE_PRODUCT_REVIEWS: 'store_product_reviews', STORE_REVIEWS: 'store_reviews', USERS_ACTIVITY_INFO: 'users_activity_info',
+      USERS: 'new_users',
+      SCHEDULES: 'schedules',
+      CONTACT_US: 'contact_us',
+      CHAT: 'chat',
+      REVIEWS: 'reviews',
+      RATINGS: 'ratings',
+      PRICING: 'pricing',
+      ADMIN_CONTROLS: 'admin_controls',
+      NOTIFICATIONS: 'notifications',
+      SUBSCRIPTIONS: 'subscriptionPlans',
+      CONFIGURATION: 'configuration',
+      FAQs: 'faqs',
+      STORE_CATEGORIES: 'store_categories',
+      STORE_NOTIFICATIONS: 'store_notifications',
+      STORE_ORDERED: 'store_ordered',
+      STORE_PRODUCTS: 'store_products',
+      STORE_USERS: 'store_users',
+      STORE_CART: 'store_cart',
+      STORE_GUEST_USERS: 'store_guest_users',
+      STORE_PRODUCT_REVIEWS: 'store_product_reviews',
+      STORE_REVIEWS: 'store_reviews',
+      USERS_ACTIVITY_INFO: 'users_activity_info',
     });
   });
 
   test('STATUS values, with the checked-in value spelled differently from its member', () => {
-    const values = Object.fromEntries(Object.getOwnPropertyNames(STATUS).map((k) => [k, (STATUS as unknown as Record<string, unknown>)[k]]).filter(([k, v]) => /^[A-Z_]+$/.test(k as string) && typeof v === 'string'));
+    const values = Object.fromEntries(
+      Object.getOwnPropertyNames(STATUS)
+        .map((k) => [k, (STATUS as unknown as Record<string, unknown>)[k]])
+        .filter(([k, v]) => /^[A-Z_]+$/.test(k as string) && typeof v === 'string'),
+    );
     expect(values).toEqual({
-      SCHEDULED: 'SCHEDULED', CONFIRMED: 'CONFIRMED', CANCELLED: 'CANCELLED', COMPLETED: 'COMPLETED', MISSED: 'MISSED',
-      CANCELLED_BY_PATIENT: 'CANCELLED_BY_PATIENT', CANCELLED_BY_THERAPIST: 'CANCELLED_BY_THERAPIST', PASSED: 'PASSED',
-      SERVING_NOW: 'SERVING_NOW', CHECKEDIN_BY_THERAPIST: 'CHECKED_IN_BY_THERAPIST',
+      SCHEDULED: 'SCHEDULED',
+      CONFIRMED: 'CONFIRMED',
+      CANCELLED: 'CANCELLED',
+      COMPLETED: 'COMPLETED',
+      MISSED: 'MISSED',
+      CANCELLED_BY_PATIENT: 'CANCELLED_BY_PATIENT',
+      CANCELLED_BY_THERAPIST: 'CANCELLED_BY_THERAPIST',
+      PASSED: 'PASSED',
+      SERVING_NOW: 'SERVING_NOW',
+      CHECKEDIN_BY_THERAPIST: 'CHECKED_IN_BY_THERAPIST',
     });
   });
 
   test('durations are texts, the version a number, the user types exact', () => {
-    expect(SESSION_DURATION).toEqual([{ value: '30', label: '30' }, { value: '45', label: '45' }, { value: '60', label: '60' }]);
+    expect(SESSION_DURATION).toEqual([
+      { value: '30', label: '30' },
+      { value: '45', label: '45' },
+      { value: '60', label: '60' },
+    ]);
     expect(VERSION).toBe(1.64);
     expect(USER_TYPE).toEqual({ PROVIDER: 'Provider', CLIENT: 'Client' });
   });
@@ -42,9 +73,17 @@ describe('constant tables', () => {
   });
 
   test.each([
-    ['FontAwesome6', 'FontAwesome6'], ['MaterialCommunity', 'MaterialCommunityIcons'], ['Material', 'MaterialIcons'],
-    ['Feather', 'Feather'], ['FontAwesome', 'FontAwesome'], ['Evil', 'EvilIcons'], ['FontAwesome5', 'FontAwesome5'],
-    ['Octicons', 'Octicons'], ['AntDesign', 'AntDesign'], ['Ionicons', 'Ionicons'], ['Entypo', 'Entypo'],
+    ['FontAwesome6', 'FontAwesome6'],
+    ['MaterialCommunity', 'MaterialCommunityIcons'],
+    ['Material', 'MaterialIcons'],
+    ['Feather', 'Feather'],
+    ['FontAwesome', 'FontAwesome'],
+    ['Evil', 'EvilIcons'],
+    ['FontAwesome5', 'FontAwesome5'],
+    ['Octicons', 'Octicons'],
+    ['AntDesign', 'AntDesign'],
+    ['Ionicons', 'Ionicons'],
+    ['Entypo', 'Entypo'],
   ])('ICON.%s is the %s family', (key, family) => {
     const component = (ICON as Record<string, unknown>)[key];
     expect(component).toBeDefined();

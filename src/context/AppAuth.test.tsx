@@ -22,9 +22,16 @@ function Probe() {
   return null;
 }
 // Lets the in-process services deliver what is pending.
-const settle = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 const mount = async () => {
-  render(<AppAuth><Probe /></AppAuth>);
+  render(
+    <AppAuth>
+      <Probe />
+    </AppAuth>,
+  );
   const first = { ...session };
   await settle();
   return first;

@@ -12,7 +12,10 @@ jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) }));
 jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
-  return { ...actual, SETTINGS: { ...actual.SETTINGS, iosStoreUrl: 'https://apps.apple.com/app/id1', androidStoreUrl: 'market://details?id=com.mendaro.app' } };
+  return {
+    ...actual,
+    SETTINGS: { ...actual.SETTINGS, iosStoreUrl: 'https://apps.apple.com/app/id1', androidStoreUrl: 'market://details?id=com.mendaro.app' },
+  };
 });
 
 const lookup = lookupStoreVersions as jest.Mock;
@@ -25,9 +28,16 @@ function Probe() {
   seen.push(value.theme);
   return null;
 }
-const settle = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 const mount = async () => {
-  render(<AppTheme><Probe /></AppTheme>);
+  render(
+    <AppTheme>
+      <Probe />
+    </AppTheme>,
+  );
   await settle();
 };
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);

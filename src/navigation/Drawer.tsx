@@ -32,32 +32,50 @@ export function Drawer() {
   const { currentUser } = useAppAuth();
 
   return (
-    <DrawerNav.Navigator initialRouteName={SCREEN.ROOT} screenOptions={drawerOptions(theme)} drawerContent={(props) => <CustomizeDrawer {...props} />}>
+    <DrawerNav.Navigator
+      initialRouteName={SCREEN.ROOT}
+      screenOptions={drawerOptions(theme)}
+      drawerContent={(props) => <CustomizeDrawer {...props} />}
+    >
       <DrawerNav.Screen
         name={SCREEN.ROOT}
         component={Tab}
         options={{
           drawerLabel: 'Homepage',
           title: 'Homepage',
-          drawerIcon: ({ focused, color, size }: IconProps) => <ICON.Ionicons name={focused ? 'home' : 'home-outline'} color={color} size={size} />,
+          drawerIcon: ({ focused, color, size }: IconProps) => (
+            <ICON.Ionicons name={focused ? 'home' : 'home-outline'} color={color} size={size} />
+          ),
         }}
       />
       {isClient(currentUser) ? (
         <DrawerNav.Screen
           name={SCREEN.HISTORY}
           component={History}
-          options={{ drawerLabel: 'History', title: 'History', drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="history" color={color} size={size} /> }}
+          options={{
+            drawerLabel: 'History',
+            title: 'History',
+            drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="history" color={color} size={size} />,
+          }}
         />
       ) : null}
       <DrawerNav.Screen
         name={SCREEN.ABOUTUS}
         component={AboutUs}
-        options={{ drawerLabel: 'About Us', title: 'About Us', drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="users" color={color} size={size} /> }}
+        options={{
+          drawerLabel: 'About Us',
+          title: 'About Us',
+          drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="users" color={color} size={size} />,
+        }}
       />
       <DrawerNav.Screen
         name={SCREEN.FAQs}
         component={FAQS}
-        options={{ drawerLabel: 'FAQs', title: 'FAQs', drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="question-circle" color={color} size={size} /> }}
+        options={{
+          drawerLabel: 'FAQs',
+          title: 'FAQs',
+          drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="question-circle" color={color} size={size} />,
+        }}
       />
     </DrawerNav.Navigator>
   );

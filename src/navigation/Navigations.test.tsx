@@ -33,7 +33,10 @@ jest.mock('../screens', () => {
       const navigation = useNavigation();
       let root = navigation;
       while (root.getParent()) root = root.getParent();
-      const routes = root.getState()?.routes.map((r: { name: string }) => r.name).join(',');
+      const routes = root
+        .getState()
+        ?.routes.map((r: { name: string }) => r.name)
+        .join(',');
       return h(
         Fragment,
         null,
@@ -41,7 +44,13 @@ jest.mock('../screens', () => {
         next ? h(RN.Pressable, { testID: `open-${next}`, onPress: () => navigation.navigate(next) }, h(RN.Text, null, 'open')) : null,
       );
     };
-  return { ...actual, Landing: probe('Landing', 'LOGIN'), Login: probe('Login'), Home: probe('Home', 'SESSION'), StoreHome: probe('StoreHome') };
+  return {
+    ...actual,
+    Landing: probe('Landing', 'LOGIN'),
+    Login: probe('Login'),
+    Home: probe('Home', 'SESSION'),
+    StoreHome: probe('StoreHome'),
+  };
 });
 
 const profile = (userType: UserProfile['userType']): UserProfile => ({ userId: 'u1', firstName: 'Ava', userType });
@@ -56,11 +65,20 @@ function Harness({ value }: { value: AppAuthValue }) {
     </AppThemeContext.Provider>
   );
 }
-const settle = () => act(async () => { for (let i = 0; i < 10; i += 1) await Promise.resolve(); });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 async function show(overrides: Partial<AppAuthValue>) {
   const view = render(<Harness value={appAuthValue(overrides)} />);
   await settle();
-  return { ...view, redraw: async (next: Partial<AppAuthValue>) => { view.rerender(<Harness value={appAuthValue(next)} />); await settle(); } };
+  return {
+    ...view,
+    redraw: async (next: Partial<AppAuthValue>) => {
+      view.rerender(<Harness value={appAuthValue(next)} />);
+      await settle();
+    },
+  };
 }
 const routesOf = (probe: string) => screen.getByTestId(`probe-${probe}`).props.children as string;
 

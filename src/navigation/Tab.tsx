@@ -30,12 +30,20 @@ export function Tab() {
           <Tabs.Screen
             name={SCREEN.SEARCH_TAB}
             component={SearchStack}
-            options={{ tabBarLabel: 'Find a therapist', title: 'Find a therapist', tabBarIcon: tabIcon(ICON.Ionicons, theme, 'search-sharp', 'search-outline') }}
+            options={{
+              tabBarLabel: 'Find a therapist',
+              title: 'Find a therapist',
+              tabBarIcon: tabIcon(ICON.Ionicons, theme, 'search-sharp', 'search-outline'),
+            }}
           />
           <Tabs.Screen
             name={SCREEN.FAVOURITE_TAB}
             component={FavouriteStack}
-            options={{ tabBarLabel: 'Favourite', title: 'Favourite', tabBarIcon: tabIcon(ICON.Material, theme, 'favorite', 'favorite-border') }}
+            options={{
+              tabBarLabel: 'Favourite',
+              title: 'Favourite',
+              tabBarIcon: tabIcon(ICON.Material, theme, 'favorite', 'favorite-border'),
+            }}
           />
         </>
       ) : (

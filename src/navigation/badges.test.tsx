@@ -12,7 +12,10 @@ import Navigations from '.';
 // The badges of the tab bars and the drawer bar, fed by the real accessors from documents that
 // the services write, as the backend and other users would.
 jest.mock('../platform/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
-jest.mock('../platform/push', () => ({ getDevicePushToken: jest.fn(async () => 'device-1'), requestPushPermission: jest.fn(async () => 'granted') }));
+jest.mock('../platform/push', () => ({
+  getDevicePushToken: jest.fn(async () => 'device-1'),
+  requestPushPermission: jest.fn(async () => 'granted'),
+}));
 // The drawer's logout accessor makes backend loads of its own, of no concern here.
 jest.mock('../api/useAuth', () => ({ useAuth: () => ({ currentUser: null, onLogout: async () => undefined }) }));
 // The home screen draws the drawer bar, as the real one does.
@@ -28,7 +31,10 @@ beforeEach(() => {
 });
 afterEach(() => svc.stop());
 
-const settle = () => act(async () => { for (let i = 0; i < 20; i += 1) await Promise.resolve(); });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 async function show(userType: UserProfile['userType']) {
   render(
     <AppThemeContext.Provider value={themeValue(true)}>
@@ -40,17 +46,41 @@ async function show(userType: UserProfile['userType']) {
   await settle();
 }
 const tab = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}, tab, `)));
-const texts = (label: string) => tab(label).queryAllByText(/^\d+$/).map((t) => String(t.props.children));
+const texts = (label: string) =>
+  tab(label)
+    .queryAllByText(/^\d+$/)
+    .map((t) => String(t.props.children));
 const badge = (id: string) => screen.queryByTestId(id);
 
-const notification = (id: string, seen: boolean) => svc.ctx.docs.set(`notifications/${id}`, { receiverId: UID, seen, type: 'APPOINTMENT_CREATED', subject: 's', message: 'm', createdAt: Timestamp.now() });
+const notification = (id: string, seen: boolean) =>
+  svc.ctx.docs.set(`notifications/${id}`, {
+    receiverId: UID,
+    seen,
+    type: 'APPOINTMENT_CREATED',
+    subject: 's',
+    message: 'm',
+    createdAt: Timestamp.now(),
+  });
 const upcomingSessions = (n: number) => {
   const start = Date.now() + 3_600_000;
   for (let i = 0; i < n; i += 1) {
-    svc.ctx.docs.set(`schedules/a${i}`, { clientId: UID, providerId: 't1', status: 'SCHEDULED', startTime: Timestamp.fromMillis(start + i * 60_000), endTime: Timestamp.fromMillis(start + i * 60_000 + 1_800_000) });
+    svc.ctx.docs.set(`schedules/a${i}`, {
+      clientId: UID,
+      providerId: 't1',
+      status: 'SCHEDULED',
+      startTime: Timestamp.fromMillis(start + i * 60_000),
+      endTime: Timestamp.fromMillis(start + i * 60_000 + 1_800_000),
+    });
   }
 };
-const chat = (id: string, unread: number) => svc.ctx.docs.set(`chats/${id}`, { participants: [UID, `t-${id}`], users: [{ id: UID, unread }, { id: `t-${id}`, unread: 0 }] });
+const chat = (id: string, unread: number) =>
+  svc.ctx.docs.set(`chats/${id}`, {
+    participants: [UID, `t-${id}`],
+    users: [
+      { id: UID, unread },
+      { id: `t-${id}`, unread: 0 },
+    ],
+  });
 
 describe('the notification badge', () => {
   test('three unseen notifications: "3" on Notification, gone once they are seen; none for 0', async () => {
@@ -75,8 +105,18 @@ describe('the drawer bar badges', () => {
   ])('%i upcoming sessions: badge %p, %p wide', async (count, text, wide) => {
     upcomingSessions(count);
     // Neither a past session nor one no longer scheduled counts.
-    svc.ctx.docs.set('schedules/past', { clientId: UID, status: 'SCHEDULED', startTime: Timestamp.fromMillis(Date.now() - 7_200_000), endTime: Timestamp.fromMillis(Date.now() - 3_600_000) });
-    svc.ctx.docs.set('schedules/cancelled', { clientId: UID, status: 'CANCELLED', startTime: Timestamp.fromMillis(Date.now() + 3_600_000), endTime: Timestamp.fromMillis(Date.now() + 5_400_000) });
+    svc.ctx.docs.set('schedules/past', {
+      clientId: UID,
+      status: 'SCHEDULED',
+      startTime: Timestamp.fromMillis(Date.now() - 7_200_000),
+      endTime: Timestamp.fromMillis(Date.now() - 3_600_000),
+    });
+    svc.ctx.docs.set('schedules/cancelled', {
+      clientId: UID,
+      status: 'CANCELLED',
+      startTime: Timestamp.fromMillis(Date.now() + 3_600_000),
+      endTime: Timestamp.fromMillis(Date.now() + 5_400_000),
+    });
     await show('Client');
     if (text === null) {
       await settle();
@@ -87,8 +127,14 @@ describe('the drawer bar badges', () => {
     }
   });
 
-  test('a Provider\'s sessions are those where they are the therapist', async () => {
-    svc.ctx.docs.set('schedules/p1', { clientId: 'c9', providerId: UID, status: 'SCHEDULED', startTime: Timestamp.fromMillis(Date.now() + 60_000), endTime: Timestamp.fromMillis(Date.now() + 1_860_000) });
+  test("a Provider's sessions are those where they are the therapist", async () => {
+    svc.ctx.docs.set('schedules/p1', {
+      clientId: 'c9',
+      providerId: UID,
+      status: 'SCHEDULED',
+      startTime: Timestamp.fromMillis(Date.now() + 60_000),
+      endTime: Timestamp.fromMillis(Date.now() + 1_860_000),
+    });
     upcomingSessions(2);
     await show('Provider');
     await waitFor(() => expect(within(badge('drawer-header-sessions-badge')!).getByText('1')).toBeTruthy());
@@ -110,10 +156,21 @@ describe('the cart badge', () => {
     await show(undefined);
     await settle();
     expect(texts('Cart')).toEqual([]);
-    svc.ctx.docs.set('store_cart/device-1', { cart: [{ productId: 'tea', quantity: 3 }, { productId: 'mug', quantity: 1 }] });
+    svc.ctx.docs.set('store_cart/device-1', {
+      cart: [
+        { productId: 'tea', quantity: 3 },
+        { productId: 'mug', quantity: 1 },
+      ],
+    });
     await waitFor(() => expect(texts('Cart')).toEqual(['2']));
     expect(StyleSheet.flatten(tab('Cart').getByText('2').props.style).backgroundColor).toBe('red');
-    svc.ctx.docs.set('store_cart/device-1', { cart: [{ productId: 'tea', quantity: 3 }, { productId: 'mug', quantity: 1 }, { productId: 'pen', quantity: 1 }] });
+    svc.ctx.docs.set('store_cart/device-1', {
+      cart: [
+        { productId: 'tea', quantity: 3 },
+        { productId: 'mug', quantity: 1 },
+        { productId: 'pen', quantity: 1 },
+      ],
+    });
     await waitFor(() => expect(texts('Cart')).toEqual(['3']));
     svc.ctx.docs.set('store_cart/device-1', { cart: [] });
     await waitFor(() => expect(texts('Cart')).toEqual([]));

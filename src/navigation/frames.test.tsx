@@ -40,7 +40,12 @@ jest.mock('../screens', () => {
   const RN = require('react-native');
   const { useNavigation, useIsFocused } = require('@react-navigation/native');
   const { DrawerHeader } = require('../components/shared');
-  type MockNav = { navigate: (n: string, p?: object) => void; goBack: () => void; getParent: () => MockNav | undefined; getState: () => { routes: { name: string }[]; routeNames: string[] } };
+  type MockNav = {
+    navigate: (n: string, p?: object) => void;
+    goBack: () => void;
+    getParent: () => MockNav | undefined;
+    getState: () => { routes: { name: string }[]; routeNames: string[] };
+  };
   const { useDrawerStatus } = require('@react-navigation/drawer');
   const DrawerStatus = () => h(RN.Text, { testID: 'drawer-status' }, useDrawerStatus());
   const probe = (name: string, moves: Record<string, (n: MockNav) => void> = {}, withBar = false) =>
@@ -58,12 +63,21 @@ jest.mock('../screens', () => {
       return h(
         Fragment,
         null,
-        h(RN.Text, { testID: `probe-${name}` }, root.getState().routes.map((r) => r.name).join(',')),
+        h(
+          RN.Text,
+          { testID: `probe-${name}` },
+          root
+            .getState()
+            .routes.map((r) => r.name)
+            .join(','),
+        ),
         h(RN.Text, { testID: `navigators-${name}` }, chain.join(' < ')),
         h(RN.Text, { testID: `focus-${name}` }, focused ? 'focused' : 'blurred'),
         withBar ? h(DrawerHeader) : null,
         name === 'Home' ? h(DrawerStatus) : null,
-        ...Object.entries(moves).map(([id, move]) => h(RN.Pressable, { key: id, testID: `${name}-${id}`, onPress: () => move(navigation) }, h(RN.Text, null, id))),
+        ...Object.entries(moves).map(([id, move]) =>
+          h(RN.Pressable, { key: id, testID: `${name}-${id}`, onPress: () => move(navigation) }, h(RN.Text, null, id)),
+        ),
       );
     };
   return {
@@ -106,7 +120,10 @@ function Harness({ user, overrides }: { user: UserProfile | null; overrides: Par
   );
 }
 
-const settle = () => act(async () => { for (let i = 0; i < 10; i += 1) await Promise.resolve(); });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 async function show(user: UserProfile | null, overrides: Partial<AppAuthValue> = {}) {
   render(<Harness user={user} overrides={overrides} />);
   await settle();
@@ -116,7 +133,10 @@ const hidden = { includeHiddenElements: true };
 const rootRoutes = (probe: string) => screen.getByTestId(`probe-${probe}`, hidden).props.children as string;
 const focusOf = (probe: string) => screen.getByTestId(`focus-${probe}`, hidden).props.children as string;
 // Bottom-tab buttons are labelled "<label>, tab, i of n".
-const tabLabels = () => screen.getAllByLabelText(/, tab, \d+ of \d+$/).map((el) => String(el.props['aria-label'] ?? el.props.accessibilityLabel).split(', tab,')[0]);
+const tabLabels = () =>
+  screen
+    .getAllByLabelText(/, tab, \d+ of \d+$/)
+    .map((el) => String(el.props['aria-label'] ?? el.props.accessibilityLabel).split(', tab,')[0]);
 const pressTab = async (label: string) => {
   fireEvent.press(screen.getByLabelText(new RegExp(`^${label}, tab, `)));
   await settle();
@@ -137,7 +157,13 @@ const drawerItems = () =>
     .getAllByRole('button', hidden)
     .filter((b) => !b.props.accessibilityLabel)
     // Icons are texts too, with glyphs for children.
-    .map((b) => within(b).queryAllByText(/.+/, hidden).map((t) => t.props.children).filter((c) => typeof c === 'string').join(''))
+    .map((b) =>
+      within(b)
+        .queryAllByText(/.+/, hidden)
+        .map((t) => t.props.children)
+        .filter((c) => typeof c === 'string')
+        .join(''),
+    )
     .filter((text) => DRAWER_NAMES.includes(text));
 
 beforeEach(() => {
@@ -148,10 +174,25 @@ beforeEach(() => {
 
 describe('the frames by role', () => {
   test.each([
-    ['Client', ['Home', 'Find a therapist', 'Favourite', 'Notification', 'Account'], ['TAB', 'SEARCH_TAB', 'FAVOURITE_TAB', 'NOTIFICATION', 'ACCOUNT_SETTING'], ['Homepage', 'History', 'About Us', 'FAQs']],
-    ['Provider', ['Home', 'History', 'Notification', 'Account'], ['TAB', 'FAVOURITE', 'NOTIFICATION', 'ACCOUNT_SETTING'], ['Homepage', 'About Us', 'FAQs']],
+    [
+      'Client',
+      ['Home', 'Find a therapist', 'Favourite', 'Notification', 'Account'],
+      ['TAB', 'SEARCH_TAB', 'FAVOURITE_TAB', 'NOTIFICATION', 'ACCOUNT_SETTING'],
+      ['Homepage', 'History', 'About Us', 'FAQs'],
+    ],
+    [
+      'Provider',
+      ['Home', 'History', 'Notification', 'Account'],
+      ['TAB', 'FAVOURITE', 'NOTIFICATION', 'ACCOUNT_SETTING'],
+      ['Homepage', 'About Us', 'FAQs'],
+    ],
     // Only "Client" exactly is a Client.
-    ['client', ['Home', 'History', 'Notification', 'Account'], ['TAB', 'FAVOURITE', 'NOTIFICATION', 'ACCOUNT_SETTING'], ['Homepage', 'About Us', 'FAQs']],
+    [
+      'client',
+      ['Home', 'History', 'Notification', 'Account'],
+      ['TAB', 'FAVOURITE', 'NOTIFICATION', 'ACCOUNT_SETTING'],
+      ['Homepage', 'About Us', 'FAQs'],
+    ],
   ])('%s: tabs %j, drawer items', async (userType, labels, routes, items) => {
     await show(profile(userType));
     expect(rootRoutes('Home')).toBe('drawer');
@@ -199,7 +240,11 @@ describe('the tab bars and the keyboard', () => {
     await show(user);
     // Whether an element above the bar's first button takes no touches.
     const barHidden = () => {
-      for (let node: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText(/^Home, tab, /, hidden); node; node = node.parent) {
+      for (
+        let node: ReturnType<typeof screen.getByLabelText> | null = screen.getByLabelText(/^Home, tab, /, hidden);
+        node;
+        node = node.parent
+      ) {
         if (node.props.pointerEvents === 'none') return true;
       }
       return false;
@@ -267,7 +312,8 @@ describe('the drawer', () => {
     await show(profile('Client'));
     await pressTab('Account');
     // Every drawer bar on screen (the tab's own and the screen's), as one colour when they agree.
-    const drawerBars = () => [...new Set(screen.getAllByTestId('drawer-header', hidden).map((el) => StyleSheet.flatten(el.props.style).backgroundColor))].join();
+    const drawerBars = () =>
+      [...new Set(screen.getAllByTestId('drawer-header', hidden).map((el) => StyleSheet.flatten(el.props.style).backgroundColor))].join();
     const looks = () => ({
       drawerBar: drawerBars(),
       // The account tab's screen (a placeholder in its themed safe area).
@@ -275,10 +321,20 @@ describe('the drawer', () => {
       tabBar: surfaceAround(screen.getByLabelText(/^Home, tab, /)),
       drawerText: StyleSheet.flatten(within(screen.getByTestId('drawer-user-card')).getByText('Ava Patel', hidden).props.style).color,
     });
-    expect(looks()).toEqual({ drawerBar: COLOR.lightMode, accountScreen: COLOR.lightMode, tabBar: COLOR.lightMode, drawerText: COLOR.darkMode });
+    expect(looks()).toEqual({
+      drawerBar: COLOR.lightMode,
+      accountScreen: COLOR.lightMode,
+      tabBar: COLOR.lightMode,
+      drawerText: COLOR.darkMode,
+    });
     fireEvent(screen.getByTestId('drawer-light-mode', hidden), 'valueChange', false);
     await settle();
-    expect(looks()).toEqual({ drawerBar: COLOR.darkMode, accountScreen: COLOR.darkMode, tabBar: COLOR.darkMode, drawerText: COLOR.lightMode });
+    expect(looks()).toEqual({
+      drawerBar: COLOR.darkMode,
+      accountScreen: COLOR.darkMode,
+      tabBar: COLOR.darkMode,
+      drawerText: COLOR.lightMode,
+    });
     expect(screen.getByTestId('drawer-light-mode', hidden).props.value).toBe(false);
   });
 
@@ -351,10 +407,12 @@ describe('moves across stacks', () => {
     expect(focusOf('TherapistDetails')).toBe('focused');
   });
 
-  test('the session details from the drawer\'s History open in the Home tab, whose stack takes the way back', async () => {
+  test("the session details from the drawer's History open in the Home tab, whose stack takes the way back", async () => {
     await show(profile('Client'));
     // Drawer items are pressed through the drawer's own list.
-    fireEvent.press(screen.getAllByRole('button', hidden).find((b) => within(b).queryByText('History', hidden) && !b.props.accessibilityLabel)!);
+    fireEvent.press(
+      screen.getAllByRole('button', hidden).find((b) => within(b).queryByText('History', hidden) && !b.props.accessibilityLabel)!,
+    );
     await settle();
     expect(focusOf('History')).toBe('focused');
     await press('History-details');
@@ -365,13 +423,15 @@ describe('moves across stacks', () => {
     expect(focusOf('Home')).toBe('focused');
   });
 
-  test('store routes of another tab open in the Home tab; the cart\'s address picker too', async () => {
+  test("store routes of another tab open in the Home tab; the cart's address picker too", async () => {
     await show(profile(undefined));
     expect(rootRoutes('StoreHome')).toBe('STORETABS');
     await pressTab('Favorites');
     await press('Favourites-product');
     expect(focusOf('ProductDetails')).toBe('focused');
-    expect(screen.getByTestId('navigators-ProductDetails', hidden).props.children).toMatch(/^STORE_HOME,SEE_ALL,CATEGORIES_DETAILS,PRODUCT_DETAILS,/);
+    expect(screen.getByTestId('navigators-ProductDetails', hidden).props.children).toMatch(
+      /^STORE_HOME,SEE_ALL,CATEGORIES_DETAILS,PRODUCT_DETAILS,/,
+    );
 
     await pressTab('Cart');
     await press('Cart-address');
@@ -379,7 +439,7 @@ describe('moves across stacks', () => {
     expect(focusOf('Cart')).toBe('blurred');
   });
 
-  test('from the store over the drawer, the drawer\'s Homepage brings the therapy side back', async () => {
+  test("from the store over the drawer, the drawer's Homepage brings the therapy side back", async () => {
     await show(profile('Provider'));
     fireEvent.press(screen.getByTestId('drawer-visit-store'));
     await settle();

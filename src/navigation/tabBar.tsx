@@ -24,7 +24,9 @@ export const tabBarOptions = (theme: boolean): BottomTabNavigationOptions => {
 // A count above 0 shows on the given colour; otherwise the badge holds the empty text on a
 // transparent background, so nothing shows.
 export const countBadge = (count: number, color: string): Pick<BottomTabNavigationOptions, 'tabBarBadge' | 'tabBarBadgeStyle'> =>
-  count > 0 ? { tabBarBadge: count, tabBarBadgeStyle: { backgroundColor: color } } : { tabBarBadge: '', tabBarBadgeStyle: { backgroundColor: 'transparent' } };
+  count > 0
+    ? { tabBarBadge: count, tabBarBadgeStyle: { backgroundColor: color } }
+    : { tabBarBadge: '', tabBarBadgeStyle: { backgroundColor: 'transparent' } };
 
 type IconFamily = (typeof ICON)[keyof typeof ICON];
 type IconComponent = React.ComponentType<{ name: string; size: number; color: string }>;

@@ -62,5 +62,8 @@ function defaultLocalUrl(): string {
   if (SETTINGS.localServicesUrl) return SETTINGS.localServicesUrl;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   if (origin && /^https?:/.test(origin)) return origin;
-  throw new PlatformError('app/not-configured', 'No address for the local services: set EXPO_PUBLIC_LOCAL_SERVICES_URL or call configurePlatform().');
+  throw new PlatformError(
+    'app/not-configured',
+    'No address for the local services: set EXPO_PUBLIC_LOCAL_SERVICES_URL or call configurePlatform().',
+  );
 }

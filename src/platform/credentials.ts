@@ -8,5 +8,10 @@ export const EmailAuthProvider = {
 
 export const GoogleAuthProvider = {
   PROVIDER_ID: 'google.com' as const,
-  credential: (idToken: string | null, accessToken?: string | null): AuthCredential => ({ providerId: 'google.com', signInMethod: 'google.com', idToken, accessToken: accessToken ?? null }),
+  credential: (idToken: string | null, accessToken?: string | null): AuthCredential => ({
+    providerId: 'google.com',
+    signInMethod: 'google.com',
+    idToken,
+    accessToken: accessToken ?? null,
+  }),
 };

@@ -54,5 +54,13 @@ export * from './random';
 // Test hook: the web build on the local services puts this module's Firebase part on globalThis,
 // so browser tests can drive documents and sign-in before any screen uses them.
 if (Platform.OS === 'web' && usesLocalServices()) {
-  (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform = { auth, firestore, storage, FieldValue, Timestamp, EmailAuthProvider, GoogleAuthProvider };
+  (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform = {
+    auth,
+    firestore,
+    storage,
+    FieldValue,
+    Timestamp,
+    EmailAuthProvider,
+    GoogleAuthProvider,
+  };
 }

@@ -21,14 +21,23 @@ export const zoomFor = (delta: number) => Math.max(1, Math.min(18, Math.round(Ma
 const DEFAULT_REGION: Region = { latitude: 39.5, longitude: -98.35, latitudeDelta: 40, longitudeDelta: 40 };
 
 // Leaflet's default pin is an image its CSS cannot find once bundled; a drawn pin needs none.
-const pin = (color: string) => L.divIcon({
-  className: '',
-  html: `<div style="width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);background:${color};border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>`,
-  iconSize: [22, 22],
-  iconAnchor: [11, 22],
-});
+const pin = (color: string) =>
+  L.divIcon({
+    className: '',
+    html: `<div style="width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);background:${color};border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>`,
+    iconSize: [22, 22],
+    iconAnchor: [11, 22],
+  });
 
-function Bridge({ handle, onPress, onRegionChangeComplete }: { handle: React.RefObject<L.Map | null>; onPress?: MapViewProps['onPress']; onRegionChangeComplete?: MapViewProps['onRegionChangeComplete'] }) {
+function Bridge({
+  handle,
+  onPress,
+  onRegionChangeComplete,
+}: {
+  handle: React.RefObject<L.Map | null>;
+  onPress?: MapViewProps['onPress'];
+  onRegionChangeComplete?: MapViewProps['onRegionChangeComplete'];
+}) {
   const map = useMap();
   handle.current = map;
   useMapEvents({
@@ -36,7 +45,12 @@ function Bridge({ handle, onPress, onRegionChangeComplete }: { handle: React.Ref
     moveend: () => {
       const b = map.getBounds();
       const c = map.getCenter();
-      onRegionChangeComplete?.({ latitude: c.lat, longitude: c.lng, latitudeDelta: b.getNorth() - b.getSouth(), longitudeDelta: b.getEast() - b.getWest() });
+      onRegionChangeComplete?.({
+        latitude: c.lat,
+        longitude: c.lng,
+        latitudeDelta: b.getNorth() - b.getSouth(),
+        longitudeDelta: b.getEast() - b.getWest(),
+      });
     },
   });
   return null;
@@ -48,11 +62,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const start = useMemo(() => region ?? initialRegion ?? DEFAULT_REGION, []); // eslint-disable-line react-hooks/exhaustive-deps
   const [locating, setLocating] = useState(false);
 
-  useImperativeHandle(ref, () => ({
-    animateToRegion(r: Region, duration = 500) {
-      map.current?.flyTo([r.latitude, r.longitude], zoomFor(r.latitudeDelta), { duration: duration / 1000 });
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(r: Region, duration = 500) {
+        map.current?.flyTo([r.latitude, r.longitude], zoomFor(r.latitudeDelta), { duration: duration / 1000 });
+      },
+    }),
+    [],
+  );
 
   // A controlled region moves the map, as on the phone.
   useEffect(() => {
@@ -75,7 +93,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <MapContainer center={[start.latitude, start.longitude]} zoom={zoomFor(start.latitudeDelta)} style={{ width: '100%', height: '100%' }} attributionControl={false} zoomControl={false}>
+      <MapContainer
+        center={[start.latitude, start.longitude]}
+        zoom={zoomFor(start.latitudeDelta)}
+        style={{ width: '100%', height: '100%' }}
+        attributionControl={false}
+        zoomControl={false}
+      >
         <TileLayer url={tilesUrl()} maxZoom={19} />
         {/* Out of the way of the search box that map screens lay over the top. */}
         <ZoomControl position="bottomright" />
@@ -83,7 +107,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         {children}
       </MapContainer>
       {showsMyLocationButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="My location" onPress={locate} style={styles.locate} testID="map-my-location">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          onPress={locate}
+          style={styles.locate}
+          testID="map-my-location"
+        >
           <Text style={styles.locateText}>{locating ? '…' : '◎'}</Text>
         </Pressable>
       ) : null}
@@ -99,8 +129,20 @@ export function Marker({ coordinate, title, pinColor, testID }: MarkerProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   locate: {
-    position: 'absolute', top: 12, right: 12, zIndex: 1000, width: 40, height: 40, borderRadius: 4, backgroundColor: 'white',
-    alignItems: 'center', justifyContent: 'center', shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 2, shadowOffset: { width: 0, height: 1 },
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 1000,
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
   },
   locateText: { fontSize: 22, color: '#444' },
 });

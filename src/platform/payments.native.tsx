@@ -7,9 +7,12 @@ export type * from './payments.types';
 
 // Stripe's SDK, passed through: its results already have the shapes of payments.types.
 export const initStripe: PaymentsApi['initStripe'] = (params) => Stripe.initStripe(params);
-export const initPaymentSheet: PaymentsApi['initPaymentSheet'] = (params) => Stripe.initPaymentSheet(params as Stripe.SetupParams) as ReturnType<PaymentsApi['initPaymentSheet']>;
-export const presentPaymentSheet: PaymentsApi['presentPaymentSheet'] = () => Stripe.presentPaymentSheet() as ReturnType<PaymentsApi['presentPaymentSheet']>;
-export const createToken: PaymentsApi['createToken'] = (params) => Stripe.createToken(params as Stripe.Token.CreateParams) as unknown as ReturnType<PaymentsApi['createToken']>;
+export const initPaymentSheet: PaymentsApi['initPaymentSheet'] = (params) =>
+  Stripe.initPaymentSheet(params as Stripe.SetupParams) as ReturnType<PaymentsApi['initPaymentSheet']>;
+export const presentPaymentSheet: PaymentsApi['presentPaymentSheet'] = () =>
+  Stripe.presentPaymentSheet() as ReturnType<PaymentsApi['presentPaymentSheet']>;
+export const createToken: PaymentsApi['createToken'] = (params) =>
+  Stripe.createToken(params as Stripe.Token.CreateParams) as unknown as ReturnType<PaymentsApi['createToken']>;
 export const createPaymentMethod: PaymentsApi['createPaymentMethod'] = (params) =>
   Stripe.createPaymentMethod(params as Stripe.PaymentMethod.CreateParams) as unknown as ReturnType<PaymentsApi['createPaymentMethod']>;
 

@@ -17,7 +17,22 @@ export type PaymentError<C extends string> = {
 export type InitStripeParams = { publishableKey: string; merchantIdentifier?: string; urlScheme?: string };
 
 export type PaymentSheetAppearance = {
-  colors?: Partial<Record<'primary' | 'background' | 'componentBackground' | 'componentBorder' | 'componentDivider' | 'primaryText' | 'secondaryText' | 'componentText' | 'placeholderText' | 'icon' | 'error', string>>;
+  colors?: Partial<
+    Record<
+      | 'primary'
+      | 'background'
+      | 'componentBackground'
+      | 'componentBorder'
+      | 'componentDivider'
+      | 'primaryText'
+      | 'secondaryText'
+      | 'componentText'
+      | 'placeholderText'
+      | 'icon'
+      | 'error',
+      string
+    >
+  >;
   shapes?: { borderRadius?: number; borderWidth?: number };
   primaryButton?: { shapes?: { borderRadius?: number } };
 };
@@ -54,7 +69,16 @@ export type CardFieldProps = {
   countryCode?: string;
   autofocus?: boolean;
   placeholders?: { number?: string; expiration?: string; cvc?: string; postalCode?: string };
-  cardStyle?: { backgroundColor?: string; textColor?: string; placeholderColor?: string; borderColor?: string; borderWidth?: number; borderRadius?: number; fontSize?: number; textErrorColor?: string };
+  cardStyle?: {
+    backgroundColor?: string;
+    textColor?: string;
+    placeholderColor?: string;
+    borderColor?: string;
+    borderWidth?: number;
+    borderRadius?: number;
+    fontSize?: number;
+    textErrorColor?: string;
+  };
   onCardChange?: (card: CardDetails) => void;
   onFocus?: (field: string | null) => void;
   style?: StyleProp<ViewStyle>;
@@ -82,7 +106,8 @@ export type CreatePaymentMethodParams = {
   paymentMethodData?: { token?: string; billingDetails?: BillingDetails };
 };
 export type PaymentMethod = { id: string; paymentMethodType: 'Card'; livemode: boolean; Card: CardSummary; billingDetails: BillingDetails };
-export type CreatePaymentMethodResult = { paymentMethod: PaymentMethod; error?: undefined } | { paymentMethod?: undefined; error: PaymentError<CardErrorCode> };
+export type CreatePaymentMethodResult =
+  { paymentMethod: PaymentMethod; error?: undefined } | { paymentMethod?: undefined; error: PaymentError<CardErrorCode> };
 
 export type PaymentsApi = {
   initStripe(params: InitStripeParams): Promise<void>;

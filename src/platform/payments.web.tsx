@@ -2,8 +2,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, TextInput, View } from 'react-native';
 import { usesLocalServices } from './servicesKind';
 import {
-  EMPTY_CARD, NOT_INITIALISED, UNREACHABLE, apiCard, cardSummary, checkEntry, formatExpiry, formatNumber, getPublishableKey, paymentApi,
-  setPublishableKey, toPaymentError, type ApiCard, type CardEntry,
+  EMPTY_CARD,
+  NOT_INITIALISED,
+  UNREACHABLE,
+  apiCard,
+  cardSummary,
+  checkEntry,
+  formatExpiry,
+  formatNumber,
+  getPublishableKey,
+  paymentApi,
+  setPublishableKey,
+  toPaymentError,
+  type ApiCard,
+  type CardEntry,
 } from './paymentsClient.web';
 import { showSheet, type PreparedSheet, type SavedCard } from './paymentsSheet.web';
 import type { CardDetails, CardFieldProps, CardFormProps, PaymentError, PaymentsApi } from './payments.types';
@@ -30,12 +42,20 @@ export const initPaymentSheet: PaymentsApi['initPaymentSheet'] = async (params) 
   const id = secret.split('_secret_')[0] ?? '';
   if (!id || id === secret) return { error: failed('Invalid paymentIntentClientSecret.') };
   try {
-    const intent = await paymentApi<{ id: string; amount: number; currency: string; status: string }>('GET', `payment_intents/${encodeURIComponent(id)}?client_secret=${encodeURIComponent(secret)}`);
+    const intent = await paymentApi<{ id: string; amount: number; currency: string; status: string }>(
+      'GET',
+      `payment_intents/${encodeURIComponent(id)}?client_secret=${encodeURIComponent(secret)}`,
+    );
     if (!intent.ok) return { error: toPaymentError('Failed', intent.error) };
     if (intent.data.status !== 'requires_payment_method') return { error: failed(`The payment is already ${intent.data.status}.`) };
     let savedCards: SavedCard[] = [];
     if (params.customerId && params.customerEphemeralKeySecret) {
-      const cards = await paymentApi<{ data: SavedCard[] }>('GET', `customers/${encodeURIComponent(params.customerId)}/payment_methods`, undefined, params.customerEphemeralKeySecret);
+      const cards = await paymentApi<{ data: SavedCard[] }>(
+        'GET',
+        `customers/${encodeURIComponent(params.customerId)}/payment_methods`,
+        undefined,
+        params.customerEphemeralKeySecret,
+      );
       if (cards.ok) savedCards = cards.data.data;
     }
     prepared = { params, intent: { id, clientSecret: secret, amount: intent.data.amount, currency: intent.data.currency }, savedCards };
@@ -46,7 +66,8 @@ export const initPaymentSheet: PaymentsApi['initPaymentSheet'] = async (params) 
 };
 
 export const presentPaymentSheet: PaymentsApi['presentPaymentSheet'] = async () => {
-  if (!prepared) return { error: failed('No payment sheet has been initialized yet. You must call `initPaymentSheet` before `presentPaymentSheet`.') };
+  if (!prepared)
+    return { error: failed('No payment sheet has been initialized yet. You must call `initPaymentSheet` before `presentPaymentSheet`.') };
   const sheet = prepared;
   const result = await showSheet(sheet);
   // A paid sheet is spent; a cancelled one can be shown again.
@@ -86,18 +107,53 @@ function CardInputs({ props, vertical }: { props: CardFieldProps; vertical?: boo
   const id = props.testID ?? 'card-field';
   return (
     <View
-      style={[vertical ? null : styles.row, { backgroundColor: s.backgroundColor, borderColor: s.borderColor ?? '#CCCCCC', borderWidth: s.borderWidth ?? 1, borderRadius: s.borderRadius ?? 8 }, props.style]}
+      style={[
+        vertical ? null : styles.row,
+        {
+          backgroundColor: s.backgroundColor,
+          borderColor: s.borderColor ?? '#CCCCCC',
+          borderWidth: s.borderWidth ?? 1,
+          borderRadius: s.borderRadius ?? 8,
+        },
+        props.style,
+      ]}
       testID={id}
     >
-      <TextInput style={[field, vertical ? null : styles.number]} value={card.number} onChangeText={(t) => update({ ...card, number: formatNumber(t) })}
-        placeholder={props.placeholders?.number ?? '1234 1234 1234 1234'} placeholderTextColor={placeholder} keyboardType="number-pad" autoComplete="cc-number"
-        autoFocus={props.autofocus} onFocus={() => props.onFocus?.('CardNumber')} testID={`${id}-number`} />
-      <TextInput style={[field, vertical ? null : styles.expiry]} value={card.expiry} onChangeText={(t) => update({ ...card, expiry: formatExpiry(t) })}
-        placeholder={props.placeholders?.expiration ?? 'MM/YY'} placeholderTextColor={placeholder} keyboardType="number-pad" autoComplete="cc-exp"
-        onFocus={() => props.onFocus?.('ExpiryDate')} testID={`${id}-expiry`} />
-      <TextInput style={[field, vertical ? null : styles.cvc]} value={card.cvc} onChangeText={(t) => update({ ...card, cvc: t.replace(/\D/g, '').slice(0, 4) })}
-        placeholder={props.placeholders?.cvc ?? 'CVC'} placeholderTextColor={placeholder} keyboardType="number-pad" autoComplete="cc-csc" secureTextEntry
-        onFocus={() => props.onFocus?.('Cvc')} testID={`${id}-cvc`} />
+      <TextInput
+        style={[field, vertical ? null : styles.number]}
+        value={card.number}
+        onChangeText={(t) => update({ ...card, number: formatNumber(t) })}
+        placeholder={props.placeholders?.number ?? '1234 1234 1234 1234'}
+        placeholderTextColor={placeholder}
+        keyboardType="number-pad"
+        autoComplete="cc-number"
+        autoFocus={props.autofocus}
+        onFocus={() => props.onFocus?.('CardNumber')}
+        testID={`${id}-number`}
+      />
+      <TextInput
+        style={[field, vertical ? null : styles.expiry]}
+        value={card.expiry}
+        onChangeText={(t) => update({ ...card, expiry: formatExpiry(t) })}
+        placeholder={props.placeholders?.expiration ?? 'MM/YY'}
+        placeholderTextColor={placeholder}
+        keyboardType="number-pad"
+        autoComplete="cc-exp"
+        onFocus={() => props.onFocus?.('ExpiryDate')}
+        testID={`${id}-expiry`}
+      />
+      <TextInput
+        style={[field, vertical ? null : styles.cvc]}
+        value={card.cvc}
+        onChangeText={(t) => update({ ...card, cvc: t.replace(/\D/g, '').slice(0, 4) })}
+        placeholder={props.placeholders?.cvc ?? 'CVC'}
+        placeholderTextColor={placeholder}
+        keyboardType="number-pad"
+        autoComplete="cc-csc"
+        secureTextEntry
+        onFocus={() => props.onFocus?.('Cvc')}
+        testID={`${id}-cvc`}
+      />
     </View>
   );
 }
@@ -107,7 +163,18 @@ export function CardField(props: CardFieldProps) {
 }
 
 export function CardForm(props: CardFormProps) {
-  return <CardInputs vertical props={{ style: props.style, cardStyle: props.cardStyle, autofocus: props.autofocus, testID: props.testID ?? 'card-form', onCardChange: (d) => d.complete && props.onFormComplete?.(d) }} />;
+  return (
+    <CardInputs
+      vertical
+      props={{
+        style: props.style,
+        cardStyle: props.cardStyle,
+        autofocus: props.autofocus,
+        testID: props.testID ?? 'card-form',
+        onCardChange: (d) => d.complete && props.onFormComplete?.(d),
+      }}
+    />
+  );
 }
 
 const INCOMPLETE = 'Card details not complete';
@@ -117,9 +184,19 @@ export const createToken: PaymentsApi['createToken'] = async () => {
   if (!card || !checkEntry(card).complete) return { error: failed(INCOMPLETE) };
   if (!getPublishableKey()) return { error: failed(NOT_INITIALISED) };
   try {
-    const r = await paymentApi<{ id: string; created: number; livemode: boolean; card: ApiCard }>('POST', 'tokens', { card: apiCard(card) });
+    const r = await paymentApi<{ id: string; created: number; livemode: boolean; card: ApiCard }>('POST', 'tokens', {
+      card: apiCard(card),
+    });
     if (!r.ok) return { error: toPaymentError('Failed', r.error) };
-    return { token: { id: r.data.id, type: 'Card', created: String(r.data.created * 1000), livemode: r.data.livemode, card: cardSummary(r.data.card) } };
+    return {
+      token: {
+        id: r.data.id,
+        type: 'Card',
+        created: String(r.data.created * 1000),
+        livemode: r.data.livemode,
+        card: cardSummary(r.data.card),
+      },
+    };
   } catch {
     return { error: failed(UNREACHABLE) };
   }
@@ -132,7 +209,12 @@ export const createPaymentMethod: PaymentsApi['createPaymentMethod'] = async ({ 
   if (!getPublishableKey()) return { error: failed(NOT_INITIALISED) };
   const billing = paymentMethodData?.billingDetails ?? {};
   try {
-    const r = await paymentApi<{ id: string; livemode: boolean; card: ApiCard; billing_details: { name: string | null; email: string | null } }>('POST', 'payment_methods', {
+    const r = await paymentApi<{
+      id: string;
+      livemode: boolean;
+      card: ApiCard;
+      billing_details: { name: string | null; email: string | null };
+    }>('POST', 'payment_methods', {
       type: 'card',
       card: token ? { token } : apiCard(card!),
       billing_details: { name: billing.name, email: billing.email },

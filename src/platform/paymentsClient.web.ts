@@ -11,7 +11,8 @@ export const setPublishableKey = (key: string) => {
 };
 export const getPublishableKey = () => publishableKey;
 
-export const NOT_INITIALISED = 'Stripe has not been initialized. Initialize Stripe in your app with the StripeProvider component or the initStripe method.';
+export const NOT_INITIALISED =
+  'Stripe has not been initialized. Initialize Stripe in your app with the StripeProvider component or the initStripe method.';
 export const UNREACHABLE = 'Could not reach the payment service. Check your connection and try again.';
 
 export const paymentApiBase = (): string => webServiceBase(SETTINGS.stripeApiUrl, '/stripe', 'https://api.stripe.com');
@@ -43,12 +44,25 @@ export function toPaymentError<C extends string>(code: C, error: ApiError): Paym
 }
 
 const BRANDS: Record<string, CardBrand> = {
-  visa: 'Visa', mastercard: 'MasterCard', amex: 'AmericanExpress', discover: 'Discover', diners: 'DinersClub', jcb: 'JCB', unionpay: 'UnionPay',
+  visa: 'Visa',
+  mastercard: 'MasterCard',
+  amex: 'AmericanExpress',
+  discover: 'Discover',
+  diners: 'DinersClub',
+  jcb: 'JCB',
+  unionpay: 'UnionPay',
 };
 export const brandFromApi = (brand: string): CardBrand => BRANDS[brand] ?? 'Unknown';
 
 export type ApiCard = { brand: string; last4: string; exp_month: number; exp_year: number; country?: string; funding?: string };
-export const cardSummary = (c: ApiCard): CardSummary => ({ brand: brandFromApi(c.brand), last4: c.last4, expMonth: c.exp_month, expYear: c.exp_year, country: c.country, funding: c.funding });
+export const cardSummary = (c: ApiCard): CardSummary => ({
+  brand: brandFromApi(c.brand),
+  last4: c.last4,
+  expMonth: c.exp_month,
+  expYear: c.exp_year,
+  country: c.country,
+  funding: c.funding,
+});
 
 // ---- what the user typed ----
 
@@ -115,11 +129,19 @@ export function checkEntry(card: CardEntry, now = new Date()): CardDetails & { p
   const c = digits(card.cvc);
   const validCVC: ValidationState = c.length < (brand === 'AmericanExpress' ? 4 : 3) ? 'Incomplete' : 'Valid';
   const problem =
-    validNumber === 'Incomplete' ? 'Your card number is incomplete.'
-      : validNumber === 'Invalid' ? 'Your card number is invalid.'
-        : validExpiryDate === 'Incomplete' ? "Your card's expiration date is incomplete."
-          : validExpiryDate === 'Invalid' ? (past && month >= 1 && month <= 12 ? "Your card's expiration year is in the past." : "Your card's expiration date is invalid.")
-            : validCVC === 'Incomplete' ? "Your card's security code is incomplete." : null;
+    validNumber === 'Incomplete'
+      ? 'Your card number is incomplete.'
+      : validNumber === 'Invalid'
+        ? 'Your card number is invalid.'
+        : validExpiryDate === 'Incomplete'
+          ? "Your card's expiration date is incomplete."
+          : validExpiryDate === 'Invalid'
+            ? past && month >= 1 && month <= 12
+              ? "Your card's expiration year is in the past."
+              : "Your card's expiration date is invalid."
+            : validCVC === 'Incomplete'
+              ? "Your card's security code is incomplete."
+              : null;
   return {
     complete: problem === null,
     brand,

@@ -2,8 +2,16 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR } from '../constants';
 import {
-  EMPTY_CARD, UNREACHABLE, apiCard, checkEntry, formatExpiry, formatNumber, paymentApi, toPaymentError,
-  type ApiCard, type CardEntry,
+  EMPTY_CARD,
+  UNREACHABLE,
+  apiCard,
+  checkEntry,
+  formatExpiry,
+  formatNumber,
+  paymentApi,
+  toPaymentError,
+  type ApiCard,
+  type CardEntry,
 } from './paymentsClient.web';
 import type { InitPaymentSheetParams, PaymentSheetAppearance, PresentPaymentSheetResult } from './payments.types';
 
@@ -25,7 +33,9 @@ let hosts = 0;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export const CANCELED: PresentPaymentSheetResult = { error: { code: 'Canceled', message: 'The payment flow has been canceled', localizedMessage: 'The payment flow has been canceled' } };
+export const CANCELED: PresentPaymentSheetResult = {
+  error: { code: 'Canceled', message: 'The payment flow has been canceled', localizedMessage: 'The payment flow has been canceled' },
+};
 
 export function showSheet(sheet: PreparedSheet): Promise<PresentPaymentSheetResult> {
   if (showing) return Promise.resolve({ error: { code: 'Failed', message: 'The payment sheet is already being shown.' } });
@@ -72,12 +82,17 @@ export function PaymentSheetHost() {
       hosts -= 1;
     };
   }, []);
-  const current = useSyncExternalStore(subscribe, () => showing, () => null);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => showing,
+    () => null,
+  );
   if (!current) return null;
   return <PaymentSheetView key={current.sheet.intent.id} sheet={current.sheet} onDone={current.finish} />;
 }
 
-const money = (cents: number, currency: string) => (currency === 'usd' ? `$${(cents / 100).toFixed(2)}` : `${(cents / 100).toFixed(2)} ${currency.toUpperCase()}`);
+const money = (cents: number, currency: string) =>
+  currency === 'usd' ? `$${(cents / 100).toFixed(2)}` : `${(cents / 100).toFixed(2)} ${currency.toUpperCase()}`;
 const NEW_CARD = 'new';
 
 export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDone: (r: PresentPaymentSheetResult) => void }) {
@@ -104,7 +119,10 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
     setBusy(true);
     setError('');
     try {
-      const r = await paymentApi<{ status: string }>('POST', `payment_intents/${sheet.intent.id}/confirm`, { client_secret: sheet.intent.clientSecret, ...source });
+      const r = await paymentApi<{ status: string }>('POST', `payment_intents/${sheet.intent.id}/confirm`, {
+        client_secret: sheet.intent.clientSecret,
+        ...source,
+      });
       setBusy(false);
       if (r.ok && r.data.status === 'succeeded') onDone({});
       else if (!r.ok && r.error.type === 'card_error') setError(r.error.message ?? 'Your card was declined.');
@@ -118,20 +136,46 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => onDone(CANCELED)}>
       <View style={styles.backdrop}>
-        <View style={[styles.sheet, { backgroundColor: look.background, borderTopLeftRadius: look.radius, borderTopRightRadius: look.radius }]} testID="payment-sheet">
+        <View
+          style={[styles.sheet, { backgroundColor: look.background, borderTopLeftRadius: look.radius, borderTopRightRadius: look.radius }]}
+          testID="payment-sheet"
+        >
           <View style={styles.header}>
-            <Text style={[styles.merchant, { color: look.primaryText }]} testID="payment-sheet-merchant">{sheet.params.merchantDisplayName}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => onDone(CANCELED)} disabled={busy} testID="payment-sheet-cancel" hitSlop={12}>
+            <Text style={[styles.merchant, { color: look.primaryText }]} testID="payment-sheet-merchant">
+              {sheet.params.merchantDisplayName}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => onDone(CANCELED)}
+              disabled={busy}
+              testID="payment-sheet-cancel"
+              hitSlop={12}
+            >
               <Text style={[styles.close, { color: look.secondaryText }]}>✕</Text>
             </Pressable>
           </View>
-          <Text style={[styles.amount, { color: look.primaryText }]} testID="payment-sheet-amount">{amount}</Text>
+          <Text style={[styles.amount, { color: look.primaryText }]} testID="payment-sheet-amount">
+            {amount}
+          </Text>
 
           {sheet.savedCards.length ? (
             <View style={styles.section}>
-              {[...sheet.savedCards.map((s) => ({ id: s.id, label: `${s.card.brand.toUpperCase()} •••• ${s.card.last4}` })), { id: NEW_CARD, label: 'New card' }].map((o) => (
-                <Pressable key={o.id} accessibilityRole="radio" accessibilityState={{ checked: choice === o.id }} onPress={() => { setChoice(o.id); setError(''); }}
-                  style={[styles.option, { borderColor: choice === o.id ? look.primary : look.border, borderRadius: look.fieldRadius }]} testID={`payment-sheet-option-${o.id}`}>
+              {[
+                ...sheet.savedCards.map((s) => ({ id: s.id, label: `${s.card.brand.toUpperCase()} •••• ${s.card.last4}` })),
+                { id: NEW_CARD, label: 'New card' },
+              ].map((o) => (
+                <Pressable
+                  key={o.id}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: choice === o.id }}
+                  onPress={() => {
+                    setChoice(o.id);
+                    setError('');
+                  }}
+                  style={[styles.option, { borderColor: choice === o.id ? look.primary : look.border, borderRadius: look.fieldRadius }]}
+                  testID={`payment-sheet-option-${o.id}`}
+                >
                   <Text style={{ color: look.componentText }}>{o.label}</Text>
                 </Pressable>
               ))}
@@ -142,32 +186,77 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
             <View style={styles.section}>
               <Text style={[styles.label, { color: look.secondaryText }]}>Card information</Text>
               <TextInput
-                style={[styles.input, { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText }]}
-                value={card.number} onChangeText={(t) => setCard({ ...card, number: formatNumber(t) })} placeholder="1234 1234 1234 1234" placeholderTextColor={look.placeholder}
-                keyboardType="number-pad" autoComplete="cc-number" testID="payment-sheet-number" editable={!busy}
+                style={[
+                  styles.input,
+                  { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
+                ]}
+                value={card.number}
+                onChangeText={(t) => setCard({ ...card, number: formatNumber(t) })}
+                placeholder="1234 1234 1234 1234"
+                placeholderTextColor={look.placeholder}
+                keyboardType="number-pad"
+                autoComplete="cc-number"
+                testID="payment-sheet-number"
+                editable={!busy}
               />
               <View style={styles.row}>
                 <TextInput
-                  style={[styles.input, styles.half, { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText }]}
-                  value={card.expiry} onChangeText={(t) => setCard({ ...card, expiry: formatExpiry(t) })} placeholder="MM / YY" placeholderTextColor={look.placeholder}
-                  keyboardType="number-pad" autoComplete="cc-exp" testID="payment-sheet-expiry" editable={!busy}
+                  style={[
+                    styles.input,
+                    styles.half,
+                    { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
+                  ]}
+                  value={card.expiry}
+                  onChangeText={(t) => setCard({ ...card, expiry: formatExpiry(t) })}
+                  placeholder="MM / YY"
+                  placeholderTextColor={look.placeholder}
+                  keyboardType="number-pad"
+                  autoComplete="cc-exp"
+                  testID="payment-sheet-expiry"
+                  editable={!busy}
                 />
                 <TextInput
-                  style={[styles.input, styles.half, { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText }]}
-                  value={card.cvc} onChangeText={(t) => setCard({ ...card, cvc: t.replace(/\D/g, '').slice(0, 4) })} placeholder="CVC" placeholderTextColor={look.placeholder}
-                  keyboardType="number-pad" autoComplete="cc-csc" secureTextEntry testID="payment-sheet-cvc" editable={!busy}
+                  style={[
+                    styles.input,
+                    styles.half,
+                    { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
+                  ]}
+                  value={card.cvc}
+                  onChangeText={(t) => setCard({ ...card, cvc: t.replace(/\D/g, '').slice(0, 4) })}
+                  placeholder="CVC"
+                  placeholderTextColor={look.placeholder}
+                  keyboardType="number-pad"
+                  autoComplete="cc-csc"
+                  secureTextEntry
+                  testID="payment-sheet-cvc"
+                  editable={!busy}
                 />
               </View>
             </View>
           ) : null}
 
-          {error ? <Text style={styles.error} testID="payment-sheet-error">{error}</Text> : null}
+          {error ? (
+            <Text style={styles.error} testID="payment-sheet-error">
+              {error}
+            </Text>
+          ) : null}
 
-          <Pressable accessibilityRole="button" onPress={pay} disabled={busy} testID="payment-sheet-pay"
-            style={[styles.pay, { backgroundColor: look.primary, borderRadius: look.buttonRadius, opacity: busy ? 0.7 : 1 }]}>
-            {busy ? <ActivityIndicator color={look.onPrimary} /> : <Text style={[styles.payText, { color: look.onPrimary }]}>{`Pay ${amount}`}</Text>}
+          <Pressable
+            accessibilityRole="button"
+            onPress={pay}
+            disabled={busy}
+            testID="payment-sheet-pay"
+            style={[styles.pay, { backgroundColor: look.primary, borderRadius: look.buttonRadius, opacity: busy ? 0.7 : 1 }]}
+          >
+            {busy ? (
+              <ActivityIndicator color={look.onPrimary} />
+            ) : (
+              <Text style={[styles.payText, { color: look.onPrimary }]}>{`Pay ${amount}`}</Text>
+            )}
           </Pressable>
-          <Text style={[styles.note, { color: look.secondaryText }]}>Test mode: pay with 4242 4242 4242 4242, any future date and any CVC.</Text>
+          <Text style={[styles.note, { color: look.secondaryText }]}>
+            Test mode: pay with 4242 4242 4242 4242, any future date and any CVC.
+          </Text>
         </View>
       </View>
     </Modal>

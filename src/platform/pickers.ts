@@ -56,7 +56,11 @@ export async function pickImage(options: PickImageOptions): Promise<PickedImage 
 
 /** PDF files from the document chooser; null when the user cancels. */
 export async function pickPdf(options: { multiple?: boolean } = {}): Promise<PickedDocument[] | null> {
-  const result = await documentPicker().getDocumentAsync({ type: 'application/pdf', multiple: options.multiple === true, copyToCacheDirectory: true });
+  const result = await documentPicker().getDocumentAsync({
+    type: 'application/pdf',
+    multiple: options.multiple === true,
+    copyToCacheDirectory: true,
+  });
   if (!result || result.canceled || result.assets.length === 0) return null;
   return result.assets.map((a) => ({ uri: a.uri, name: a.name, type: a.mimeType ?? 'application/pdf', size: a.size }));
 }

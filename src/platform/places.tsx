@@ -11,5 +11,12 @@ export type * from './places.types';
 // service: Google's, or the local stand-in when the build uses the local services.
 export const PlacesAutocomplete = forwardRef<GooglePlacesAutocompleteRef, PlacesAutocompleteProps>(function PlacesAutocomplete(props, ref) {
   const query = { key: SETTINGS.geocodingApiKey, language: 'en', ...((props.query as object | undefined) ?? {}) };
-  return <GooglePlacesAutocomplete ref={ref} {...props} query={query} requestUrl={{ url: `${mapsServicesBase()}/maps/api`, useOnPlatform: 'all' }} />;
+  return (
+    <GooglePlacesAutocomplete
+      ref={ref}
+      {...props}
+      query={query}
+      requestUrl={{ url: `${mapsServicesBase()}/maps/api`, useOnPlatform: 'all' }}
+    />
+  );
 });

@@ -4,13 +4,11 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 // The system status bar with a background colour. Android draws apps edge to edge, so the bar
 // is transparent there and the colour is painted behind it by a strip of the bar's height.
 export function AppStatusBar({ backgroundColor }: { backgroundColor: string }) {
-  const height = Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
+  const height = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   return (
     <>
       <StatusBar backgroundColor={backgroundColor} />
-      {height > 0 ? (
-        <View pointerEvents="none" testID="status-bar-backdrop" style={[styles.strip, { height, backgroundColor }]} />
-      ) : null}
+      {height > 0 ? <View pointerEvents="none" testID="status-bar-backdrop" style={[styles.strip, { height, backgroundColor }]} /> : null}
     </>
   );
 }

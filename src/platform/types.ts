@@ -50,7 +50,10 @@ export interface Query<T extends DocumentData = DocumentData> {
   orderBy(fieldPath: string, direction?: OrderByDirection): Query<T>;
   limit(n: number): Query<T>;
   get(): Promise<QuerySnapshot<T>>;
-  onSnapshot(next: ((snap: QuerySnapshot<T>) => void) | Observer<QuerySnapshot<T>>, error?: (e: Error & { code: string }) => void): Unsubscribe;
+  onSnapshot(
+    next: ((snap: QuerySnapshot<T>) => void) | Observer<QuerySnapshot<T>>,
+    error?: (e: Error & { code: string }) => void,
+  ): Unsubscribe;
   isEqual(other: Query<T>): boolean;
 }
 
@@ -72,7 +75,10 @@ export interface DocumentReference<T extends DocumentData = DocumentData> {
   /** Keys are field paths ("a.b"); fails with firestore/not-found when the document is missing. */
   update(data: DocumentData): Promise<void>;
   delete(): Promise<void>;
-  onSnapshot(next: ((snap: DocumentSnapshot<T>) => void) | Observer<DocumentSnapshot<T>>, error?: (e: Error & { code: string }) => void): Unsubscribe;
+  onSnapshot(
+    next: ((snap: DocumentSnapshot<T>) => void) | Observer<DocumentSnapshot<T>>,
+    error?: (e: Error & { code: string }) => void,
+  ): Unsubscribe;
   isEqual(other: DocumentReference): boolean;
 }
 
@@ -127,12 +133,23 @@ export interface Auth {
 
 export type TaskState = 'running' | 'paused' | 'success' | 'cancelled' | 'error';
 export type FullMetadata = { fullPath: string; name: string; size: number; contentType: string | null; updated: string };
-export type TaskSnapshot = { bytesTransferred: number; totalBytes: number; state: TaskState; ref: Reference; metadata: FullMetadata | null };
+export type TaskSnapshot = {
+  bytesTransferred: number;
+  totalBytes: number;
+  state: TaskState;
+  ref: Reference;
+  metadata: FullMetadata | null;
+};
 export type UploadSource = string | Blob | ArrayBuffer | Uint8Array;
 
 export interface UploadTask extends PromiseLike<TaskSnapshot> {
   readonly snapshot: TaskSnapshot;
-  on(event: 'state_changed', next?: ((s: TaskSnapshot) => void) | null, error?: ((e: Error & { code: string }) => void) | null, complete?: (() => void) | null): Unsubscribe;
+  on(
+    event: 'state_changed',
+    next?: ((s: TaskSnapshot) => void) | null,
+    error?: ((e: Error & { code: string }) => void) | null,
+    complete?: (() => void) | null,
+  ): Unsubscribe;
   catch<R = never>(onRejected?: ((e: any) => R | PromiseLike<R>) | null): Promise<TaskSnapshot | R>;
   cancel(): boolean;
 }

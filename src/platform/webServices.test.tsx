@@ -11,7 +11,13 @@ jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
   return {
     ...actual,
-    SETTINGS: { ...actual.SETTINGS, geocodingUrl: 'http://maps.test', geocodingApiKey: 'geo-key', addressValidationUrl: 'http://maps.test/shippo', addressValidationToken: 'shippo-token' },
+    SETTINGS: {
+      ...actual.SETTINGS,
+      geocodingUrl: 'http://maps.test',
+      geocodingApiKey: 'geo-key',
+      addressValidationUrl: 'http://maps.test/shippo',
+      addressValidationToken: 'shippo-token',
+    },
   };
 });
 
@@ -37,9 +43,17 @@ class FakeXHR {
   private method = 'GET';
   private url = '';
   private headers: Record<string, string> = {};
-  open(method: string, url: string) { this.method = method; this.url = url; this.readyState = 1; }
-  setRequestHeader(k: string, v: string) { this.headers[k] = v; }
-  abort() { this.onreadystatechange = null; }
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+    this.readyState = 1;
+  }
+  setRequestHeader(k: string, v: string) {
+    this.headers[k] = v;
+  }
+  abort() {
+    this.onreadystatechange = null;
+  }
   send(body?: string) {
     void route(this.method, this.url, this.headers, body ?? null).then((r) => {
       this.status = r.status;
@@ -54,7 +68,10 @@ beforeEach(() => {
   ctx = createServices();
   ctx.http.use(createWebServicesHandler({ geocodingApiKey: 'geo-key', addressValidationToken: 'shippo-token' }));
   sent.length = 0;
-  (globalThis as { fetch: unknown }).fetch = async (input: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) => {
+  (globalThis as { fetch: unknown }).fetch = async (
+    input: string,
+    init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  ) => {
     const r = await route(init.method ?? 'GET', input, init.headers, init.body ?? null);
     return { ok: r.status < 300, status: r.status, text: async () => r.body.toString('utf8') };
   };
@@ -66,11 +83,15 @@ afterEach(() => {
   ctx.close();
 });
 
-test('geocoding GETs Google\'s resource with the point and the key, in both forms', async () => {
+test("geocoding GETs Google's resource with the point and the key, in both forms", async () => {
   const reply = await geocode({ address: '30.2672,-97.7431' });
   expect(sent[0]?.url).toBe('http://maps.test/maps/api/geocode/json?address=30.2672%2C-97.7431&key=geo-key');
   expect(reply.status).toBe('OK');
-  expect(reply.results.find((r) => r.types.includes('locality'))?.address_components.map((c) => c.long_name)).toEqual(['Austin', 'Texas', 'United States']);
+  expect(reply.results.find((r) => r.types.includes('locality'))?.address_components.map((c) => c.long_name)).toEqual([
+    'Austin',
+    'Texas',
+    'United States',
+  ]);
   const reverse = await geocode({ latlng: '30.2672,-97.7431' });
   expect(sent[1]?.url).toBe('http://maps.test/maps/api/geocode/json?latlng=30.2672%2C-97.7431&key=geo-key');
   expect(reverse.results[0]?.address_components[0]).toMatchObject({ types: ['postal_code'], short_name: expect.stringMatching(/^787/) });
@@ -78,9 +99,23 @@ test('geocoding GETs Google\'s resource with the point and the key, in both form
 });
 
 test('address validation POSTs to /addresses with the ShippoToken credential and rejects an error status', async () => {
-  const address = { name: 'Ada Client', street1: '100 Congress Ave', city: 'Austin', state: 'TX', zip: '78701', country: 'US', email: 'ada@example.com', phone: '', validate: true };
+  const address = {
+    name: 'Ada Client',
+    street1: '100 Congress Ave',
+    city: 'Austin',
+    state: 'TX',
+    zip: '78701',
+    country: 'US',
+    email: 'ada@example.com',
+    phone: '',
+    validate: true,
+  };
   const ok = await validateAddress(address);
-  expect(sent[0]).toMatchObject({ method: 'POST', url: 'http://maps.test/shippo/addresses', headers: { Authorization: 'ShippoToken shippo-token', 'Content-Type': 'application/json' } });
+  expect(sent[0]).toMatchObject({
+    method: 'POST',
+    url: 'http://maps.test/shippo/addresses',
+    headers: { Authorization: 'ShippoToken shippo-token', 'Content-Type': 'application/json' },
+  });
   expect(ok.validation_results?.is_valid).toBe(true);
   expect((await validateAddress({ ...address, zip: '10001' })).validation_results?.is_valid).toBe(false);
 
@@ -90,9 +125,11 @@ test('address validation POSTs to /addresses with the ShippoToken credential and
   await expect(validateAddress(address)).rejects.toThrow('401');
 });
 
-test('the place search box lists places as the user types and hands over the chosen place\'s point', async () => {
+test("the place search box lists places as the user types and hands over the chosen place's point", async () => {
   const onPress = jest.fn();
-  render(<PlacesAutocomplete placeholder="Search City, State" fetchDetails onPress={onPress} textInputProps={{ testID: 'places-input' }} />);
+  render(
+    <PlacesAutocomplete placeholder="Search City, State" fetchDetails onPress={onPress} textInputProps={{ testID: 'places-input' }} />,
+  );
   fireEvent.changeText(screen.getByTestId('places-input'), 'Boise');
   fireEvent.press(await screen.findByText('Boise, ID, USA'));
   await waitFor(() => expect(onPress).toHaveBeenCalled());

@@ -29,8 +29,20 @@ describe('SearchUsers', () => {
 describe('SearchFromChatList', () => {
   const me = { id: 'me' };
   const threads = [
-    { id: 't1', users: [{ id: 'g', userName: 'Grace Kim' }, { id: 'me', userName: 'Ana Lee' }] },
-    { id: 't2', users: [{ id: 'me', userName: 'Ana Lee' }, { id: 'e', userName: 'Emily Carter' }] },
+    {
+      id: 't1',
+      users: [
+        { id: 'g', userName: 'Grace Kim' },
+        { id: 'me', userName: 'Ana Lee' },
+      ],
+    },
+    {
+      id: 't2',
+      users: [
+        { id: 'me', userName: 'Ana Lee' },
+        { id: 'e', userName: 'Emily Carter' },
+      ],
+    },
     { id: 't3', users: [{ id: 'me', userName: 'Ana Lee' }] },
     { id: 't4', users: [{ id: 'x' }, { id: 'me', userName: 'Ana Lee' }] },
     { id: 't5' },
@@ -38,7 +50,7 @@ describe('SearchFromChatList', () => {
   test.each<[string, string, string[]]>([
     ["the other participant's name, any case", 'grace', ['t1']],
     ['wherever that participant stands in the list', 'carter', ['t2']],
-    ['never the signed-in user\'s own name', 'ana', []],
+    ["never the signed-in user's own name", 'ana', []],
     ['an empty query keeps threads with another participant', '', ['t1', 't2', 't4']],
   ])('%s', (_case, query, ids) => {
     expect(SearchFromChatList(threads, query, me)?.map((t: { id: string }) => t.id)).toEqual(ids);
@@ -52,7 +64,9 @@ describe('SearchFromChatList', () => {
 
 describe('onPressChatUser', () => {
   let svc: TestServices;
-  beforeEach(() => { svc = startTestServices(); });
+  beforeEach(() => {
+    svc = startTestServices();
+  });
   afterEach(() => svc.stop());
 
   const person = (id: string) => ({ id, userName: id.toUpperCase(), avatar: '' });

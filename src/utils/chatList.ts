@@ -15,7 +15,11 @@ export function SearchUsers<T extends Named>(list: T[] | null | undefined, query
 }
 
 /** The threads whose other participant's name holds the query, case aside; nothing without a list. */
-export function SearchFromChatList<T extends Pick<ChatThread, 'users'>>(list: T[] | null | undefined, query: string, user: Pick<ChatPerson, 'id'>): T[] | undefined {
+export function SearchFromChatList<T extends Pick<ChatThread, 'users'>>(
+  list: T[] | null | undefined,
+  query: string,
+  user: Pick<ChatPerson, 'id'>,
+): T[] | undefined {
   if (!Array.isArray(list)) return undefined;
   const q = text(query).toUpperCase();
   return list.filter((thread) => {

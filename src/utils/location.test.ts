@@ -36,7 +36,14 @@ jest.mock('expo-notifications', () => ({
 
 const logs: unknown[][] = [];
 beforeEach(() => {
-  Object.assign(mockDevice, { permission: 'granted', servicesOn: true, permissionFails: false, fix: { latitude: 30.2672, longitude: -97.7431 }, push: 'granted', positionCalls: [] });
+  Object.assign(mockDevice, {
+    permission: 'granted',
+    servicesOn: true,
+    permissionFails: false,
+    fix: { latitude: 30.2672, longitude: -97.7431 },
+    push: 'granted',
+    positionCalls: [],
+  });
   logs.length = 0;
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
 });
@@ -53,7 +60,9 @@ async function position(os: 'android' | 'ios' | 'web'): Promise<PositionResult[]
 
 describe('device position', () => {
   test('a fix comes back as a map region, asked with high accuracy and a distance filter', async () => {
-    expect(await position('android')).toEqual([{ location: { latitude: 30.2672, longitude: -97.7431, latitudeDelta: 0.0322, longitudeDelta: 0.0321 }, success: true }]);
+    expect(await position('android')).toEqual([
+      { location: { latitude: 30.2672, longitude: -97.7431, latitudeDelta: 0.0322, longitudeDelta: 0.0321 }, success: true },
+    ]);
     expect(mockDevice.positionCalls).toEqual([{ accuracy: 4, distanceInterval: 100 }]);
   });
 
@@ -64,7 +73,11 @@ describe('device position', () => {
   });
 
   test.each<[string, Partial<typeof mockDevice>, PositionResult[]]>([
-    ['granted', {}, [{ location: { latitude: 30.2672, longitude: -97.7431, latitudeDelta: 0.0322, longitudeDelta: 0.0321 }, success: true }]],
+    [
+      'granted',
+      {},
+      [{ location: { latitude: 30.2672, longitude: -97.7431, latitudeDelta: 0.0322, longitudeDelta: 0.0321 }, success: true }],
+    ],
     ['refused: no callback', { permission: 'denied' }, []],
     ['no position service: no callback', { servicesOn: false }, []],
     ['the request itself fails', { permissionFails: true }, [{ error: 'The permission request failed', success: false }]],
@@ -92,14 +105,47 @@ describe('city and state', () => {
   });
 
   const c = (long_name: string, ...types: string[]) => ({ long_name, short_name: long_name, types });
-  const austin = [c('Austin', 'locality', 'political'), c('Travis County', 'administrative_area_level_2', 'political'), c('Texas', 'administrative_area_level_1', 'political'), c('United States', 'country', 'political')];
-  const county = [c('Loving County', 'administrative_area_level_2', 'political'), c('Texas', 'administrative_area_level_1', 'political'), c('United States', 'country', 'political')];
+  const austin = [
+    c('Austin', 'locality', 'political'),
+    c('Travis County', 'administrative_area_level_2', 'political'),
+    c('Texas', 'administrative_area_level_1', 'political'),
+    c('United States', 'country', 'political'),
+  ];
+  const county = [
+    c('Loving County', 'administrative_area_level_2', 'political'),
+    c('Texas', 'administrative_area_level_1', 'political'),
+    c('United States', 'country', 'political'),
+  ];
 
   test.each<[string, unknown[], string]>([
-    ['a locality result: city and state', [{ types: ['street_address'], address_components: [c('1', 'street_number')] }, { types: ['locality', 'political'], address_components: austin }], 'Austin,Texas'],
-    ['only a county result: the county as the city', [{ types: ['administrative_area_level_2', 'political'], address_components: county }], 'Loving County,Texas'],
-    ['a locality result without components falls back to the county', [{ types: ['locality', 'political'] }, { types: ['administrative_area_level_2', 'political'], address_components: county }], 'Loving County,Texas'],
-    ['no component is a city: empty city', [{ types: ['locality', 'political'], address_components: [c('Texas', 'administrative_area_level_1'), c('United States', 'country')] }], ',Texas'],
+    [
+      'a locality result: city and state',
+      [
+        { types: ['street_address'], address_components: [c('1', 'street_number')] },
+        { types: ['locality', 'political'], address_components: austin },
+      ],
+      'Austin,Texas',
+    ],
+    [
+      'only a county result: the county as the city',
+      [{ types: ['administrative_area_level_2', 'political'], address_components: county }],
+      'Loving County,Texas',
+    ],
+    [
+      'a locality result without components falls back to the county',
+      [{ types: ['locality', 'political'] }, { types: ['administrative_area_level_2', 'political'], address_components: county }],
+      'Loving County,Texas',
+    ],
+    [
+      'no component is a city: empty city',
+      [
+        {
+          types: ['locality', 'political'],
+          address_components: [c('Texas', 'administrative_area_level_1'), c('United States', 'country')],
+        },
+      ],
+      ',Texas',
+    ],
   ])('%s', async (_case, results, text) => {
     replyWith({ results, status: 'OK' });
     await expect(locationAddress(30.2672, -97.7431)).resolves.toBe(text);
@@ -132,7 +178,14 @@ describe('city and state', () => {
   });
 
   test('ReverseGeoCode splits the text at its commas', async () => {
-    replyWith({ results: [{ types: ['locality', 'political'], address_components: [c('Texas', 'administrative_area_level_1'), c('United States', 'country')] }] });
+    replyWith({
+      results: [
+        {
+          types: ['locality', 'political'],
+          address_components: [c('Texas', 'administrative_area_level_1'), c('United States', 'country')],
+        },
+      ],
+    });
     await expect(ReverseGeoCode(30.1, -97.2)).resolves.toEqual({ lat: 30.1, lng: -97.2, city: '', state: 'Texas' });
   });
 

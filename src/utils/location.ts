@@ -20,12 +20,17 @@ export type PositionResult =
 
 const POSITION_REQUEST: PositionRequest = { enableHighAccuracy: true, timeout: 30000, maximumAge: 1000, distanceFilter: 100 };
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : String((e as { message?: unknown })?.message ?? e));
+const messageOf = (e: unknown): string =>
+  e instanceof Error ? e.message : typeof e === 'string' ? e : String((e as { message?: unknown })?.message ?? e);
 
 // One fix for the callback.
 function getUserPosition(callback: (result: PositionResult) => void): void {
   getCurrentPosition(POSITION_REQUEST).then(
-    (fix) => callback({ location: { latitude: fix.latitude, longitude: fix.longitude, latitudeDelta: 0.0322, longitudeDelta: 0.0321 }, success: true }),
+    (fix) =>
+      callback({
+        location: { latitude: fix.latitude, longitude: fix.longitude, latitudeDelta: 0.0322, longitudeDelta: 0.0321 },
+        success: true,
+      }),
     (e: unknown) => {
       const error = messageOf(e);
       console.log('Location Error', error);

@@ -31,7 +31,10 @@ describe('width, height and totalSize clamp a percentage of the window', () => {
 describe('Spacer', () => {
   const box = (props: React.ComponentProps<typeof Spacer>) => {
     const { toJSON } = render(React.createElement(Spacer, props));
-    const style = StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style) as { width: number; height: number };
+    const style = StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style) as {
+      width: number;
+      height: number;
+    };
     return { w: style.width, h: style.height };
   };
 

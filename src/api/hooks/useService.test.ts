@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryType, useService } from './index';
 
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
@@ -34,7 +34,11 @@ describe('useService', () => {
     await act(() => result.current.onRequest());
     fail = true;
     let rejection: unknown = 'not rejected';
-    await act(() => result.current.onRequest().catch((e) => { rejection = e; }));
+    await act(() =>
+      result.current.onRequest().catch((e) => {
+        rejection = e;
+      }),
+    );
     expect(rejection).toBeUndefined();
     expect(result.current.error).toBe(text);
     expect(onError).toHaveBeenCalledWith(text);
@@ -48,23 +52,41 @@ describe('useService', () => {
     const { result } = renderHook(() => useService({ type: QueryType.MUTATION, onRequestMethod: method }));
     act(() => result.current.setError('old'));
     let done!: Promise<unknown>;
-    act(() => { done = result.current.onRequest('x'); });
+    act(() => {
+      done = result.current.onRequest('x');
+    });
     expect(result.current.isLoading).toBe(true);
     expect(result.current.error).toBe('');
-    await act(async () => { pending.resolve('ok'); await done; });
+    await act(async () => {
+      pending.resolve('ok');
+      await done;
+    });
     expect(result.current.isLoading).toBe(false);
 
     const silent = deferred<string>();
     method.mockImplementation(() => silent.promise);
-    act(() => { result.current.refetch('y'); });
+    act(() => {
+      result.current.refetch('y');
+    });
     expect(method).toHaveBeenLastCalledWith('y');
     expect(result.current.isLoading).toBe(false);
-    await act(async () => { silent.resolve('again'); await silent.promise; });
+    await act(async () => {
+      silent.resolve('again');
+      await silent.promise;
+    });
     expect(result.current.data).toBe('again');
   });
 
   test('a failing onSuccess counts as a failure', async () => {
-    const { result } = renderHook(() => useService({ type: QueryType.MUTATION, onRequestMethod: async () => 1, onSuccess: () => { throw 'after'; } }));
+    const { result } = renderHook(() =>
+      useService({
+        type: QueryType.MUTATION,
+        onRequestMethod: async () => 1,
+        onSuccess: () => {
+          throw 'after';
+        },
+      }),
+    );
     await act(() => result.current.onRequest().catch(() => undefined));
     expect(result.current.error).toBe('after');
   });

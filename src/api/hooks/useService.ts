@@ -65,9 +65,12 @@ export function useService<I = unknown, R = unknown>(options: ServiceOptions<I, 
     }
   }, []);
 
-  const refetch = useCallback((input?: I) => {
-    onRequest(input, true).catch(() => undefined);
-  }, [onRequest]);
+  const refetch = useCallback(
+    (input?: I) => {
+      onRequest(input, true).catch(() => undefined);
+    },
+    [onRequest],
+  );
 
   useEffect(() => {
     if (latest.current.type === QueryType.QUERY) onRequest().catch(() => undefined);

@@ -124,7 +124,13 @@ class Auth {
         const { user, additionalUserInfo } = signedIn;
         if (additionalUserInfo?.isNewUser) {
           const profile = (additionalUserInfo.profile ?? {}) as { given_name?: string; family_name?: string };
-          resolve({ email: user.email ?? '', firstName: profile.given_name ?? '', lastName: profile.family_name ?? '', isNewUser: true, uid: user.uid });
+          resolve({
+            email: user.email ?? '',
+            firstName: profile.given_name ?? '',
+            lastName: profile.family_name ?? '',
+            isNewUser: true,
+            uid: user.uid,
+          });
           return;
         }
         collection

@@ -37,7 +37,15 @@ class Collection {
     });
   }
 
-  update<T extends DocFields>({ data, collecctionId, collectionName }: { data: T; collecctionId: string; collectionName: string }): Promise<T> {
+  update<T extends DocFields>({
+    data,
+    collecctionId,
+    collectionName,
+  }: {
+    data: T;
+    collecctionId: string;
+    collectionName: string;
+  }): Promise<T> {
     return new Promise((resolve, reject) => {
       firestore()
         .collection(collectionName)

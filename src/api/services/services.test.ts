@@ -38,7 +38,9 @@ describe('CollectionService through the facade', () => {
     const user = await svc.createUser('ana@example.com');
     await svc.signIn(user);
     svc.ctx.docs.set(`new_users/${user.uid}`, { firstName: 'Ana', bio: 'Kept' });
-    await expect(Api.collection.craete({ collection: 'new_users', doc: user.uid, object: { firstName: 'Anna', isLocationAllow: true } })).resolves.toBe(true);
+    await expect(
+      Api.collection.craete({ collection: 'new_users', doc: user.uid, object: { firstName: 'Anna', isLocationAllow: true } }),
+    ).resolves.toBe(true);
     expect(svc.ctx.docs.get(`new_users/${user.uid}`)).toEqual({ firstName: 'Anna', bio: 'Kept', isLocationAllow: true });
   });
 
@@ -64,7 +66,9 @@ describe('AuthService sign-up', () => {
 
   test('an address that already has an account rejects with the platform message and writes nothing', async () => {
     await svc.createUser('ana@example.com');
-    await expect(Api.auth.register(record('ana@example.com'))).rejects.toBe('[auth/email-already-in-use] The email address is already in use by another account.');
+    await expect(Api.auth.register(record('ana@example.com'))).rejects.toBe(
+      '[auth/email-already-in-use] The email address is already in use by another account.',
+    );
     expect(svc.ctx.docs.query('new_users', {})).toEqual([]);
   });
 
@@ -81,7 +85,11 @@ describe('AuthService sign-in', () => {
   test('resolves with the profile and its userId', async () => {
     const user = await svc.createUser('ana@example.com');
     svc.ctx.docs.set(`new_users/${user.uid}`, { firstName: 'Ana', userType: 'Client' });
-    await expect(Api.auth.login({ email: user.email, password: user.password })).resolves.toEqual({ firstName: 'Ana', userType: 'Client', userId: user.uid });
+    await expect(Api.auth.login({ email: user.email, password: user.password })).resolves.toEqual({
+      firstName: 'Ana',
+      userType: 'Client',
+      userId: user.uid,
+    });
   });
 
   test('an account without profile rejects with "No Record found" and stays signed in', async () => {
@@ -91,8 +99,16 @@ describe('AuthService sign-in', () => {
   });
 
   test.each<[string, () => Promise<{ email: string; password: string }>, string]>([
-    ['an unknown address', async () => ({ email: 'nobody@example.com', password: 'whatever-1' }), 'The information provided does not match our records. Please try again'],
-    ['a wrong password', async () => ({ email: (await svc.createUser('ana@example.com')).email, password: 'wrong-pass-1' }), 'The password is invalid or the user does not have a password.'],
+    [
+      'an unknown address',
+      async () => ({ email: 'nobody@example.com', password: 'whatever-1' }),
+      'The information provided does not match our records. Please try again',
+    ],
+    [
+      'a wrong password',
+      async () => ({ email: (await svc.createUser('ana@example.com')).email, password: 'wrong-pass-1' }),
+      'The password is invalid or the user does not have a password.',
+    ],
   ])('%s gives its text', async (_case, values, text) => {
     await expect(Api.auth.login(await values())).rejects.toBe(text);
   });

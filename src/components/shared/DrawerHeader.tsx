@@ -56,15 +56,30 @@ export const DrawerHeader = () => {
 
   return (
     <View style={s.container} testID="drawer-header">
-      <TouchableOpacity style={s.box} testID="drawer-header-menu" accessibilityLabel="Menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+      <TouchableOpacity
+        style={s.box}
+        testID="drawer-header-menu"
+        accessibilityLabel="Menu"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
         <ICON.Material name="menu" size={30} color={iconColor} />
       </TouchableOpacity>
       <View style={local.right}>
-        <TouchableOpacity style={s.box} testID="drawer-header-sessions" accessibilityLabel="Schedule Calls" onPress={() => navigation.navigate(SCREEN.VIDEO_CHAT)}>
+        <TouchableOpacity
+          style={s.box}
+          testID="drawer-header-sessions"
+          accessibilityLabel="Schedule Calls"
+          onPress={() => navigation.navigate(SCREEN.VIDEO_CHAT)}
+        >
           <ICON.Ionicons name="videocam-outline" size={30} color={iconColor} />
           {sessionCount > 0 ? <Badge count={sessionCount} theme={theme} testID="drawer-header-sessions-badge" /> : null}
         </TouchableOpacity>
-        <TouchableOpacity style={s.box} testID="drawer-header-chats" accessibilityLabel="Messages" onPress={() => navigation.navigate(SCREEN.CHAT_LIST)}>
+        <TouchableOpacity
+          style={s.box}
+          testID="drawer-header-chats"
+          accessibilityLabel="Messages"
+          onPress={() => navigation.navigate(SCREEN.CHAT_LIST)}
+        >
           <ICON.Ionicons name="chatbox-ellipses-outline" size={25} color={iconColor} />
           {messageCount !== 0 ? <Badge count={messageCount} theme={theme} testID="drawer-header-chats-badge" /> : null}
         </TouchableOpacity>

@@ -22,7 +22,14 @@ export const Header = ({ title, hideLeft = false, customAction }: HeaderProps) =
   return (
     <View style={styles.row}>
       {hideLeft ? null : (
-        <TouchableOpacity testID="header-back" accessibilityRole="button" accessibilityLabel="Back" activeOpacity={0.8} hitSlop={{ right: 10, left: 10, bottom: 10 }} onPress={onBack}>
+        <TouchableOpacity
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          activeOpacity={0.8}
+          hitSlop={{ right: 10, left: 10, bottom: 10 }}
+          onPress={onBack}
+        >
           <ICON.Ionicons name="chevron-back" size={24} color={color} />
         </TouchableOpacity>
       )}

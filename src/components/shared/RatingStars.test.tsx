@@ -13,7 +13,15 @@ describe('RatingStars', () => {
     const onFinishRating = jest.fn();
     function Form() {
       const [rating, setRating] = useState(0);
-      return <RatingStars rating={rating} onFinishRating={(n) => { onFinishRating(n); setRating(n); }} />;
+      return (
+        <RatingStars
+          rating={rating}
+          onFinishRating={(n) => {
+            onFinishRating(n);
+            setRating(n);
+          }}
+        />
+      );
     }
     renderWithTheme(<Form />);
     expect(screen.getByText('Rate Your Experience:')).toBeTruthy();

@@ -8,7 +8,10 @@ import { Text } from '../Text';
 export const TestMode = () => {
   const { theme } = useAppTheme();
   return (
-    <View testID="test-mode" style={[styles.outer, { backgroundColor: theme ? COLOR.lightMode : COLOR.darkMode, marginTop: Platform.OS === 'ios' ? 50 : 0 }]}>
+    <View
+      testID="test-mode"
+      style={[styles.outer, { backgroundColor: theme ? COLOR.lightMode : COLOR.darkMode, marginTop: Platform.OS === 'ios' ? 50 : 0 }]}
+    >
       <View style={styles.pill}>
         <Text style={styles.text}>Test Mode</Text>
       </View>

@@ -9,7 +9,17 @@ import { style } from './modalStyle';
 
 type EntypoName = React.ComponentProps<typeof ICON.Entypo>['name'];
 
-const WaitRow = ({ icon, left = 'Duration', right = '20 min', theme }: { icon?: EntypoName; left?: string; right?: string; theme: boolean }) => {
+const WaitRow = ({
+  icon,
+  left = 'Duration',
+  right = '20 min',
+  theme,
+}: {
+  icon?: EntypoName;
+  left?: string;
+  right?: string;
+  theme: boolean;
+}) => {
   const s = style(theme);
   return (
     <View style={s.waitRow}>

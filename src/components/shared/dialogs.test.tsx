@@ -17,7 +17,14 @@ const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props
 const pressBackdrop = () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0]!);
 
 describe('ActionModal', () => {
-  const props = () => ({ isVisible: true, title: 'Are you sure you want to cancel the session?', btnTitle: 'Yes', onPress: jest.fn(), onCancel: jest.fn(), onBackdropPress: jest.fn() });
+  const props = () => ({
+    isVisible: true,
+    title: 'Are you sure you want to cancel the session?',
+    btnTitle: 'Yes',
+    onPress: jest.fn(),
+    onCancel: jest.fn(),
+    onBackdropPress: jest.fn(),
+  });
 
   test.each([
     ['with onDelete', true, 'rgb(240, 62, 62)'],
@@ -82,7 +89,7 @@ describe('CustomModal', () => {
     expect(screen.queryAllByTestId('custom-modal-row')).toHaveLength(0);
   });
 
-  test('search text is the caller\'s; the cross and the back action call onClose', () => {
+  test("search text is the caller's; the cross and the back action call onClose", () => {
     const onChangeText = jest.fn();
     const onClose = jest.fn();
     renderWithTheme(<CustomModal visible data={users} searchText="Be" onChangeText={onChangeText} onClose={onClose} />);
@@ -141,7 +148,9 @@ describe('AgeConfirmModal', () => {
     renderWithTheme(<AgeConfirmModal isVisible {...ops} />);
     expect(screen.getByText('Age Confirmation')).toBeTruthy();
     expect(screen.getByText('You must be 18+ to visit the store')).toBeTruthy();
-    expect(screen.getByText('Proceeding furthur you might see sensitive content. Are you over eighteen and willing to proceed?')).toBeTruthy();
+    expect(
+      screen.getByText('Proceeding furthur you might see sensitive content. Are you over eighteen and willing to proceed?'),
+    ).toBeTruthy();
     pressBackdrop();
     expect([ops.onPressNo, ops.onPressYes, ops.onClose].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
     fireEvent.press(screen.getByText('No'));

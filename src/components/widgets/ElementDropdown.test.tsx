@@ -79,7 +79,9 @@ describe('ElementDropdown, several choices', () => {
 
   test('a value that arrives after the first drawing is respected', () => {
     const onChange = jest.fn();
-    const view = (value?: string[]) => <ElementDropdown multiselect dropdownData={items} placeholder="Areas" value={value} onChange={onChange} />;
+    const view = (value?: string[]) => (
+      <ElementDropdown multiselect dropdownData={items} placeholder="Areas" value={value} onChange={onChange} />
+    );
     const { rerenderWithTheme } = renderWithTheme(view(undefined));
     rerenderWithTheme(view(['Stress']));
     open('Areas');

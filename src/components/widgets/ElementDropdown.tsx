@@ -8,8 +8,20 @@ import { Text } from '../Text';
 import { dropdownStyle, type DropdownItem } from './dropdownStyle';
 
 export type ElementDropdownProps =
-  | { multiselect?: false; dropdownData?: DropdownItem[]; placeholder?: string; value?: string | null; onChange?: (item: DropdownItem) => void }
-  | { multiselect: true; dropdownData?: DropdownItem[]; placeholder?: string; value?: string[] | null; onChange?: (values: string[]) => void };
+  | {
+      multiselect?: false;
+      dropdownData?: DropdownItem[];
+      placeholder?: string;
+      value?: string | null;
+      onChange?: (item: DropdownItem) => void;
+    }
+  | {
+      multiselect: true;
+      dropdownData?: DropdownItem[];
+      placeholder?: string;
+      value?: string[] | null;
+      onChange?: (values: string[]) => void;
+    };
 
 // A toggled value leaves the list when present and is appended at the end when absent.
 export const toggleValue = (list: string[], value: string): string[] =>

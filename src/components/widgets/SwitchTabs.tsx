@@ -20,9 +20,19 @@ export const SwitchTabs = ({ data, activeTab, SelectTab, borderColor = TAB_GREEN
     {(data ?? []).map((tab, index) => {
       const chosen = index === activeTab;
       return (
-        <TouchableOpacity key={`${tab.title}-${index}`} testID={`switch-tab-${index}`} style={styles.tab} onPress={() => SelectTab?.(index)}>
-          <View style={[styles.inner, chosen && { borderBottomWidth: 1, borderBottomColor: borderColor }]} testID={chosen ? 'switch-tab-underline' : undefined}>
-            {tab.isActive === false ? <ICON.AntDesign testID={`switch-tab-warning-${index}`} name="warning" size={18} color="#deab65" /> : null}
+        <TouchableOpacity
+          key={`${tab.title}-${index}`}
+          testID={`switch-tab-${index}`}
+          style={styles.tab}
+          onPress={() => SelectTab?.(index)}
+        >
+          <View
+            style={[styles.inner, chosen && { borderBottomWidth: 1, borderBottomColor: borderColor }]}
+            testID={chosen ? 'switch-tab-underline' : undefined}
+          >
+            {tab.isActive === false ? (
+              <ICON.AntDesign testID={`switch-tab-warning-${index}`} name="warning" size={18} color="#deab65" />
+            ) : null}
             <Text style={[styles.title, { color: chosen ? TAB_GREEN : COLOR.lightgray }]}>{tab.title}</Text>
           </View>
         </TouchableOpacity>

@@ -81,7 +81,13 @@ describe('TextWithTitle', () => {
     renderWithTheme(<TextWithTitle title="Payment" text="What a payment pays for." />, false);
     const block = screen.getByTestId('text-with-title');
     const kids = block.children as { props: { testID?: string } }[];
-    expect(kids.map((k) => k.props.testID ?? 'spacer')).toEqual(['spacer', 'text-with-title-heading', 'spacer', 'text-with-title-body', 'spacer']);
+    expect(kids.map((k) => k.props.testID ?? 'spacer')).toEqual([
+      'spacer',
+      'text-with-title-heading',
+      'spacer',
+      'text-with-title-body',
+      'spacer',
+    ]);
     expect(flat(screen.getByText('Payment'))).toMatchObject({ fontWeight: 'bold', color: 'white' });
     expect(flat(screen.getByText('What a payment pays for.')).color).toBe('white');
   });
@@ -132,48 +138,73 @@ describe('PolicyModal', () => {
   const delivered = () => waitFor(() => expect(screen.getByText(/^Agree/)).toBeTruthy());
 
   const DOCS = [
-    ['MENDARO THERAPY TERMS OF USE', 'isTermsAndConditionsAgreed', 'isPrivacyPolicyAgreed', TERMS_HEADINGS, 'termsPara', 'termsText', 'These Terms of Use are effective as of September 2021'],
-    ['MENDARO THERAPY PRIVACY POLICY', 'isPrivacyPolicyAgreed', 'isTermsAndConditionsAgreed', PRIVACY_HEADINGS, 'privacyPolicyPara', 'privacyText', 'These Privacy Policy are effective as of September 2021'],
+    [
+      'MENDARO THERAPY TERMS OF USE',
+      'isTermsAndConditionsAgreed',
+      'isPrivacyPolicyAgreed',
+      TERMS_HEADINGS,
+      'termsPara',
+      'termsText',
+      'These Terms of Use are effective as of September 2021',
+    ],
+    [
+      'MENDARO THERAPY PRIVACY POLICY',
+      'isPrivacyPolicyAgreed',
+      'isTermsAndConditionsAgreed',
+      PRIVACY_HEADINGS,
+      'privacyPolicyPara',
+      'privacyText',
+      'These Privacy Policy are effective as of September 2021',
+    ],
   ] as const;
 
-  test.each(DOCS)('%s: title, introduction without heading, its sections in order, the closing line', async (title, _flag, _other, headings, intro, body) => {
-    await signInWith({ isTermsAndConditionsAgreed: false, isPrivacyPolicyAgreed: false });
-    renderSheet(title);
-    await delivered();
-    const table = strings as unknown as Record<string, string>;
-    expect(screen.getByTestId('policy-modal-title').props.children).toBe(title);
-    const blocks = screen.getAllByTestId('text-with-title');
-    // Introduction, the sections, and for the terms one empty fifteenth block.
-    expect(blocks).toHaveLength(16);
-    expect(within(blocks[0]!).queryByTestId('text-with-title-heading')).toBeNull();
-    expect(within(blocks[0]!).getByTestId('text-with-title-body').props.children).toBe(table[intro]);
-    expect(screen.getAllByTestId('text-with-title-heading').map((h) => h.props.children)).toEqual(headings);
-    expect(screen.getAllByTestId('text-with-title-body').map((b) => b.props.children)).toEqual([table[intro], ...headings.map((_h, i) => table[`${body}${i + 1}`])]);
-    if (headings.length === 14) expect(blocks[15]!.children).toHaveLength(1);
-    expect(screen.getByTestId('policy-modal-closing').props.children).toBe(DOCS.find((d) => d[0] === title)![6]);
-  });
+  test.each(DOCS)(
+    '%s: title, introduction without heading, its sections in order, the closing line',
+    async (title, _flag, _other, headings, intro, body) => {
+      await signInWith({ isTermsAndConditionsAgreed: false, isPrivacyPolicyAgreed: false });
+      renderSheet(title);
+      await delivered();
+      const table = strings as unknown as Record<string, string>;
+      expect(screen.getByTestId('policy-modal-title').props.children).toBe(title);
+      const blocks = screen.getAllByTestId('text-with-title');
+      // Introduction, the sections, and for the terms one empty fifteenth block.
+      expect(blocks).toHaveLength(16);
+      expect(within(blocks[0]!).queryByTestId('text-with-title-heading')).toBeNull();
+      expect(within(blocks[0]!).getByTestId('text-with-title-body').props.children).toBe(table[intro]);
+      expect(screen.getAllByTestId('text-with-title-heading').map((h) => h.props.children)).toEqual(headings);
+      expect(screen.getAllByTestId('text-with-title-body').map((b) => b.props.children)).toEqual([
+        table[intro],
+        ...headings.map((_h, i) => table[`${body}${i + 1}`]),
+      ]);
+      if (headings.length === 14) expect(blocks[15]!.children).toHaveLength(1);
+      expect(screen.getByTestId('policy-modal-closing').props.children).toBe(DOCS.find((d) => d[0] === title)![6]);
+    },
+  );
 
-  test.each(DOCS)('%s: "Agree" updates exactly its one field once, then calls onAgree; the profile comes back "Agreed"', async (title, flag, other) => {
-    await signInWith({ isTermsAndConditionsAgreed: false, isPrivacyPolicyAgreed: false });
-    const { onAgree, onBackdropPress } = renderSheet(title);
-    await delivered();
-    const before = svc.ctx.docs.get(profilePath());
-    const commits = jest.spyOn(svc.ctx.docs, 'commit');
-    fireEvent.press(screen.getByText('Agree'));
-    await waitFor(() => expect(onAgree).toHaveBeenCalledTimes(1));
-    expect(commits.mock.calls.map((c) => c[0])).toEqual([[{ type: 'update', path: profilePath(), data: { [flag]: true } }]]);
-    expect(svc.ctx.docs.get(profilePath())).toEqual({ ...before, [flag]: true });
-    expect(svc.ctx.docs.get(profilePath())![other]).toBe(false);
-    expect(logs).toContainEqual([' status  Changed']);
-    expect(onBackdropPress).not.toHaveBeenCalled();
-    // The session's listener brings the flag back; the control stops writing.
-    await waitFor(() => expect(screen.getByText('Agreed')).toBeTruthy());
-    expect(flat(screen.getByTestId('policy-modal-agree')).backgroundColor).toBe('lightgray');
-    fireEvent.press(screen.getByText('Agreed'));
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(commits).toHaveBeenCalledTimes(1);
-    expect(onAgree).toHaveBeenCalledTimes(1);
-  });
+  test.each(DOCS)(
+    '%s: "Agree" updates exactly its one field once, then calls onAgree; the profile comes back "Agreed"',
+    async (title, flag, other) => {
+      await signInWith({ isTermsAndConditionsAgreed: false, isPrivacyPolicyAgreed: false });
+      const { onAgree, onBackdropPress } = renderSheet(title);
+      await delivered();
+      const before = svc.ctx.docs.get(profilePath());
+      const commits = jest.spyOn(svc.ctx.docs, 'commit');
+      fireEvent.press(screen.getByText('Agree'));
+      await waitFor(() => expect(onAgree).toHaveBeenCalledTimes(1));
+      expect(commits.mock.calls.map((c) => c[0])).toEqual([[{ type: 'update', path: profilePath(), data: { [flag]: true } }]]);
+      expect(svc.ctx.docs.get(profilePath())).toEqual({ ...before, [flag]: true });
+      expect(svc.ctx.docs.get(profilePath())![other]).toBe(false);
+      expect(logs).toContainEqual([' status  Changed']);
+      expect(onBackdropPress).not.toHaveBeenCalled();
+      // The session's listener brings the flag back; the control stops writing.
+      await waitFor(() => expect(screen.getByText('Agreed')).toBeTruthy());
+      expect(flat(screen.getByTestId('policy-modal-agree')).backgroundColor).toBe('lightgray');
+      fireEvent.press(screen.getByText('Agreed'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(commits).toHaveBeenCalledTimes(1);
+      expect(onAgree).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a failed write leaves the sheet open, still offering "Agree", and only the console hears of it', async () => {
     await signInWith({ isTermsAndConditionsAgreed: false, isPrivacyPolicyAgreed: false });

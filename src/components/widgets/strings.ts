@@ -1,10 +1,7 @@
 // The two legal documents: the headings are the app's own, the bodies the operator's legal text.
 // The bodies come from the deployment's legal text file, copied into the bundle when Metro starts
 // (scripts/legalText.js); the type checker does not follow this require.
-type LegalBodies = Record<
-  'termsPara' | `termsText${TermsSection}` | 'privacyPolicyPara' | `privacyText${PrivacySection}`,
-  string
->;
+type LegalBodies = Record<'termsPara' | `termsText${TermsSection}` | 'privacyPolicyPara' | `privacyText${PrivacySection}`, string>;
 type TermsSection = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14;
 type PrivacySection = TermsSection | 15;
 

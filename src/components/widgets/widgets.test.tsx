@@ -45,7 +45,10 @@ describe('SwitchTabs', () => {
 describe('TextInputBordered', () => {
   test('text mode: title, typing, theme placeholder colour whatever placeholderColor says, editable false', () => {
     const onChangeText = jest.fn();
-    renderWithTheme(<TextInputBordered testID="f" title="Occupation" placeholder="Type" placeholderColor="red" onChangeText={onChangeText} />, false);
+    renderWithTheme(
+      <TextInputBordered testID="f" title="Occupation" placeholder="Type" placeholderColor="red" onChangeText={onChangeText} />,
+      false,
+    );
     expect(screen.getByText('Occupation')).toBeTruthy();
     expect(screen.getByTestId('f').props.placeholderTextColor).toBe('white');
     fireEvent.changeText(screen.getByTestId('f'), 'Nurse');

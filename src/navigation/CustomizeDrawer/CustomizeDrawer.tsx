@@ -52,7 +52,13 @@ export function CustomizeDrawer(props: DrawerContentComponentProps) {
       <View style={s.separator} />
       <View style={s.card} testID="drawer-user-card">
         <View style={s.frame}>
-          <Image testID="drawer-user-picture" source={currentUser?.profileImage ? { uri: currentUser.profileImage } : placeholderPicture()} height={70} width={70} radius={12} />
+          <Image
+            testID="drawer-user-picture"
+            source={currentUser?.profileImage ? { uri: currentUser.profileImage } : placeholderPicture()}
+            height={70}
+            width={70}
+            radius={12}
+          />
         </View>
         <View style={s.details}>
           <Text style={s.name}>{`${currentUser?.firstName ?? ''} ${currentUser?.lastName ?? ''}`}</Text>

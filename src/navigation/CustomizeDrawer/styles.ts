@@ -5,7 +5,15 @@ export const styles = (theme: boolean) =>
   StyleSheet.create({
     separator: { borderBottomWidth: 0.5, borderBottomColor: theme ? 'lightgray' : 'white', marginTop: 5, marginBottom: 5 },
     card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 5 },
-    frame: { width: 78, height: 78, borderWidth: 2, borderColor: 'green', borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+    frame: {
+      width: 78,
+      height: 78,
+      borderWidth: 2,
+      borderColor: 'green',
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     details: { marginLeft: 15, width: '65%' },
     name: { fontWeight: 'bold' },
     small: { fontSize: 13 },

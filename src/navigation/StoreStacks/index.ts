@@ -1,1 +1,8 @@
-export { StoreHomeStack, StoreFavouriteStack, MyOrdersStack, AccountSettingsStack, StoreProductsStack, StoreProfileStack } from './StoreStacks';
+export {
+  StoreHomeStack,
+  StoreFavouriteStack,
+  MyOrdersStack,
+  AccountSettingsStack,
+  StoreProductsStack,
+  StoreProfileStack,
+} from './StoreStacks';

@@ -27,7 +27,12 @@ export function StoreTabs() {
       <Tabs.Screen
         name={SCREEN.STORE_CART}
         component={Cart}
-        options={{ tabBarLabel: 'Cart', title: 'Cart', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'shopping-cart'), ...countBadge(lines, 'red') }}
+        options={{
+          tabBarLabel: 'Cart',
+          title: 'Cart',
+          tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'shopping-cart'),
+          ...countBadge(lines, 'red'),
+        }}
       />
       <Tabs.Screen
         name={SCREEN.STORE_FAVOURITES_STACK}

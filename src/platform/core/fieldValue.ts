@@ -33,7 +33,12 @@ export class FieldValue {
   }
 
   isEqual(other: FieldValue): boolean {
-    return other instanceof FieldValue && other.kind === this.kind && other.args.length === this.args.length && other.args.every((a, i) => a === this.args[i]);
+    return (
+      other instanceof FieldValue &&
+      other.kind === this.kind &&
+      other.args.length === this.args.length &&
+      other.args.every((a, i) => a === this.args[i])
+    );
   }
 }
 

@@ -3,7 +3,11 @@ import { firestoreError } from './errors';
 // Document paths as Firestore reads them: "/"-separated, leading and trailing "/" ignored,
 // no empty segment. Collections have an odd number of segments, documents an even one.
 export function splitPath(path: unknown, fn: string, what = 'path'): string[] {
-  if (typeof path !== 'string') throw firestoreError('invalid-argument', `Function ${fn}() requires its first argument to be of type non-empty string, but it was: ${describe(path)}`);
+  if (typeof path !== 'string')
+    throw firestoreError(
+      'invalid-argument',
+      `Function ${fn}() requires its first argument to be of type non-empty string, but it was: ${describe(path)}`,
+    );
   if (path === '') throw firestoreError('invalid-argument', `Function ${fn}() cannot be called with an empty ${what}.`);
   if (path.includes('//')) throw firestoreError('invalid-argument', `Invalid segment (${path}). Paths must not contain // in them.`);
   const segments = path.split('/').filter((s) => s.length > 0);
@@ -13,21 +17,28 @@ export function splitPath(path: unknown, fn: string, what = 'path'): string[] {
 }
 
 export function checkSegment(s: string, path: string): void {
-  if (s === '.' || s === '..') throw firestoreError('invalid-argument', `Invalid path (${path}). A document or collection id cannot be "." or "..".`);
+  if (s === '.' || s === '..')
+    throw firestoreError('invalid-argument', `Invalid path (${path}). A document or collection id cannot be "." or "..".`);
   if (/^__.*__$/.test(s)) throw firestoreError('invalid-argument', `Invalid path (${path}). Ids matching __.*__ are reserved.`);
   if (utf8Length(s) > 1500) throw firestoreError('invalid-argument', `Invalid path (${path}). An id must be at most 1500 bytes.`);
 }
 
 export function collectionPath(segments: string[]): string {
   if (segments.length % 2 !== 1) {
-    throw firestoreError('invalid-argument', `Invalid collection reference. Collection references must have an odd number of segments, but ${segments.join('/')} has ${segments.length}.`);
+    throw firestoreError(
+      'invalid-argument',
+      `Invalid collection reference. Collection references must have an odd number of segments, but ${segments.join('/')} has ${segments.length}.`,
+    );
   }
   return segments.join('/');
 }
 
 export function documentPath(segments: string[]): string {
   if (segments.length % 2 !== 0) {
-    throw firestoreError('invalid-argument', `Invalid document reference. Document references must have an even number of segments, but ${segments.join('/')} has ${segments.length}.`);
+    throw firestoreError(
+      'invalid-argument',
+      `Invalid document reference. Document references must have an even number of segments, but ${segments.join('/')} has ${segments.length}.`,
+    );
   }
   return segments.join('/');
 }
@@ -69,8 +80,10 @@ export function utf8Length(s: string): number {
     const c = s.charCodeAt(i);
     if (c < 0x80) n += 1;
     else if (c < 0x800) n += 2;
-    else if (c >= 0xd800 && c <= 0xdbff) { n += 4; i++; }
-    else n += 3;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      n += 4;
+      i++;
+    } else n += 3;
   }
   return n;
 }

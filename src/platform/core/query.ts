@@ -11,13 +11,21 @@ export type Order = { field: string; direction: Direction };
 export type QuerySpec = { collection: string; where: Filter[]; orderBy: Order[]; limit: number | null };
 
 // Wire form: values encoded.
-export type WireQuery = { collection: string; where: { field: string; op: WhereOp; value: Encoded }[]; orderBy: Order[]; limit: number | null };
+export type WireQuery = {
+  collection: string;
+  where: { field: string; op: WhereOp; value: Encoded }[];
+  orderBy: Order[];
+  limit: number | null;
+};
 
 const OPS: readonly string[] = ['==', 'in', 'array-contains'];
 
 export function checkFieldPath(field: unknown, fn: string): string {
   if (typeof field !== 'string' || field === '' || field.split('.').some((s) => s === '')) {
-    throw firestoreError('invalid-argument', `Function ${fn}() called with invalid data. Invalid field path (${String(field)}). Paths must not be empty, begin with '.', end with '.', or contain '..'`);
+    throw firestoreError(
+      'invalid-argument',
+      `Function ${fn}() called with invalid data. Invalid field path (${String(field)}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,
+    );
   }
   return field;
 }
@@ -25,12 +33,21 @@ export function checkFieldPath(field: unknown, fn: string): string {
 export function checkFilter(field: unknown, op: unknown, value: unknown): Filter {
   const f = checkFieldPath(field, 'where');
   if (typeof op !== 'string' || !OPS.includes(op)) {
-    throw firestoreError('invalid-argument', `Invalid query. The operator '${String(op)}' is not supported here; use '==', 'in' or 'array-contains'.`);
+    throw firestoreError(
+      'invalid-argument',
+      `Invalid query. The operator '${String(op)}' is not supported here; use '==', 'in' or 'array-contains'.`,
+    );
   }
-  if (value === undefined) throw firestoreError('invalid-argument', 'Function where() called with invalid data. Unsupported field value: undefined');
+  if (value === undefined)
+    throw firestoreError('invalid-argument', 'Function where() called with invalid data. Unsupported field value: undefined');
   if (op === 'in') {
-    if (!Array.isArray(value) || value.length === 0) throw firestoreError('invalid-argument', "Invalid Query. A non-empty array is required for 'in' filters.");
-    if (value.length > MAX_IN_VALUES) throw firestoreError('invalid-argument', `Invalid Query. 'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`);
+    if (!Array.isArray(value) || value.length === 0)
+      throw firestoreError('invalid-argument', "Invalid Query. A non-empty array is required for 'in' filters.");
+    if (value.length > MAX_IN_VALUES)
+      throw firestoreError(
+        'invalid-argument',
+        `Invalid Query. 'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`,
+      );
     value.forEach((v) => encodeValue(v, 'where'));
   } else {
     encodeValue(value, 'where');
@@ -40,23 +57,31 @@ export function checkFilter(field: unknown, op: unknown, value: unknown): Filter
 
 export function checkOrder(field: unknown, direction: unknown = 'asc'): Order {
   const f = checkFieldPath(field, 'orderBy');
-  if (direction !== 'asc' && direction !== 'desc') throw firestoreError('invalid-argument', `Function orderBy() has unknown direction '${String(direction)}', expected 'asc' or 'desc'.`);
+  if (direction !== 'asc' && direction !== 'desc')
+    throw firestoreError('invalid-argument', `Function orderBy() has unknown direction '${String(direction)}', expected 'asc' or 'desc'.`);
   return { field: f, direction };
 }
 
 export function checkLimit(n: unknown): number {
-  if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0) throw firestoreError('invalid-argument', `Function limit() requires a positive number, but it was: ${String(n)}.`);
+  if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0)
+    throw firestoreError('invalid-argument', `Function limit() requires a positive number, but it was: ${String(n)}.`);
   return n;
 }
 
 export function toWireQuery(q: QuerySpec): WireQuery {
-  return { collection: q.collection, where: q.where.map((w) => ({ field: w.field, op: w.op, value: encodeValue(w.value, 'where') })), orderBy: q.orderBy, limit: q.limit };
+  return {
+    collection: q.collection,
+    where: q.where.map((w) => ({ field: w.field, op: w.op, value: encodeValue(w.value, 'where') })),
+    orderBy: q.orderBy,
+    limit: q.limit,
+  };
 }
 
 // Server side: checks every part of a query that came over the wire.
 export function fromWireQuery(w: unknown): QuerySpec {
   const o = w as Partial<WireQuery> | null;
-  if (!o || typeof o !== 'object' || typeof o.collection !== 'string') throw firestoreError('invalid-argument', 'A query needs a collection path');
+  if (!o || typeof o !== 'object' || typeof o.collection !== 'string')
+    throw firestoreError('invalid-argument', 'A query needs a collection path');
   if (!Array.isArray(o.where ?? []) || !Array.isArray(o.orderBy ?? [])) throw firestoreError('invalid-argument', 'Malformed query');
   const where = (o.where ?? []).map((f) => checkFilter(f?.field, f?.op, f && 'value' in f ? decodeValue(f.value) : undefined));
   const orderBy = (o.orderBy ?? []).map((x) => checkOrder(x?.field, x?.direction));
@@ -67,7 +92,8 @@ export function fromWireQuery(w: unknown): QuerySpec {
 export function getField(data: DocumentData, path: string): { found: boolean; value: unknown } {
   let cur: unknown = data;
   for (const seg of path.split('.')) {
-    if (cur === null || typeof cur !== 'object' || Array.isArray(cur) || !Object.prototype.hasOwnProperty.call(cur, seg)) return { found: false, value: undefined };
+    if (cur === null || typeof cur !== 'object' || Array.isArray(cur) || !Object.prototype.hasOwnProperty.call(cur, seg))
+      return { found: false, value: undefined };
     cur = (cur as Record<string, unknown>)[seg];
   }
   return { found: true, value: cur };

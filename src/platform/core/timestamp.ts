@@ -8,7 +8,8 @@ export class Timestamp {
   readonly nanoseconds: number;
 
   constructor(seconds: number, nanoseconds: number) {
-    if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds)) throw new RangeError('Timestamp seconds and nanoseconds must be integers');
+    if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds))
+      throw new RangeError('Timestamp seconds and nanoseconds must be integers');
     if (nanoseconds < 0 || nanoseconds >= 1e9) throw new RangeError(`Timestamp nanoseconds out of range: ${nanoseconds}`);
     if (seconds < MIN_SECONDS || seconds > MAX_SECONDS) throw new RangeError(`Timestamp seconds out of range: ${seconds}`);
     this.seconds = seconds;

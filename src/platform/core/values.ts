@@ -13,7 +13,8 @@ type Ctx = { fn: string; doc?: string; allowTransforms: boolean; allowDelete: bo
 
 function fail(ctx: Ctx, reason: string, field: string[]): never {
   let where = '';
-  if (field.length || ctx.doc) where = ` (found${field.length ? ` in field ${field.join('.')}` : ''}${ctx.doc ? ` in document ${ctx.doc}` : ''})`;
+  if (field.length || ctx.doc)
+    where = ` (found${field.length ? ` in field ${field.join('.')}` : ''}${ctx.doc ? ` in document ${ctx.doc}` : ''})`;
   throw firestoreError('invalid-argument', `Function ${ctx.fn}() called with invalid data. ${reason}${where}`);
 }
 
@@ -36,7 +37,8 @@ function encodeAny(v: unknown, ctx: Ctx, field: string[]): Encoded {
     const name = `FieldValue.${v.kind}`;
     if (ctx.inArray) fail(ctx, `${name}() is not currently supported inside arrays`, field);
     if (!ctx.allowTransforms) fail(ctx, `${name}() can only be used with update() and set()`, field);
-    if (v.kind === 'delete' && !ctx.allowDelete) fail(ctx, 'FieldValue.delete() cannot be used with set() unless you pass {merge:true}', field);
+    if (v.kind === 'delete' && !ctx.allowDelete)
+      fail(ctx, 'FieldValue.delete() cannot be used with set() unless you pass {merge:true}', field);
     const args = v.args.map((a) => encodeAny(a, { ...ctx, allowTransforms: false, allowDelete: false, inArray: true }, field));
     return { $fv: v.kind, a: args };
   }
@@ -71,7 +73,8 @@ export function encodeData(data: unknown, o: EncodeOptions): { [k: string]: Enco
 
 // One value (a query operand, an array element).
 export function encodeValue(v: unknown, fn: string): Encoded {
-  if (v === undefined) throw firestoreError('invalid-argument', `Function ${fn}() called with invalid data. Unsupported field value: undefined`);
+  if (v === undefined)
+    throw firestoreError('invalid-argument', `Function ${fn}() called with invalid data. Unsupported field value: undefined`);
   return encodeAny(v, { fn, allowTransforms: false, allowDelete: false }, []);
 }
 
@@ -96,14 +99,17 @@ export function decodeValue(e: unknown, transforms = false): unknown {
       throw firestoreError('invalid-argument', 'Malformed number value');
     }
     if (keys.includes('$fv')) {
-      if (!transforms || typeof o.$fv !== 'string' || !FV_KINDS.has(o.$fv) || !Array.isArray(o.a)) throw firestoreError('invalid-argument', 'Field transforms are only allowed as field values of a write');
+      if (!transforms || typeof o.$fv !== 'string' || !FV_KINDS.has(o.$fv) || !Array.isArray(o.a))
+        throw firestoreError('invalid-argument', 'Field transforms are only allowed as field values of a write');
       const args = (o.a as unknown[]).map((x) => decodeValue(x, false));
-      if (o.$fv === 'increment' && typeof args[0] !== 'number') throw firestoreError('invalid-argument', 'FieldValue.increment() takes a number');
+      if (o.$fv === 'increment' && typeof args[0] !== 'number')
+        throw firestoreError('invalid-argument', 'FieldValue.increment() takes a number');
       return makeFieldValue(o.$fv as FieldValueKind, args);
     }
     const out: Record<string, unknown> = {};
     for (const k of keys) {
-      if (k.startsWith('$') && !k.startsWith('$$')) throw firestoreError('invalid-argument', `Unknown value tag ${JSON.stringify(k.slice(0, 20))}`);
+      if (k.startsWith('$') && !k.startsWith('$$'))
+        throw firestoreError('invalid-argument', `Unknown value tag ${JSON.stringify(k.slice(0, 20))}`);
       out[k.startsWith('$') ? k.slice(1) : k] = decodeValue(o[k], transforms);
     }
     return out;
@@ -137,8 +143,10 @@ export function compareValues(a: unknown, b: unknown): number {
   const tb = typeOrder(b);
   if (ta !== tb) return ta - tb;
   switch (ta) {
-    case 0: return 0;
-    case 1: return (a ? 1 : 0) - (b ? 1 : 0);
+    case 0:
+      return 0;
+    case 1:
+      return (a ? 1 : 0) - (b ? 1 : 0);
     case 2: {
       const x = a as number;
       const y = b as number;
@@ -151,7 +159,8 @@ export function compareValues(a: unknown, b: unknown): number {
       const y = b as Timestamp;
       return x.seconds !== y.seconds ? x.seconds - y.seconds : x.nanoseconds - y.nanoseconds;
     }
-    case 4: return compareStrings(a as string, b as string);
+    case 4:
+      return compareStrings(a as string, b as string);
     case 8: {
       const x = a as unknown[];
       const y = b as unknown[];

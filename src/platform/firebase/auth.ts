@@ -1,7 +1,20 @@
 import {
-  createUserWithEmailAndPassword, deleteUser, EmailAuthProvider, getAdditionalUserInfo, GoogleAuthProvider, onAuthStateChanged,
-  reauthenticateWithCredential, sendPasswordResetEmail, signInWithCredential, signInWithEmailAndPassword, signOut, updatePassword,
-  type Auth as SdkAuth, type AuthCredential as SdkCredential, type User as SdkUser, type UserCredential as SdkUserCredential,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  getAdditionalUserInfo,
+  GoogleAuthProvider,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updatePassword,
+  type Auth as SdkAuth,
+  type AuthCredential as SdkCredential,
+  type User as SdkUser,
+  type UserCredential as SdkUserCredential,
 } from 'firebase/auth';
 import { authErrorOf } from '../core/errors';
 import type { Auth, AuthCredential, User, UserCredential } from '../types';
@@ -31,11 +44,21 @@ export function firebaseAuth(sdk: SdkAuth): Auth {
     let w = wrappers.get(u);
     if (!w) {
       w = {
-        get uid() { return u.uid; },
-        get email() { return u.email; },
-        get displayName() { return u.displayName; },
-        get emailVerified() { return u.emailVerified; },
-        get providerId() { return u.providerData[0]?.providerId ?? u.providerId; },
+        get uid() {
+          return u.uid;
+        },
+        get email() {
+          return u.email;
+        },
+        get displayName() {
+          return u.displayName;
+        },
+        get emailVerified() {
+          return u.emailVerified;
+        },
+        get providerId() {
+          return u.providerData[0]?.providerId ?? u.providerId;
+        },
         getIdToken: (force) => run(() => u.getIdToken(force)),
         reauthenticateWithCredential: (c) => run(async () => credential(await reauthenticateWithCredential(u, sdkCredential(c)))),
         updatePassword: (p) => run(() => updatePassword(u, p)),
@@ -47,7 +70,16 @@ export function firebaseAuth(sdk: SdkAuth): Auth {
   };
   const credential = (c: SdkUserCredential): UserCredential => {
     const info = getAdditionalUserInfo(c);
-    return { user: wrap(c.user)!, additionalUserInfo: info ? { isNewUser: info.isNewUser, providerId: info.providerId ?? c.providerId ?? 'password', profile: (info.profile as Record<string, unknown>) ?? null } : null };
+    return {
+      user: wrap(c.user)!,
+      additionalUserInfo: info
+        ? {
+            isNewUser: info.isNewUser,
+            providerId: info.providerId ?? c.providerId ?? 'password',
+            profile: (info.profile as Record<string, unknown>) ?? null,
+          }
+        : null,
+    };
   };
   return {
     get currentUser() {

@@ -20,8 +20,12 @@ firestoreContract('Firebase SDK offline', async () => {
   });
   return {
     db: p.firestore,
-    write: async (w) => { w.catch(() => {}); },
+    write: async (w) => {
+      w.catch(() => {});
+    },
     settle: () => new Promise((r) => setTimeout(r, 300)),
-    teardown: async () => { p.close(); },
+    teardown: async () => {
+      p.close();
+    },
   };
 });

@@ -1,6 +1,21 @@
 import {
-  collection, deleteDoc, doc, getDoc, getDocs, limit, onSnapshot, orderBy, query, setDoc, updateDoc, where, writeBatch,
-  type DocumentData as SdkData, type DocumentSnapshot as SdkDocSnap, type Firestore as SdkFirestore, type QueryConstraint,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+  writeBatch,
+  type DocumentData as SdkData,
+  type DocumentSnapshot as SdkDocSnap,
+  type Firestore as SdkFirestore,
+  type QueryConstraint,
 } from 'firebase/firestore';
 import type { QuerySpec } from '../core/query';
 import { decodeData, type DocumentData } from '../core/values';
@@ -62,7 +77,17 @@ export function firebaseFirestoreDriver(db: SdkFirestore): FirestoreDriver {
         throw fail(e);
       }
     },
-    listenDocument: (path, next, error) => onSnapshot(doc(db, path), (s) => next(raw(s)), (e) => error(fail(e))),
-    listenQuery: (spec, next, error) => onSnapshot(sdkQuery(spec), (s) => next(s.docs.map((d) => raw(d)!)), (e) => error(fail(e))),
+    listenDocument: (path, next, error) =>
+      onSnapshot(
+        doc(db, path),
+        (s) => next(raw(s)),
+        (e) => error(fail(e)),
+      ),
+    listenQuery: (spec, next, error) =>
+      onSnapshot(
+        sdkQuery(spec),
+        (s) => next(s.docs.map((d) => raw(d)!)),
+        (e) => error(fail(e)),
+      ),
   };
 }

@@ -1,6 +1,13 @@
 import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth, type Auth as SdkAuth } from 'firebase/auth';
-import { connectFirestoreEmulator, initializeFirestore, memoryLocalCache, persistentLocalCache, terminate, type Firestore as SdkFirestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  memoryLocalCache,
+  persistentLocalCache,
+  terminate,
+  type Firestore as SdkFirestore,
+} from 'firebase/firestore';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 import { createFirestore } from '../firestore/client';
 import type { Auth, Firestore, Storage } from '../types';
@@ -11,7 +18,12 @@ import { firebaseStorage } from './storage';
 import type { FirebasePlatformConfig } from './types';
 
 // The three services on the Firebase JS SDK. Each is started the first time it is used.
-export function createFirebasePlatform(config: FirebasePlatformConfig): { auth: Auth; firestore: Firestore; storage: Storage; close(): void } {
+export function createFirebasePlatform(config: FirebasePlatformConfig): {
+  auth: Auth;
+  firestore: Firestore;
+  storage: Storage;
+  close(): void;
+} {
   const name = config.appName ?? '[DEFAULT]';
   const app: FirebaseApp = getApps().find((a) => a.name === name) ?? initializeApp(config.firebase, name);
   let db: SdkFirestore | null = null;

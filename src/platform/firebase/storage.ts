@@ -27,13 +27,19 @@ export function firebaseStorage(sdk: FirebaseStorage): Storage {
   const upload = (r: Reference, source: UploadSource, contentType?: string) =>
     createUploadTask(r, async (progress) => {
       const data = await read(source);
-      const type = contentType || (data instanceof Blob && data.type) || guessContentType(typeof source === 'string' ? source : r.name) || undefined;
+      const type =
+        contentType || (data instanceof Blob && data.type) || guessContentType(typeof source === 'string' ? source : r.name) || undefined;
       const task = uploadBytesResumable(sdkRef(sdk, r.fullPath), data, type ? { contentType: type } : undefined);
       return new Promise((resolve, reject) => {
-        task.on('state_changed', (s) => progress(s.bytesTransferred, s.totalBytes), (e) => reject(fromFirebaseError(e, 'storage')), () => {
-          const m = task.snapshot.metadata;
-          resolve({ fullPath: m.fullPath, name: m.name, size: m.size, contentType: m.contentType ?? null, updated: m.updated });
-        });
+        task.on(
+          'state_changed',
+          (s) => progress(s.bytesTransferred, s.totalBytes),
+          (e) => reject(fromFirebaseError(e, 'storage')),
+          () => {
+            const m = task.snapshot.metadata;
+            resolve({ fullPath: m.fullPath, name: m.name, size: m.size, contentType: m.contentType ?? null, updated: m.updated });
+          },
+        );
       });
     });
   return { ref: (path = '') => ref(path) };

@@ -1,6 +1,4 @@
-import {
-  arrayRemove, arrayUnion, deleteField, increment, serverTimestamp, Timestamp as SdkTimestamp,
-} from 'firebase/firestore';
+import { arrayRemove, arrayUnion, deleteField, increment, serverTimestamp, Timestamp as SdkTimestamp } from 'firebase/firestore';
 import { FieldValue } from '../core/fieldValue';
 import { Timestamp } from '../core/timestamp';
 import { isPlainObject } from '../core/values';
@@ -10,11 +8,16 @@ export function toSdk(v: unknown): unknown {
   if (v instanceof Timestamp) return new SdkTimestamp(v.seconds, v.nanoseconds);
   if (v instanceof FieldValue) {
     switch (v.kind) {
-      case 'serverTimestamp': return serverTimestamp();
-      case 'arrayUnion': return arrayUnion(...v.args.map(toSdk));
-      case 'arrayRemove': return arrayRemove(...v.args.map(toSdk));
-      case 'increment': return increment(v.args[0] as number);
-      case 'delete': return deleteField();
+      case 'serverTimestamp':
+        return serverTimestamp();
+      case 'arrayUnion':
+        return arrayUnion(...v.args.map(toSdk));
+      case 'arrayRemove':
+        return arrayRemove(...v.args.map(toSdk));
+      case 'increment':
+        return increment(v.args[0] as number);
+      case 'delete':
+        return deleteField();
     }
   }
   if (Array.isArray(v)) return v.map(toSdk);

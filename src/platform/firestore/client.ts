@@ -6,8 +6,20 @@ import { autoId, collectionPath, documentPath, parentOf, splitPath } from '../co
 import { checkFilter, checkLimit, checkOrder, getField, type QuerySpec } from '../core/query';
 import { cloneValue, encodeData, valuesEqual, type Encoded } from '../core/values';
 import type {
-  CollectionReference, DocumentChange, DocumentData, DocumentReference, DocumentSnapshot, Firestore, Observer, Query,
-  QueryDocumentSnapshot, QuerySnapshot, SetOptions, SnapshotMetadata, Unsubscribe, WriteBatch,
+  CollectionReference,
+  DocumentChange,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  Firestore,
+  Observer,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  SnapshotMetadata,
+  Unsubscribe,
+  WriteBatch,
 } from '../types';
 
 export type RawDoc = { id: string; data: DocumentData };
@@ -51,7 +63,11 @@ function documentRef(driver: FirestoreDriver, path: string): DocumentReference {
     delete: () => driver.commit([{ type: 'delete', path }]),
     onSnapshot: (next, error) => {
       const o = observer(next, error);
-      return driver.listenDocument(path, (d) => o.next?.(docSnapshot(ref, d, driver.metadata)), (e) => o.error?.(e));
+      return driver.listenDocument(
+        path,
+        (d) => o.next?.(docSnapshot(ref, d, driver.metadata)),
+        (e) => o.error?.(e),
+      );
     },
     isEqual: (other) => other?.path === path,
   };
@@ -83,11 +99,15 @@ function query(driver: FirestoreDriver, spec: QuerySpec): Query {
     onSnapshot: (next, error) => {
       const o = observer(next, error);
       let prev: Map<string, { index: number; data: DocumentData }> | null = null;
-      return driver.listenQuery(spec, (docs) => {
-        const snap = querySnapshot(driver, q, spec, docs, prev);
-        prev = new Map(docs.map((d, index) => [d.id, { index, data: d.data }]));
-        o.next?.(snap);
-      }, (e) => o.error?.(e));
+      return driver.listenQuery(
+        spec,
+        (docs) => {
+          const snap = querySnapshot(driver, q, spec, docs, prev);
+          prev = new Map(docs.map((d, index) => [d.id, { index, data: d.data }]));
+          o.next?.(snap);
+        },
+        (e) => o.error?.(e),
+      );
     },
     isEqual: (other) => JSON.stringify((other as unknown as { spec?: unknown }).spec) === JSON.stringify(spec),
   };
@@ -113,7 +133,13 @@ function docSnapshot(ref: DocumentReference, raw: RawDoc | null, metadata: Snaps
   };
 }
 
-function querySnapshot(driver: FirestoreDriver, q: Query, spec: QuerySpec, raws: RawDoc[], prev: Map<string, { index: number; data: DocumentData }> | null): QuerySnapshot {
+function querySnapshot(
+  driver: FirestoreDriver,
+  q: Query,
+  spec: QuerySpec,
+  raws: RawDoc[],
+  prev: Map<string, { index: number; data: DocumentData }> | null,
+): QuerySnapshot {
   const docs = raws.map((r) => docSnapshot(documentRef(driver, `${spec.collection}/${r.id}`), r, driver.metadata) as QueryDocumentSnapshot);
   let changes: DocumentChange[] | null = null;
   return {
@@ -129,13 +155,24 @@ function querySnapshot(driver: FirestoreDriver, q: Query, spec: QuerySpec, raws:
       const now = new Set(raws.map((r) => r.id));
       if (prev) {
         for (const [id, p] of prev) {
-          if (!now.has(id)) out.push({ type: 'removed', doc: docSnapshot(documentRef(driver, `${spec.collection}/${id}`), { id, data: p.data }, driver.metadata) as QueryDocumentSnapshot, oldIndex: p.index, newIndex: -1 });
+          if (!now.has(id))
+            out.push({
+              type: 'removed',
+              doc: docSnapshot(
+                documentRef(driver, `${spec.collection}/${id}`),
+                { id, data: p.data },
+                driver.metadata,
+              ) as QueryDocumentSnapshot,
+              oldIndex: p.index,
+              newIndex: -1,
+            });
         }
       }
       raws.forEach((r, i) => {
         const p = prev?.get(r.id);
         if (!p) out.push({ type: 'added', doc: docs[i]!, oldIndex: -1, newIndex: i });
-        else if (p.index !== i || !valuesEqual(p.data, r.data)) out.push({ type: 'modified', doc: docs[i]!, oldIndex: p.index, newIndex: i });
+        else if (p.index !== i || !valuesEqual(p.data, r.data))
+          out.push({ type: 'modified', doc: docs[i]!, oldIndex: p.index, newIndex: i });
       });
       changes = out;
       return out;
@@ -151,7 +188,11 @@ function setWrite(path: string, data: DocumentData, options: SetOptions | undefi
 function updateWrite(path: string, data: DocumentData, fn: string): EncodedWrite {
   const encoded = encodeData(data, { fn, doc: path, transforms: true, deletes: true });
   for (const key of Object.keys(data)) {
-    if (key.split('.').some((s) => s === '')) throw firestoreError('invalid-argument', `Function ${fn}() called with invalid data. Invalid field path (${key}). Paths must not be empty, begin with '.', end with '.', or contain '..'`);
+    if (key.split('.').some((s) => s === ''))
+      throw firestoreError(
+        'invalid-argument',
+        `Function ${fn}() called with invalid data. Invalid field path (${key}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,
+      );
   }
   return { type: 'update', path, data: encoded };
 }
@@ -181,10 +222,16 @@ class Batch implements WriteBatch {
   }
 
   commit(): Promise<void> {
-    if (this.committed) return Promise.reject(firestoreError('failed-precondition', 'A write batch can no longer be used after commit() has been called.'));
+    if (this.committed)
+      return Promise.reject(firestoreError('failed-precondition', 'A write batch can no longer be used after commit() has been called.'));
     this.committed = true;
     if (this.writes.length > MAX_BATCH_WRITES) {
-      return Promise.reject(firestoreError('invalid-argument', `A write batch can contain at most ${MAX_BATCH_WRITES} writes, but it has ${this.writes.length}.`));
+      return Promise.reject(
+        firestoreError(
+          'invalid-argument',
+          `A write batch can contain at most ${MAX_BATCH_WRITES} writes, but it has ${this.writes.length}.`,
+        ),
+      );
     }
     if (!this.writes.length) return Promise.resolve();
     return this.driver.commit(this.writes);

@@ -20,12 +20,19 @@ export function watch<S>(subscribe: (next: (s: S) => void) => () => void) {
     snaps.push(s);
     waiters = waiters.filter((w) => (w.pred(s) ? (w.res(s), false) : true));
   });
-  const next = (pred: (s: S) => boolean, ms = 3000) => new Promise<S>((res, rej) => {
-    const hit = snaps.find(pred);
-    if (hit) return res(hit);
-    const t = setTimeout(() => rej(new Error(`no matching snapshot in ${ms} ms (${snaps.length} seen)`)), ms);
-    waiters.push({ pred, res: (s) => { clearTimeout(t); res(s); } });
-  });
+  const next = (pred: (s: S) => boolean, ms = 3000) =>
+    new Promise<S>((res, rej) => {
+      const hit = snaps.find(pred);
+      if (hit) return res(hit);
+      const t = setTimeout(() => rej(new Error(`no matching snapshot in ${ms} ms (${snaps.length} seen)`)), ms);
+      waiters.push({
+        pred,
+        res: (s) => {
+          clearTimeout(t);
+          res(s);
+        },
+      });
+    });
   return { snaps, next, un };
 }
 
@@ -35,26 +42,36 @@ export const watchQuery = (q: Query) => watch<QuerySnapshot>((next) => q.onSnaps
 export function firestoreContract(name: string, start: () => Promise<ContractSubject>): void {
   describe(`documents (${name})`, () => {
     let s: ContractSubject;
-    beforeEach(async () => { s = await start(); });
-    afterEach(async () => { await s.teardown(); });
+    beforeEach(async () => {
+      s = await start();
+    });
+    afterEach(async () => {
+      await s.teardown();
+    });
 
     test('where ==, array-contains, orderBy desc and limit; the window moves when documents change', async () => {
       const jobs = s.db.collection('jobs');
       const w = watchQuery(jobs.where('status', '==', 'open').where('tags', 'array-contains', 'a').orderBy('createdAt', 'desc').limit(2));
-      await s.write(Promise.all([
-        jobs.doc('j1').set({ status: 'open', tags: ['a'], createdAt: 1 }),
-        jobs.doc('j2').set({ status: 'open', tags: ['a', 'b'], createdAt: 2 }),
-        jobs.doc('j3').set({ status: 'closed', tags: ['a'], createdAt: 3 }),
-        jobs.doc('j4').set({ status: 'open', tags: ['b'], createdAt: 4 }),
-        jobs.doc('j5').set({ status: 'open', tags: ['a'], createdAt: 5 }),
-      ]));
+      await s.write(
+        Promise.all([
+          jobs.doc('j1').set({ status: 'open', tags: ['a'], createdAt: 1 }),
+          jobs.doc('j2').set({ status: 'open', tags: ['a', 'b'], createdAt: 2 }),
+          jobs.doc('j3').set({ status: 'closed', tags: ['a'], createdAt: 3 }),
+          jobs.doc('j4').set({ status: 'open', tags: ['b'], createdAt: 4 }),
+          jobs.doc('j5').set({ status: 'open', tags: ['a'], createdAt: 5 }),
+        ]),
+      );
       await w.next((x) => ids(x).join() === 'j5,j2');
       await s.write(jobs.doc('j5').delete());
       await w.next((x) => ids(x).join() === 'j2,j1');
       // A newer matching document pushes the oldest out.
       await s.write(jobs.doc('j3').update({ status: 'open', createdAt: 9 }));
       const last = await w.next((x) => ids(x).join() === 'j3,j2');
-      expect(last.docChanges().map((c) => [c.type, c.doc.id])).toEqual([['removed', 'j1'], ['added', 'j3'], ['modified', 'j2']]);
+      expect(last.docChanges().map((c) => [c.type, c.doc.id])).toEqual([
+        ['removed', 'j1'],
+        ['added', 'j3'],
+        ['modified', 'j2'],
+      ]);
       w.un();
     });
 
@@ -135,13 +152,40 @@ export function firestoreContract(name: string, start: () => Promise<ContractSub
       ['an empty document id', (db: Firestore) => db.collection('x').doc('')],
       ['a document path as a collection', (db: Firestore) => db.collection('x/y')],
       ['a collection path as a document', (db: Firestore) => db.doc('x')],
-      ["'in' with 31 values", (db: Firestore) => db.collection('x').where('a', 'in', Array.from({ length: 31 }, (_, i) => i))],
+      [
+        "'in' with 31 values",
+        (db: Firestore) =>
+          db.collection('x').where(
+            'a',
+            'in',
+            Array.from({ length: 31 }, (_, i) => i),
+          ),
+      ],
       ["'in' with no values", (db: Firestore) => db.collection('x').where('a', 'in', [])],
       ['an undefined query value', (db: Firestore) => db.collection('x').where('a', '==', undefined)],
-      ['a custom object', (db: Firestore) => db.collection('x').doc('y').set({ a: new (class Thing {})() })],
-      ['a transform inside an array', (db: Firestore) => db.collection('x').doc('y').set({ a: [FieldValue.serverTimestamp()] })],
+      [
+        'a custom object',
+        (db: Firestore) =>
+          db
+            .collection('x')
+            .doc('y')
+            .set({ a: new (class Thing {})() }),
+      ],
+      [
+        'a transform inside an array',
+        (db: Firestore) =>
+          db
+            .collection('x')
+            .doc('y')
+            .set({ a: [FieldValue.serverTimestamp()] }),
+      ],
     ])('refuses %s with invalid-argument', (_name, call) => {
-      expect(() => call(s.db)).toThrow(expect.objectContaining({ code: 'firestore/invalid-argument', message: expect.stringMatching(/^\[firestore\/invalid-argument\] /) }));
+      expect(() => call(s.db)).toThrow(
+        expect.objectContaining({
+          code: 'firestore/invalid-argument',
+          message: expect.stringMatching(/^\[firestore\/invalid-argument\] /),
+        }),
+      );
     });
 
     test('a batch over 500 writes is refused and nothing of it lands', async () => {

@@ -33,7 +33,8 @@ describe('sign-in on the local services', () => {
     expect(cred.additionalUserInfo?.isNewUser).toBe(true);
     expect(p.auth.currentUser?.uid).toBe(cred.user.uid);
     await expect(p.auth.createUserWithEmailAndPassword('new.person@example.com', PASSWORD)).rejects.toMatchObject({
-      code: 'auth/email-already-in-use', message: '[auth/email-already-in-use] The email address is already in use by another account.',
+      code: 'auth/email-already-in-use',
+      message: '[auth/email-already-in-use] The email address is already in use by another account.',
     });
     await p.auth.signOut();
     expect(p.auth.currentUser).toBeNull();
@@ -46,7 +47,10 @@ describe('sign-in on the local services', () => {
     ['a malformed address', 'not-an-address', PASSWORD, 'auth/invalid-email'],
   ])('sign-in with %s fails with its Firebase code', async (_n, email, password, code) => {
     await ctx.auth.createUser({ email: 'known@example.com', password: PASSWORD });
-    await expect(p.auth.signInWithEmailAndPassword(email, password)).rejects.toMatchObject({ code, message: expect.stringMatching(new RegExp(`^\\[${code}\\] .+`)) });
+    await expect(p.auth.signInWithEmailAndPassword(email, password)).rejects.toMatchObject({
+      code,
+      message: expect.stringMatching(new RegExp(`^\\[${code}\\] .+`)),
+    });
     expect(p.auth.currentUser).toBeNull();
   });
 
@@ -75,7 +79,9 @@ describe('sign-in on the local services', () => {
     const { user } = await p.auth.signInWithEmailAndPassword('re@example.com', PASSWORD);
     ctx.clock.advance(10 * 60 * 1000);
     await expect(user.updatePassword('another-pass-2')).rejects.toMatchObject({ code: 'auth/requires-recent-login' });
-    await expect(user.reauthenticateWithCredential(EmailAuthProvider.credential('re@example.com', 'wrong-one'))).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    await expect(user.reauthenticateWithCredential(EmailAuthProvider.credential('re@example.com', 'wrong-one'))).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
     await user.reauthenticateWithCredential(EmailAuthProvider.credential('re@example.com', PASSWORD));
     await user.updatePassword('another-pass-2');
     await p.auth.signOut();
@@ -102,10 +108,19 @@ describe('sign-in on the local services', () => {
     const code = /oobCode=([\w-]+)/.exec(mail.text)![1]!;
     const page = await ctx.http.inject({ url: `/auth/action?mode=resetPassword&oobCode=${code}` });
     expect(page.body.toString()).toContain('forgot@example.com');
-    const done = await ctx.http.inject({ method: 'POST', url: '/auth/action', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `oobCode=${code}&password=brand-new-pass` });
+    const done = await ctx.http.inject({
+      method: 'POST',
+      url: '/auth/action',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `oobCode=${code}&password=brand-new-pass`,
+    });
     expect(done.body.toString()).toContain('Password changed');
     await p.auth.signInWithEmailAndPassword('forgot@example.com', 'brand-new-pass');
-    const again = await ctx.http.inject({ method: 'POST', url: '/auth/v1/resetPassword', body: JSON.stringify({ oobCode: code, password: 'third-pass-3' }) });
+    const again = await ctx.http.inject({
+      method: 'POST',
+      url: '/auth/v1/resetPassword',
+      body: JSON.stringify({ oobCode: code, password: 'third-pass-3' }),
+    });
     expect(again.json()).toMatchObject({ error: { code: 'auth/invalid-action-code' } });
     const outbox = await ctx.http.inject({ url: '/outbox.json' });
     expect(outbox.json<{ to: string }[]>().map((m) => m.to)).toEqual(['forgot@example.com']);
@@ -114,14 +129,30 @@ describe('sign-in on the local services', () => {
   test('Google sign-in: new account with the profile names, then the same account again', async () => {
     // What the local account chooser page does when a test account is picked.
     expect((await ctx.http.inject({ url: '/google/chooser' })).body.toString()).toContain('Choose a Google account');
-    const g = (await ctx.http.inject({ method: 'POST', url: '/google/token', body: JSON.stringify({ email: 'gina@gmail.com', given_name: 'Gina', family_name: 'Lopez' }) })).json<{ idToken: string; accessToken: string }>();
+    const g = (
+      await ctx.http.inject({
+        method: 'POST',
+        url: '/google/token',
+        body: JSON.stringify({ email: 'gina@gmail.com', given_name: 'Gina', family_name: 'Lopez' }),
+      })
+    ).json<{ idToken: string; accessToken: string }>();
     const first = await p.auth.signInWithCredential(GoogleAuthProvider.credential(g.idToken, g.accessToken));
-    expect(first.additionalUserInfo).toMatchObject({ isNewUser: true, providerId: 'google.com', profile: { given_name: 'Gina', family_name: 'Lopez', email: 'gina@gmail.com' } });
+    expect(first.additionalUserInfo).toMatchObject({
+      isNewUser: true,
+      providerId: 'google.com',
+      profile: { given_name: 'Gina', family_name: 'Lopez', email: 'gina@gmail.com' },
+    });
     await p.auth.signOut();
-    const again = await p.auth.signInWithCredential(GoogleAuthProvider.credential(ctx.auth.issueGoogleToken({ email: 'gina@gmail.com', given_name: 'Gina', family_name: 'Lopez' }).idToken));
+    const again = await p.auth.signInWithCredential(
+      GoogleAuthProvider.credential(
+        ctx.auth.issueGoogleToken({ email: 'gina@gmail.com', given_name: 'Gina', family_name: 'Lopez' }).idToken,
+      ),
+    );
     expect(again.additionalUserInfo?.isNewUser).toBe(false);
     expect(again.user.uid).toBe(first.user.uid);
-    await expect(p.auth.signInWithCredential(GoogleAuthProvider.credential('forged.token.here'))).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+    await expect(p.auth.signInWithCredential(GoogleAuthProvider.credential('forged.token.here'))).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
   });
 
   test('the signed-in account comes back at the next start, and not once the services forgot it', async () => {
@@ -138,8 +169,14 @@ describe('sign-in on the local services', () => {
   });
 
   test('the services down: network-request-failed', async () => {
-    const down = createLocalPlatform({ ...inProcessTransport(ctx), url: 'http://down', request: () => Promise.reject(new TypeError('fetch failed')) }, memoryPersistence());
-    await expect(down.auth.signInWithEmailAndPassword('a@example.com', PASSWORD)).rejects.toMatchObject({ code: 'auth/network-request-failed', message: expect.stringMatching(/^\[auth\/network-request-failed\] A network error/) });
+    const down = createLocalPlatform(
+      { ...inProcessTransport(ctx), url: 'http://down', request: () => Promise.reject(new TypeError('fetch failed')) },
+      memoryPersistence(),
+    );
+    await expect(down.auth.signInWithEmailAndPassword('a@example.com', PASSWORD)).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+      message: expect.stringMatching(/^\[auth\/network-request-failed\] A network error/),
+    });
     down.close();
   });
 });
@@ -147,7 +184,9 @@ describe('sign-in on the local services', () => {
 test('no password reaches the database files or a log line', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-pw-'));
   const lines: string[] = [];
-  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' '))));
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+    jest.spyOn(console, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' '))),
+  );
   const ctx = createServices({ dataDir, passwordHashCost: 1024 });
   const p = createLocalPlatform(inProcessTransport(ctx), memoryPersistence());
   try {
@@ -160,7 +199,12 @@ test('no password reaches the database files or a log line', async () => {
     ctx.close();
     spies.forEach((s) => s.mockRestore());
   }
-  const bytes = fs.readdirSync(dataDir, { recursive: true }).map((f) => path.join(dataDir, String(f))).filter((f) => fs.statSync(f).isFile()).map((f) => fs.readFileSync(f).toString('latin1')).join('\n');
+  const bytes = fs
+    .readdirSync(dataDir, { recursive: true })
+    .map((f) => path.join(dataDir, String(f)))
+    .filter((f) => fs.statSync(f).isFile())
+    .map((f) => fs.readFileSync(f).toString('latin1'))
+    .join('\n');
   for (const secret of [PASSWORD, 'Wrong-But-Secret-9', 'Second-Secret-77', 'Broken-Json-Secret']) {
     expect(bytes.includes(secret)).toBe(false);
     expect(lines.join('\n').includes(secret)).toBe(false);

@@ -4,7 +4,13 @@ import type { Persistence } from './persistence';
 import type { Transport } from './transport';
 
 type ServerUser = { uid: string; email: string | null; displayName: string | null; providerId: string };
-type ServerSession = { idToken: string; refreshToken: string; expiresIn: number; user: ServerUser; additionalUserInfo?: AdditionalUserInfo | null };
+type ServerSession = {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: ServerUser;
+  additionalUserInfo?: AdditionalUserInfo | null;
+};
 type Session = { idToken: string; refreshToken: string; expiresAt: number; user: ServerUser };
 
 // Refresh a little before the server would refuse the token.
@@ -19,7 +25,10 @@ export class LocalAuth implements Auth {
   private refreshing: Promise<string> | null = null;
   readonly ready: Promise<void>;
 
-  constructor(private readonly transport: Transport, private readonly persistence: Persistence) {
+  constructor(
+    private readonly transport: Transport,
+    private readonly persistence: Persistence,
+  ) {
     this.ready = this.restore();
   }
 
@@ -80,10 +89,15 @@ export class LocalAuth implements Auth {
   async reauthenticate(user: LocalUser, credential: AuthCredential): Promise<UserCredential> {
     let reply: ServerSession;
     if (credential?.providerId === 'password') {
-      reply = await this.call('reauthenticate', { idToken: await this.tokenOf(user), email: credential.email, password: credential.password });
+      reply = await this.call('reauthenticate', {
+        idToken: await this.tokenOf(user),
+        email: credential.email,
+        password: credential.password,
+      });
     } else if (credential?.providerId === 'google.com') {
       reply = await this.call('signInWithGoogle', { idToken: credential.idToken });
-      if (reply.user.uid !== user.uid) throw authErrorOf('user-mismatch', 'The supplied credentials do not correspond to the previously signed in user.');
+      if (reply.user.uid !== user.uid)
+        throw authErrorOf('user-mismatch', 'The supplied credentials do not correspond to the previously signed in user.');
     } else {
       throw authErrorOf('invalid-credential');
     }
@@ -120,14 +134,17 @@ export class LocalAuth implements Auth {
     if (!this.refreshing) {
       const s = this.session!;
       this.refreshing = this.call('refresh', { refreshToken: s.refreshToken })
-        .then(async (reply) => {
-          if (this.session?.refreshToken === s.refreshToken) await this.setSession(toSession(reply), false);
-          return reply.idToken;
-        }, async (e: PlatformError) => {
-          // A refresh the server refuses ends the sign-in; a network failure does not.
-          if (e.code !== 'auth/network-request-failed' && this.session?.refreshToken === s.refreshToken) await this.setSession(null);
-          throw e;
-        })
+        .then(
+          async (reply) => {
+            if (this.session?.refreshToken === s.refreshToken) await this.setSession(toSession(reply), false);
+            return reply.idToken;
+          },
+          async (e: PlatformError) => {
+            // A refresh the server refuses ends the sign-in; a network failure does not.
+            if (e.code !== 'auth/network-request-failed' && this.session?.refreshToken === s.refreshToken) await this.setSession(null);
+            throw e;
+          },
+        )
         .finally(() => {
           this.refreshing = null;
         });
@@ -199,7 +216,10 @@ class LocalUser implements User {
   readonly emailVerified = false;
   providerId: string;
 
-  constructor(private readonly auth: LocalAuth, u: ServerUser) {
+  constructor(
+    private readonly auth: LocalAuth,
+    u: ServerUser,
+  ) {
     this.uid = u.uid;
     this.email = u.email;
     this.displayName = u.displayName;

@@ -93,7 +93,12 @@ export class Connection {
           this.sentToken = token;
           const id = this.nextId++;
           // Errors here (an expired token) surface on the request that follows.
-          this.pending.set(id, { resolve: () => {}, reject: () => { this.sentToken = undefined; } });
+          this.pending.set(id, {
+            resolve: () => {},
+            reject: () => {
+              this.sentToken = undefined;
+            },
+          });
           this.channel!.send(JSON.stringify({ i: id, op: 'auth', token }));
         }
         if (!this.open) continue;
@@ -120,14 +125,17 @@ export class Connection {
         this.channel = null;
         this.open = false;
         const tooLarge = reason.code === 1009;
-        this.failPending(tooLarge
-          ? firestoreError('invalid-argument', 'The request was larger than the local services accept (about 10 MiB).')
-          : firestoreError('unavailable', `The local services can't be reached: ${reason.message}`));
+        this.failPending(
+          tooLarge
+            ? firestoreError('invalid-argument', 'The request was larger than the local services accept (about 10 MiB).')
+            : firestoreError('unavailable', `The local services can't be reached: ${reason.message}`),
+        );
         // Requests still queued have just failed: they must not go out later.
         this.outgoing.length = 0;
         if (this.closed) return;
         // Listeners come back after a reconnect.
-        for (const [id, l] of this.listeners) this.outgoing.push({ id, text: JSON.stringify({ i: id, op: 'listen', ...l.payload }), listen: true });
+        for (const [id, l] of this.listeners)
+          this.outgoing.push({ id, text: JSON.stringify({ i: id, op: 'listen', ...l.payload }), listen: true });
         if (this.outgoing.length) this.scheduleReconnect();
       },
     });

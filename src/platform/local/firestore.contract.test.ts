@@ -23,10 +23,17 @@ firestoreContract('local services', async () => {
   const p = await client(ctx, 'contract@example.com');
   return {
     db: p.firestore,
-    write: async (w) => { await w; },
+    write: async (w) => {
+      await w;
+    },
     // A round trip: the services answer in order, so anything due has arrived by then.
-    settle: async () => { await p.firestore.collection('x').doc('settle').get(); },
-    teardown: async () => { p.close(); ctx.close(); },
+    settle: async () => {
+      await p.firestore.collection('x').doc('settle').get();
+    },
+    teardown: async () => {
+      p.close();
+      ctx.close();
+    },
   };
 });
 
@@ -44,7 +51,10 @@ describe('documents on the local services only', () => {
 
   test('update of a missing document fails with not-found and creates nothing', async () => {
     const ref = a.firestore.collection('things').doc('ghost');
-    await expect(ref.update({ v: 1 })).rejects.toMatchObject({ code: 'firestore/not-found', message: '[firestore/not-found] No document to update: things/ghost' });
+    await expect(ref.update({ v: 1 })).rejects.toMatchObject({
+      code: 'firestore/not-found',
+      message: '[firestore/not-found] No document to update: things/ghost',
+    });
     expect((await ref.get()).exists).toBe(false);
   });
 
@@ -61,21 +71,35 @@ describe('documents on the local services only', () => {
     const b = await client(ctx, 'b@example.com');
     ctx.docs.set('threads/t', { members: [] });
     await Promise.all([
-      ...['a1', 'a2', 'a3'].map((m) => a.firestore.collection('threads').doc('t').update({ members: FieldValue.arrayUnion(m), n: FieldValue.increment(1) })),
-      ...['b1', 'b2', 'b3'].map((m) => b.firestore.collection('threads').doc('t').update({ members: FieldValue.arrayUnion(m), n: FieldValue.increment(1) })),
+      ...['a1', 'a2', 'a3'].map((m) =>
+        a.firestore
+          .collection('threads')
+          .doc('t')
+          .update({ members: FieldValue.arrayUnion(m), n: FieldValue.increment(1) }),
+      ),
+      ...['b1', 'b2', 'b3'].map((m) =>
+        b.firestore
+          .collection('threads')
+          .doc('t')
+          .update({ members: FieldValue.arrayUnion(m), n: FieldValue.increment(1) }),
+      ),
     ]);
     expect((ctx.docs.get('threads/t')!.members as string[]).sort()).toEqual(['a1', 'a2', 'a3', 'b1', 'b2', 'b3']);
     expect(ctx.docs.get('threads/t')!.n).toBe(6);
     b.close();
   });
 
-  test('a write by one client reaches the other client\'s query listener', async () => {
+  test("a write by one client reaches the other client's query listener", async () => {
     const b = await client(ctx, 'b@example.com');
     // A thread of the two, in which each may write messages in their own name.
     const uidOf = (email: string) => ctx.auth.getUserByEmail(email)!.uid;
     ctx.docs.set('chats/c1', { participants: [uidOf('a@example.com'), uidOf('b@example.com')] });
     const w = watchQuery(b.firestore.collection('chats').doc('c1').collection('messages').orderBy('createdAt'));
-    await a.firestore.collection('chats').doc('c1').collection('messages').add({ text: 'hi', user: { _id: uidOf('a@example.com') }, createdAt: FieldValue.serverTimestamp() });
+    await a.firestore
+      .collection('chats')
+      .doc('c1')
+      .collection('messages')
+      .add({ text: 'hi', user: { _id: uidOf('a@example.com') }, createdAt: FieldValue.serverTimestamp() });
     const got = await w.next((x) => x.size === 1);
     expect(got.docs[0]!.data().text).toBe('hi');
     expect(got.docs[0]!.data().createdAt).toBeInstanceOf(Timestamp);
@@ -83,7 +107,7 @@ describe('documents on the local services only', () => {
     b.close();
   });
 
-  test('server timestamps come from the services\' clock', async () => {
+  test("server timestamps come from the services' clock", async () => {
     ctx.clock.set(Date.parse('2026-03-01T10:00:00Z'));
     const ref = a.firestore.collection('stamps').doc('s');
     await ref.set({ at: FieldValue.serverTimestamp(), when: new Date('2020-01-02T03:04:05.678Z') });
@@ -94,7 +118,10 @@ describe('documents on the local services only', () => {
 
   test('a document over 1 MiB is refused', async () => {
     const ref = a.firestore.collection('huge').doc('h');
-    await expect(ref.set({ blob: 'x'.repeat(1_048_576) })).rejects.toMatchObject({ code: 'firestore/invalid-argument', message: expect.stringContaining('exceeds the maximum allowed size') });
+    await expect(ref.set({ blob: 'x'.repeat(1_048_576) })).rejects.toMatchObject({
+      code: 'firestore/invalid-argument',
+      message: expect.stringContaining('exceeds the maximum allowed size'),
+    });
     await ref.set({ blob: 'x'.repeat(1_000_000) });
     expect((await ref.get()).exists).toBe(true);
   });
@@ -132,10 +159,12 @@ describe('documents on the local services only', () => {
       ctx.docs.set('orders/o2', { n: 2 });
       expect(ctx.docs.query('orders').map((d) => d.id)).toEqual(['o1', 'o2']);
     });
-    expect(() => ctx.docs.transaction(() => {
-      ctx.docs.set('orders/o3', { n: 3 });
-      throw new Error('changed my mind');
-    })).toThrow('changed my mind');
+    expect(() =>
+      ctx.docs.transaction(() => {
+        ctx.docs.set('orders/o3', { n: 3 });
+        throw new Error('changed my mind');
+      }),
+    ).toThrow('changed my mind');
     const got = await w.next((x) => x.size === 2);
     expect(ids(got)).toEqual(['o1', 'o2']);
     expect(w.snaps.map((x) => x.size)).toEqual([0, 2]);

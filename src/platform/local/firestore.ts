@@ -16,6 +16,7 @@ export function localFirestoreDriver(conn: Connection): FirestoreDriver {
       await conn.request('commit', { writes });
     },
     listenDocument: (path, next, error) => conn.listen({ doc: path }, (s) => next(raw((s as { doc: WireDoc }).doc)), error),
-    listenQuery: (spec, next, error) => conn.listen({ query: toWireQuery(spec) }, (s) => next((s as { docs: WireDoc[] }).docs.map((d) => raw(d)!)), error),
+    listenQuery: (spec, next, error) =>
+      conn.listen({ query: toWireQuery(spec) }, (s) => next((s as { docs: WireDoc[] }).docs.map((d) => raw(d)!)), error),
   };
 }

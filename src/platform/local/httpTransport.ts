@@ -69,7 +69,11 @@ export function httpTransport(baseUrl: string, options: { WebSocket?: WebSocketC
         events.onOpen();
       };
       ws.onmessage = (ev) => events.onMessage(typeof ev.data === 'string' ? ev.data : String(ev.data));
-      ws.onclose = (ev) => events.onClose({ code: ev.code, message: ev.reason || (open ? 'The connection closed' : 'Could not connect to the local services') });
+      ws.onclose = (ev) =>
+        events.onClose({
+          code: ev.code,
+          message: ev.reason || (open ? 'The connection closed' : 'Could not connect to the local services'),
+        });
       ws.onerror = () => {};
       return { send: (t) => ws.send(t), close: () => ws.close() };
     },
@@ -80,7 +84,14 @@ function size(b: Blob | Uint8Array): number {
   return b instanceof Uint8Array ? b.byteLength : b.size;
 }
 
-async function fetchUpload(fetch: typeof globalThis.fetch, full: string, body: Blob | Uint8Array, contentType: string, token: string | null, onProgress: (s: number, t: number) => void): Promise<HttpReply> {
+async function fetchUpload(
+  fetch: typeof globalThis.fetch,
+  full: string,
+  body: Blob | Uint8Array,
+  contentType: string,
+  token: string | null,
+  onProgress: (s: number, t: number) => void,
+): Promise<HttpReply> {
   const headers: Record<string, string> = { 'content-type': contentType };
   if (token) headers.authorization = `Bearer ${token}`;
   onProgress(0, size(body));

@@ -21,7 +21,12 @@ describe('files on the local services', () => {
     const progress: TaskSnapshot[] = [];
     const done: string[] = [];
     const task = storage().ref(`/uploads//${uid}/resume.pdf`).putFile(bytes);
-    task.on('state_changed', (s) => progress.push(s), null, () => done.push('complete'));
+    task.on(
+      'state_changed',
+      (s) => progress.push(s),
+      null,
+      () => done.push('complete'),
+    );
     const snap = await task;
     expect(snap.state).toBe('success');
     expect(snap.metadata).toMatchObject({ fullPath: `uploads/${uid}/resume.pdf`, size: bytes.length, contentType: 'application/pdf' });
@@ -38,7 +43,9 @@ describe('files on the local services', () => {
     expect(got.headers['content-type']).toBe('application/pdf');
     expect(Buffer.compare(got.body, Buffer.from(bytes))).toBe(0);
 
-    await storage().ref(`uploads/${uid}/resume.pdf`).putFile(new Uint8Array([9]));
+    await storage()
+      .ref(`uploads/${uid}/resume.pdf`)
+      .putFile(new Uint8Array([9]));
     const url2 = await storage().ref(`uploads/${uid}/resume.pdf`).getDownloadURL();
     expect(url2).not.toBe(url1);
     expect((await svc.ctx.http.inject({ url: u.pathname + u.search })).status).toBe(404);
@@ -51,20 +58,25 @@ describe('files on the local services', () => {
     expect(snap.metadata).toMatchObject({ size: 4 });
   });
 
-  test.each([
-    [`profiles/${'..'}/x`],
-    ['profiles/./x'],
-    ['profiles/%2e%2e/x'.replace('%2e%2e', '..')],
-  ])('a path with a dot segment (%s) is refused', async (p) => {
-    await expect(storage().ref(p).putFile(new Uint8Array([1]))).rejects.toMatchObject({ code: 'storage/invalid-argument' });
-  });
+  test.each([[`profiles/${'..'}/x`], ['profiles/./x'], ['profiles/%2e%2e/x'.replace('%2e%2e', '..')]])(
+    'a path with a dot segment (%s) is refused',
+    async (p) => {
+      await expect(
+        storage()
+          .ref(p)
+          .putFile(new Uint8Array([1])),
+      ).rejects.toMatchObject({ code: 'storage/invalid-argument' });
+    },
+  );
 
   test('an address for a missing file fails with object-not-found', async () => {
     await expect(storage().ref(`profiles/${uid}/nothing`).getDownloadURL()).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
   test('a download address with a wrong token gives nothing', async () => {
-    await storage().ref(`profiles/${uid}/a`).putFile(new Uint8Array([1, 2]));
+    await storage()
+      .ref(`profiles/${uid}/a`)
+      .putFile(new Uint8Array([1, 2]));
     const u = new URL(await storage().ref(`profiles/${uid}/a`).getDownloadURL());
     u.searchParams.set('token', 'guess');
     expect((await svc.ctx.http.inject({ url: u.pathname + u.search })).status).toBe(404);

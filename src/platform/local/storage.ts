@@ -26,11 +26,23 @@ export function localStorage(transport: Transport, token: () => Promise<string |
   const upload = (r: Reference, source: UploadSource, contentType?: string) =>
     createUploadTask(r, async (progress) => {
       const bytes = await readSource(transport, source);
-      const type = contentType || (typeof Blob !== 'undefined' && bytes instanceof Blob && bytes.type) || guessContentType(typeof source === 'string' ? source : r.name) || 'application/octet-stream';
+      const type =
+        contentType ||
+        (typeof Blob !== 'undefined' && bytes instanceof Blob && bytes.type) ||
+        guessContentType(typeof source === 'string' ? source : r.name) ||
+        'application/octet-stream';
       const t = await token();
-      const reply = await send(() => transport.upload(`/storage/v1/upload?path=${encodeURIComponent(r.fullPath)}`, bytes, type, t, progress));
+      const reply = await send(() =>
+        transport.upload(`/storage/v1/upload?path=${encodeURIComponent(r.fullPath)}`, bytes, type, t, progress),
+      );
       const m = reply as Meta;
-      return { fullPath: m.path, name: m.name, size: m.size, contentType: m.contentType, updated: new Date(m.updated).toISOString() } satisfies FullMetadata;
+      return {
+        fullPath: m.path,
+        name: m.name,
+        size: m.size,
+        contentType: m.contentType,
+        updated: new Date(m.updated).toISOString(),
+      } satisfies FullMetadata;
     });
 
   return { ref: (path = '') => ref(path) };
@@ -44,7 +56,10 @@ async function send(fn: () => Promise<{ status: number; json: unknown }>): Promi
     throw storageError('retry-limit-exceeded', 'Max retry time for operation exceeded, please try again.');
   }
   const json = reply.json as { error?: WireError } | null;
-  if (reply.status >= 400) throw json?.error ? fromWireError(json.error) : storageError('unknown', 'An unknown error occurred, please check the error payload for server response.');
+  if (reply.status >= 400)
+    throw json?.error
+      ? fromWireError(json.error)
+      : storageError('unknown', 'An unknown error occurred, please check the error payload for server response.');
   return json;
 }
 

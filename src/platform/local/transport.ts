@@ -9,7 +9,13 @@ export interface Transport {
   /** Base address of the services, for links they hand out. */
   readonly url: string;
   request(method: 'GET' | 'POST', path: string, body?: unknown, token?: string | null): Promise<HttpReply>;
-  upload(path: string, body: Blob | Uint8Array, contentType: string, token: string | null, onProgress: (sent: number, total: number) => void): Promise<HttpReply>;
+  upload(
+    path: string,
+    body: Blob | Uint8Array,
+    contentType: string,
+    token: string | null,
+    onProgress: (sent: number, total: number) => void,
+  ): Promise<HttpReply>;
   /** Bytes of a local file address (file://, blob:, data:, http). */
   readUri(uri: string): Promise<Blob | Uint8Array>;
   openChannel(events: ChannelEvents): Channel;

@@ -58,8 +58,16 @@ export function createUploadTask(
 }
 
 const TYPES: Record<string, string> = {
-  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', heic: 'image/heic',
-  pdf: 'application/pdf', mp4: 'video/mp4', mov: 'video/quicktime', txt: 'text/plain',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  txt: 'text/plain',
 };
 
 export function guessContentType(name: string): string | null {
@@ -69,5 +77,8 @@ export function guessContentType(name: string): string | null {
 
 // "/a//b/" is "a/b"; the services refuse "." and "..".
 export function normaliseRefPath(path: string): string {
-  return String(path ?? '').split('/').filter((s) => s !== '').join('/');
+  return String(path ?? '')
+    .split('/')
+    .filter((s) => s !== '')
+    .join('/');
 }

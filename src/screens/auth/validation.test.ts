@@ -10,9 +10,24 @@ async function messages(schema: AnyObjectSchema, values: Record<string, string>)
 }
 
 const LOGIN_OK = { email: 'ana@example.com', password: 'secret-pass' };
-const SIGNUP_OK = { email: 'ana@example.com', firstName: 'Ana', lastName: 'Lee', password: 'secret-pass', phoneNumber: '5551234567', confirmPassword: 'secret-pass' };
+const SIGNUP_OK = {
+  email: 'ana@example.com',
+  firstName: 'Ana',
+  lastName: 'Lee',
+  password: 'secret-pass',
+  phoneNumber: '5551234567',
+  confirmPassword: 'secret-pass',
+};
 const CHANGE_OK = { password: 'new-secret', cuurentPassword: 'old-secret', confirmPassword: 'new-secret' };
-const SHIPPING_OK = { title: 'Home', city: '', state: '', streetAddress: '12 Main Street', postalCode: '94110', house: '12A', floor: '2nd' };
+const SHIPPING_OK = {
+  title: 'Home',
+  city: '',
+  state: '',
+  streetAddress: '12 Main Street',
+  postalCode: '94110',
+  house: '12A',
+  floor: '2nd',
+};
 
 type Case = [string, AnyObjectSchema, Record<string, string>, Record<string, string>];
 
@@ -44,10 +59,30 @@ const cases: Case[] = [
   ],
   ['sign-up: "abc" e-mail', signupSchema, { ...SIGNUP_OK, email: 'abc' }, { email: 'Invalid email address' }],
   ['sign-up: any non-empty phone text', signupSchema, { ...SIGNUP_OK, phoneNumber: 'x' }, {}],
-  ['sign-up: a differing confirmation, whatever its length', signupSchema, { ...SIGNUP_OK, confirmPassword: 'abc' }, { confirmPassword: 'Passwords must match' }],
-  ['sign-up: a long differing confirmation', signupSchema, { ...SIGNUP_OK, confirmPassword: 'secret-pass-2' }, { confirmPassword: 'Passwords must match' }],
-  ['sign-up: an empty confirmation', signupSchema, { ...SIGNUP_OK, confirmPassword: '' }, { confirmPassword: 'Confirm Password is required' }],
-  ['sign-up: a confirmation beside an empty password', signupSchema, { ...SIGNUP_OK, password: '', confirmPassword: 'abc' }, { password: 'Password is required', confirmPassword: 'Passwords must match' }],
+  [
+    'sign-up: a differing confirmation, whatever its length',
+    signupSchema,
+    { ...SIGNUP_OK, confirmPassword: 'abc' },
+    { confirmPassword: 'Passwords must match' },
+  ],
+  [
+    'sign-up: a long differing confirmation',
+    signupSchema,
+    { ...SIGNUP_OK, confirmPassword: 'secret-pass-2' },
+    { confirmPassword: 'Passwords must match' },
+  ],
+  [
+    'sign-up: an empty confirmation',
+    signupSchema,
+    { ...SIGNUP_OK, confirmPassword: '' },
+    { confirmPassword: 'Confirm Password is required' },
+  ],
+  [
+    'sign-up: a confirmation beside an empty password',
+    signupSchema,
+    { ...SIGNUP_OK, password: '', confirmPassword: 'abc' },
+    { password: 'Password is required', confirmPassword: 'Passwords must match' },
+  ],
   [
     'sign-up: a 6-character password and its equal confirmation: only the password has a message',
     signupSchema,
@@ -66,16 +101,31 @@ const cases: Case[] = [
     { password: '', cuurentPassword: '', confirmPassword: '' },
     { password: 'Password is required', cuurentPassword: 'Current Password is required', confirmPassword: 'Confirm Password is required' },
   ],
-  ['change password: current of 7 characters', ChangePassword, { ...CHANGE_OK, cuurentPassword: 'abcdefg' }, { cuurentPassword: 'Password must be at least 8 characters' }],
+  [
+    'change password: current of 7 characters',
+    ChangePassword,
+    { ...CHANGE_OK, cuurentPassword: 'abcdefg' },
+    { cuurentPassword: 'Password must be at least 8 characters' },
+  ],
   // The match rule comes before the length rule.
-  ['change password: a short differing confirmation', ChangePassword, { ...CHANGE_OK, confirmPassword: 'abc' }, { confirmPassword: 'Passwords must match' }],
+  [
+    'change password: a short differing confirmation',
+    ChangePassword,
+    { ...CHANGE_OK, confirmPassword: 'abc' },
+    { confirmPassword: 'Passwords must match' },
+  ],
   [
     'change password: a confirmation equal to a 7-character password',
     ChangePassword,
     { ...CHANGE_OK, password: 'abcdefg', confirmPassword: 'abcdefg' },
     { password: 'Password must be at least 8 characters', confirmPassword: 'Password must be at least 8 characters' },
   ],
-  ['change password: an empty confirmation', ChangePassword, { ...CHANGE_OK, confirmPassword: '' }, { confirmPassword: 'Confirm Password is required' }],
+  [
+    'change password: an empty confirmation',
+    ChangePassword,
+    { ...CHANGE_OK, confirmPassword: '' },
+    { confirmPassword: 'Confirm Password is required' },
+  ],
 
   ['shipping: valid, city and state free', AddShippingSchema, SHIPPING_OK, {}],
   [

@@ -57,6 +57,13 @@ export const AddShippingSchema = yup.object({
 });
 
 export type LoginValues = { email: string; password: string };
-export type SignupValues = { email: string; firstName: string; lastName: string; password: string; phoneNumber: string; confirmPassword: string };
+export type SignupValues = {
+  email: string;
+  firstName: string;
+  lastName: string;
+  password: string;
+  phoneNumber: string;
+  confirmPassword: string;
+};
 export type ResetPasswordValues = { email: string };
 export type ChangePasswordValues = { password: string; cuurentPassword: string; confirmPassword: string };

@@ -12,6 +12,11 @@ export const ApplePay = ({ width = 19, height = 23, color = '#141416' }: Props) 
       stroke={color}
       strokeWidth={0.5}
     />
-    <Path d="M12.9 4.5C13.6 3.6 14.1 2.4 14 1.2C12.9 1.3 11.7 1.9 11 2.8C10.3 3.6 9.7 4.8 9.9 6C11 6.1 12.2 5.4 12.9 4.5Z" fill={color} stroke={color} strokeWidth={0.5} />
+    <Path
+      d="M12.9 4.5C13.6 3.6 14.1 2.4 14 1.2C12.9 1.3 11.7 1.9 11 2.8C10.3 3.6 9.7 4.8 9.9 6C11 6.1 12.2 5.4 12.9 4.5Z"
+      fill={color}
+      stroke={color}
+      strokeWidth={0.5}
+    />
   </Svg>
 );

@@ -11,8 +11,20 @@ const DATE = '2030-05-06'; // a Monday
 // A clock well before the date, so the past filter keeps everything unless a case says otherwise.
 const EARLY = { timeZone: TZ, now: dayjs.tz('2030-01-01 00:00', TZ).toDate() };
 
-const row = (startTime: string, endTime: string, breakTime: string, breakDuration: number | string, gap: number | string): WeeklyScheduleDay => ({
-  day: 'Monday', checked: true, startTime, endTime, breakTime, breakDuration, gap,
+const row = (
+  startTime: string,
+  endTime: string,
+  breakTime: string,
+  breakDuration: number | string,
+  gap: number | string,
+): WeeklyScheduleDay => ({
+  day: 'Monday',
+  checked: true,
+  startTime,
+  endTime,
+  breakTime,
+  breakDuration,
+  gap,
 });
 const at = (hhmm: string, date = DATE) => dayjs.tz(`${date} ${hhmm}`, TZ).toDate();
 const busy = (from: string, to: string): BusyInterval => ({ startTime: at(from), endTime: at(to) });
@@ -25,21 +37,75 @@ const every = (from: string, to: string, step: number) => {
 
 describe('SlotGenerator', () => {
   test.each<[string, WeeklyScheduleDay, number, BusyInterval[], string[]]>([
-    ['break 12:00/60, gap 0, 30 min', row('09:00', '17:00', '12:00', 60, 0), 30, [], [...every('09:00', '11:30', 30), ...every('13:00', '16:30', 30)]],
-    ['break 12:00/30, gap 10, 30 min', row('09:00', '17:00', '12:00', 30, 10), 30, [], ['09:00', '09:40', '10:20', '11:00', '11:40', '13:20', '14:00', '14:40', '15:20', '16:00']],
-    ['break 12:00/15, gap 0, 30 min', row('09:00', '17:00', '12:00', 15, 0), 30, [], [...every('09:00', '11:30', 30), ...every('12:45', '16:15', 30)]],
-    ['09:00-17:30, break 13:00/45, gap 15, 45 min', row('09:00', '17:30', '13:00', 45, 15), 45, [], ['09:00', '10:00', '11:00', '12:00', '14:00', '15:00', '16:00', '17:00']],
+    [
+      'break 12:00/60, gap 0, 30 min',
+      row('09:00', '17:00', '12:00', 60, 0),
+      30,
+      [],
+      [...every('09:00', '11:30', 30), ...every('13:00', '16:30', 30)],
+    ],
+    [
+      'break 12:00/30, gap 10, 30 min',
+      row('09:00', '17:00', '12:00', 30, 10),
+      30,
+      [],
+      ['09:00', '09:40', '10:20', '11:00', '11:40', '13:20', '14:00', '14:40', '15:20', '16:00'],
+    ],
+    [
+      'break 12:00/15, gap 0, 30 min',
+      row('09:00', '17:00', '12:00', 15, 0),
+      30,
+      [],
+      [...every('09:00', '11:30', 30), ...every('12:45', '16:15', 30)],
+    ],
+    [
+      '09:00-17:30, break 13:00/45, gap 15, 45 min',
+      row('09:00', '17:30', '13:00', 45, 15),
+      45,
+      [],
+      ['09:00', '10:00', '11:00', '12:00', '14:00', '15:00', '16:00', '17:00'],
+    ],
     ['09:00-12:00, break 10:10/20, gap 0, 45 min', row('09:00', '12:00', '10:10', 20, 0), 45, [], ['09:00', '11:10']],
     ['break 12:00/60, gap 15, 60 min', row('09:00', '17:00', '12:00', 60, 15), 60, [], ['09:00', '10:15', '13:15', '14:30', '15:45']],
-    ['break 12:00/60, gap 0, 60 min, busy 10:00-11:00', row('09:00', '17:00', '12:00', 60, 0), 60, [busy('10:00', '11:00')], ['13:00', '14:00', '15:00', '16:00']],
+    [
+      'break 12:00/60, gap 0, 60 min, busy 10:00-11:00',
+      row('09:00', '17:00', '12:00', 60, 0),
+      60,
+      [busy('10:00', '11:00')],
+      ['13:00', '14:00', '15:00', '16:00'],
+    ],
     // Edge cases
-    ['zero-length break with gap 10 removes nothing', row('09:00', '17:00', '12:00', 0, 10), 30, [], ['09:00', '09:40', '10:20', '11:00', '11:40', ...every('12:20', '16:20', 40)]],
+    [
+      'zero-length break with gap 10 removes nothing',
+      row('09:00', '17:00', '12:00', 0, 10),
+      30,
+      [],
+      ['09:00', '09:40', '10:20', '11:00', '11:40', ...every('12:20', '16:20', 40)],
+    ],
     ['break at 16:30 skips the 16:30 candidate past closing', row('09:00', '17:00', '16:30', 60, 0), 30, [], every('09:00', '16:00', 30)],
-    ['booking 10:00-10:30 removes 09:30, 10:00 and 10:30', row('09:00', '12:00', '', 0, 0), 30, [busy('10:00', '10:30')], ['09:00', '11:00', '11:30']],
-    ['bookings on other days have no effect', row('09:00', '11:00', '', 0, 0), 30, [{ startTime: at('09:00', '2030-05-07'), endTime: at('11:00', '2030-05-07') }], ['09:00', '09:30', '10:00', '10:30']],
+    [
+      'booking 10:00-10:30 removes 09:30, 10:00 and 10:30',
+      row('09:00', '12:00', '', 0, 0),
+      30,
+      [busy('10:00', '10:30')],
+      ['09:00', '11:00', '11:30'],
+    ],
+    [
+      'bookings on other days have no effect',
+      row('09:00', '11:00', '', 0, 0),
+      30,
+      [{ startTime: at('09:00', '2030-05-07'), endTime: at('11:00', '2030-05-07') }],
+      ['09:00', '09:30', '10:00', '10:30'],
+    ],
     ['a 60-minute last slot may run 30 minutes past closing', row('09:00', '11:30', '', 0, 0), 60, [], ['09:00', '10:00', '11:00']],
     ['a 30-minute last slot starting 20 minutes before closing is dropped', row('09:00', '10:20', '', 0, 0), 30, [], ['09:00', '09:30']],
-    ['numbers stored as text are read as whole minutes', row('09:00', '17:00', '12:00', '30', '10.9'), 30, [], ['09:00', '09:40', '10:20', '11:00', '11:40', '13:20', '14:00', '14:40', '15:20', '16:00']],
+    [
+      'numbers stored as text are read as whole minutes',
+      row('09:00', '17:00', '12:00', '30', '10.9'),
+      30,
+      [],
+      ['09:00', '09:40', '10:20', '11:00', '11:40', '13:20', '14:00', '14:40', '15:20', '16:00'],
+    ],
     ['an unreadable break time means no break', row('09:00', '11:00', 'noon', 60, 0), 30, [], ['09:00', '09:30', '10:00', '10:30']],
     ['unreadable opening gives nothing', row('9am', '17:00', '12:00', 60, 0), 30, [], []],
     ['closing at opening gives nothing', row('09:00', '09:00', '12:00', 60, 0), 30, [], []],
@@ -56,7 +122,11 @@ describe('SlotGenerator', () => {
   test('each slot ends one session length after it starts', () => {
     const slots = SlotGenerator(row('09:00', '17:30', '13:00', 45, 15), DATE, [], 45, EARLY);
     for (const s of slots) expect(s.endTime.getTime() - s.startTime.getTime()).toBe(45 * 60_000);
-    expect(dayjs(slots[slots.length - 1]!.endTime).tz(TZ).format('HH:mm')).toBe('17:45');
+    expect(
+      dayjs(slots[slots.length - 1]!.endTime)
+        .tz(TZ)
+        .format('HH:mm'),
+    ).toBe('17:45');
   });
 
   test('an unchecked or missing day yields nothing, whatever its times', () => {
@@ -71,7 +141,13 @@ describe('SlotGenerator', () => {
   test('busy intervals may be Firestore timestamps or their JSON form', () => {
     const s = at('10:00').getTime() / 1000;
     const day = row('09:00', '12:00', '', 0, 0);
-    const fromTimestamp = SlotGenerator(day, DATE, [{ startTime: { toMillis: () => s * 1000 }, endTime: { toMillis: () => (s + 1800) * 1000 } }], 30, EARLY);
+    const fromTimestamp = SlotGenerator(
+      day,
+      DATE,
+      [{ startTime: { toMillis: () => s * 1000 }, endTime: { toMillis: () => (s + 1800) * 1000 } }],
+      30,
+      EARLY,
+    );
     const fromJson = SlotGenerator(day, DATE, [{ startTime: { _seconds: s }, endTime: { _seconds: s + 1800 } }], 30, EARLY);
     expect(starts(fromTimestamp)).toEqual(['09:00', '11:00', '11:30']);
     expect(starts(fromJson)).toEqual(['09:00', '11:00', '11:30']);

@@ -163,7 +163,9 @@ export function SlotGenerator(
     ? candidates.filter(({ startTime, endTime }) => {
         const s = startTime.getTime();
         const e = endTime.getTime();
-        return !intervals.some((b) => within(s, b.start, b.end) || within(e, b.start, b.end) || within(b.start, s, e) || within(b.end, s, e));
+        return !intervals.some(
+          (b) => within(s, b.start, b.end) || within(e, b.start, b.end) || within(b.start, s, e) || within(b.end, s, e),
+        );
       })
     : candidates;
 

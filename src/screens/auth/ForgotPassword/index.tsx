@@ -46,7 +46,12 @@ export function ForgotPassword({ navigation }: Props) {
             onPress={() => form.submit((values) => onResetPassword({ email: values.email }))}
           />
           <Spacer height={height(20)} />
-          <ButtonBesideText text="Don’t have an account?" title="Sign Up" align="center" onPress={() => navigation.navigate(SCREEN.REGISTER)} />
+          <ButtonBesideText
+            text="Don’t have an account?"
+            title="Sign Up"
+            align="center"
+            onPress={() => navigation.navigate(SCREEN.REGISTER)}
+          />
         </Container>
       </View>
     </SafeAreaView>

@@ -43,7 +43,11 @@ export default function Landing({ navigation }: Props) {
           <LogoDark />
         </View>
         <View style={styles.bottom}>
-          <Button testID="landing-get-started" title="Get started With Mendaro Therapy" onPress={() => navigation.navigate(SCREEN.REGISTER)} />
+          <Button
+            testID="landing-get-started"
+            title="Get started With Mendaro Therapy"
+            onPress={() => navigation.navigate(SCREEN.REGISTER)}
+          />
           <Spacer />
           <Button testID="landing-visit-store" title="Visit The Mendaro Store" onPress={() => setAgeModalVisible(true)} />
           <Spacer isDoubleBase />

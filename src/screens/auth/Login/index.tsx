@@ -57,7 +57,12 @@ export default function Login({ navigation }: Props) {
             <TextButton testID="login-forgot" title="Forgot Password?" onPress={() => navigation.navigate(SCREEN.FORGOT_PASSWORD)} />
           </View>
           <Spacer />
-          <ButtonBesideText text="Don’t have an account ?" title="Sign up" align="center" onPress={() => navigation.navigate(SCREEN.REGISTER)} />
+          <ButtonBesideText
+            text="Don’t have an account ?"
+            title="Sign up"
+            align="center"
+            onPress={() => navigation.navigate(SCREEN.REGISTER)}
+          />
         </Container>
       </View>
     </SafeAreaView>

@@ -57,7 +57,7 @@ describe('landing', () => {
     expect(Math.abs((doc.lastActivity as { toMillis(): number }).toMillis() - Date.now())).toBeLessThan(10_000);
   });
 
-  test("an existing activity record keeps its other fields", async () => {
+  test('an existing activity record keeps its other fields', async () => {
     svc.ctx.docs.set('users_activity_info/device-A', { version: 1.2, isAndroid: true, owner: 'kept' });
     renderApp();
     await svc.settle();

@@ -58,7 +58,9 @@ export default function SignUp({ navigation, route }: Props) {
   const lookups = useRef(0);
 
   const findPosition = () =>
-    track_location((result) => setPoint(result.success ? { latitude: result.location.latitude, longitude: result.location.longitude } : FALLBACK_POINT));
+    track_location((result) =>
+      setPoint(result.success ? { latitude: result.location.latitude, longitude: result.location.longitude } : FALLBACK_POINT),
+    );
 
   const SetLocation = async () => {
     if (isIosDevice()) {
@@ -97,7 +99,8 @@ export default function SignUp({ navigation, route }: Props) {
 
   const onChangeAccountType = () => setSide((s) => (s === 'Therapy' ? 'Store' : 'Therapy'));
 
-  const openLocationPicker = () => navigation.navigate(SCREEN.SELECT_LOCATION, { latLng: point, setLatLng: setPoint, routeName: SCREEN.REGISTER });
+  const openLocationPicker = () =>
+    navigation.navigate(SCREEN.SELECT_LOCATION, { latLng: point, setLatLng: setPoint, routeName: SCREEN.REGISTER });
 
   const onPickLocation = async () => {
     if (!isIosDevice()) {
@@ -133,15 +136,19 @@ export default function SignUp({ navigation, route }: Props) {
   };
 
   const onContinue = () =>
-    showAlert('Register To Mendaro', `You have selected ${side === 'Therapy' ? 'Mendaro Therapy' : 'Mendaro Store'} account.Are you sure you want continue?`, [
-      { text: '', style: 'destructive' },
-      { text: 'Change' },
-      {
-        text: 'Continue',
-        style: 'destructive',
-        onPress: () => form.submit((values) => void HandleSignUp({ ...values, email: values.email.toLowerCase(), deviceTokens: [] })),
-      },
-    ]);
+    showAlert(
+      'Register To Mendaro',
+      `You have selected ${side === 'Therapy' ? 'Mendaro Therapy' : 'Mendaro Store'} account.Are you sure you want continue?`,
+      [
+        { text: '', style: 'destructive' },
+        { text: 'Change' },
+        {
+          text: 'Continue',
+          style: 'destructive',
+          onPress: () => form.submit((values) => void HandleSignUp({ ...values, email: values.email.toLowerCase(), deviceTokens: [] })),
+        },
+      ],
+    );
 
   const locationText = location ? `${location.city}, ${location.state}` : 'Location';
 
@@ -154,8 +161,20 @@ export default function SignUp({ navigation, route }: Props) {
           <Spacer />
           <Text style={styles.heading}>Create Account to Access Mendaro Therapy</Text>
           <AccountTypeTabs selectedTab={side} onTabChanged={onChangeAccountType} />
-          <TextInput testID="signup-firstName" placeholder="First Name" value={form.values.firstName} onChangeText={(t) => form.change('firstName', t)} error={form.message('firstName')} />
-          <TextInput testID="signup-lastName" placeholder="Last Name" value={form.values.lastName} onChangeText={(t) => form.change('lastName', t)} error={form.message('lastName')} />
+          <TextInput
+            testID="signup-firstName"
+            placeholder="First Name"
+            value={form.values.firstName}
+            onChangeText={(t) => form.change('firstName', t)}
+            error={form.message('firstName')}
+          />
+          <TextInput
+            testID="signup-lastName"
+            placeholder="Last Name"
+            value={form.values.lastName}
+            onChangeText={(t) => form.change('lastName', t)}
+            error={form.message('lastName')}
+          />
           <TextInput
             testID="signup-email"
             placeholder="Email"
@@ -190,12 +209,18 @@ export default function SignUp({ navigation, route }: Props) {
             onChangeText={(t) => form.change('confirmPassword', t)}
             error={form.message('confirmPassword')}
           />
-          <TouchableOpacity testID="signup-location" accessibilityRole="button" style={styles.locationBox} onPress={() => void onPickLocation()}>
+          <TouchableOpacity
+            testID="signup-location"
+            accessibilityRole="button"
+            style={styles.locationBox}
+            onPress={() => void onPickLocation()}
+          >
             <Text>{locationText}</Text>
           </TouchableOpacity>
           <Text style={styles.note}>
             <Text style={styles.bold}>Note: </Text>
-            Please note your location setting is vital for effective matching. Patients can update it, but Therapists won&apos;t be able to modify the location once it is set.
+            Please note your location setting is vital for effective matching. Patients can update it, but Therapists won&apos;t be able to
+            modify the location once it is set.
           </Text>
           <Spacer />
           <Button testID="signup-continue" title="Continue" disabled={!form.isValid} isLoading={loading} onPress={onContinue} />
@@ -210,7 +235,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingHorizontal: '5%' },
   heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 20, marginBottom: 8 },
-  locationBox: { borderWidth: 1, borderColor: COLOR.lightgray, borderRadius: 8, paddingHorizontal: '2%', paddingVertical: 14, marginVertical: 8 },
+  locationBox: {
+    borderWidth: 1,
+    borderColor: COLOR.lightgray,
+    borderRadius: 8,
+    paddingHorizontal: '2%',
+    paddingVertical: 14,
+    marginVertical: 8,
+  },
   note: { fontSize: 13, marginTop: 4 },
   bold: { fontWeight: 'bold' },
 });

@@ -13,12 +13,24 @@ import { failureText } from '../onboarding/AccountType';
 import PhoneVerification from '../onboarding/PhoneVerification';
 import AccountType from '../onboarding/AccountType';
 
-jest.mock('../../../platform/push', () => ({ getDevicePushToken: jest.fn(async () => 'device-A'), requestPushPermission: jest.fn(async () => 'granted') }));
+jest.mock('../../../platform/push', () => ({
+  getDevicePushToken: jest.fn(async () => 'device-A'),
+  requestPushPermission: jest.fn(async () => 'granted'),
+}));
 jest.mock('../../../platform/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
 // The Android road (the test renderer's platform is iOS).
 jest.mock('../../../platform/device', () => ({ isAndroidDevice: () => true, isIosDevice: () => false, deviceNow: () => new Date() }));
-jest.mock('../../../platform/location', () => ({ requestLocationPermission: jest.fn(), hasLocationServices: jest.fn(), getCurrentPosition: jest.fn() }));
-jest.mock('../../../utils/location', () => ({ track_location: jest.fn(), locationAddress: jest.fn(), ReverseGeoCode: jest.fn(), requestUserPermission: jest.fn() }));
+jest.mock('../../../platform/location', () => ({
+  requestLocationPermission: jest.fn(),
+  hasLocationServices: jest.fn(),
+  getCurrentPosition: jest.fn(),
+}));
+jest.mock('../../../utils/location', () => ({
+  track_location: jest.fn(),
+  locationAddress: jest.fn(),
+  ReverseGeoCode: jest.fn(),
+  requestUserPermission: jest.fn(),
+}));
 jest.mock('../../../navigation/Drawer', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
@@ -61,7 +73,9 @@ beforeEach(() => {
   svc = startAuthRoad();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   permission.mockResolvedValue('granted');
-  track.mockImplementation((cb: (r: PositionResult) => void) => cb({ success: true, location: { latitude: 34.05, longitude: -118.24, latitudeDelta: 0.0322, longitudeDelta: 0.0321 } }));
+  track.mockImplementation((cb: (r: PositionResult) => void) =>
+    cb({ success: true, location: { latitude: 34.05, longitude: -118.24, latitudeDelta: 0.0322, longitudeDelta: 0.0321 } }),
+  );
   lookup.mockResolvedValue('Los Angeles,California');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -178,7 +192,9 @@ describe('sign-up form', () => {
     await openSignUp();
     const { title, message, buttons } = lastAlert();
     expect(title).toBe('Location Permissions Required');
-    expect(message).toBe('Compliance with local laws is essential. Kindly share your current location to ensure we provide services within legal boundaries.');
+    expect(message).toBe(
+      'Compliance with local laws is essential. Kindly share your current location to ensure we provide services within legal boundaries.',
+    );
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['', 'destructive'],
       ['Take Me there', undefined],
@@ -224,7 +240,8 @@ describe('e-mailed code', () => {
     await svc.settle();
     expect(requestsTo('verifyEmailOtpCode').map((r) => r.body)).toEqual([{ email: 'ana.lee@example.com', code: wrong }]);
     expect(screen.getByTestId('verify-submit')).toBeDisabled();
-    const border = (i: number) => (screen.getByTestId(`verify-cell-${i}`).props.style as { borderColor?: string }[]).find((s) => s?.borderColor)?.borderColor;
+    const border = (i: number) =>
+      (screen.getByTestId(`verify-cell-${i}`).props.style as { borderColor?: string }[]).find((s) => s?.borderColor)?.borderColor;
     expect(border(0)).toBe('rgb(240, 62, 62)');
     expect(screen.queryByTestId('screen-AccountType')).toBeNull();
 
@@ -254,7 +271,8 @@ describe('e-mailed code', () => {
       isLocationAllow: true,
       location: { lat: 34.05, lng: -118.24, city: 'Los Angeles', state: 'California' },
     });
-    for (const absent of ['userType', 'password', 'confirmPassword', 'isPaymentVerified', 'bio', 'version', 'notificationPreference']) expect(profile).not.toHaveProperty(absent);
+    for (const absent of ['userType', 'password', 'confirmPassword', 'isPaymentVerified', 'bio', 'version', 'notificationPreference'])
+      expect(profile).not.toHaveProperty(absent);
     expect(requestsTo('createPatientStripeAccount').map((r) => r.body)).toEqual([{ userId: profile.userId }]);
     expect(requestsTo('createTherapistStripeAccount')).toHaveLength(0);
   });
@@ -272,8 +290,28 @@ describe('e-mailed code', () => {
 });
 
 describe('account type', () => {
-  const DEFAULTS = { bio: '', version: 1.55, mobile: 'Iphone', notificationPreference: { disableMail: false, disablePush: false }, isPaymentVerified: false, isProfileCompleted: false, isAppointmentAllow: false, isTermsAndConditionsAgreed: false, isPrivacyPolicyAgreed: false };
-  const PROVIDER = { ...DEFAULTS, userType: 'Provider', isDocumentsVerified: false, isScheduleSet: false, isContractAgreed: false, isLocationVerified: false, isBusinessActive: true, totalReviews: 0, averageRating: 0 };
+  const DEFAULTS = {
+    bio: '',
+    version: 1.55,
+    mobile: 'Iphone',
+    notificationPreference: { disableMail: false, disablePush: false },
+    isPaymentVerified: false,
+    isProfileCompleted: false,
+    isAppointmentAllow: false,
+    isTermsAndConditionsAgreed: false,
+    isPrivacyPolicyAgreed: false,
+  };
+  const PROVIDER = {
+    ...DEFAULTS,
+    userType: 'Provider',
+    isDocumentsVerified: false,
+    isScheduleSet: false,
+    isContractAgreed: false,
+    isLocationVerified: false,
+    isBusinessActive: true,
+    totalReviews: 0,
+    averageRating: 0,
+  };
   const CLIENT = { ...DEFAULTS, userType: 'Client' };
 
   test.each([
@@ -300,13 +338,24 @@ describe('account type', () => {
     expect(profile).not.toHaveProperty('password');
     expect(profile).not.toHaveProperty('confirmPassword');
     if (card === 'Patient') expect(profile).not.toHaveProperty('isBusinessActive');
-    expect(svc.requests.filter((r) => r.endpoint.startsWith('create') && r.endpoint.endsWith('StripeAccount')).map((r) => [r.endpoint, r.body])).toEqual(
-      stripe.map((e) => [e, { userId: profile.userId }]),
-    );
+    expect(
+      svc.requests.filter((r) => r.endpoint.startsWith('create') && r.endpoint.endsWith('StripeAccount')).map((r) => [r.endpoint, r.body]),
+    ).toEqual(stripe.map((e) => [e, { userId: profile.userId }]));
   });
 
   function renderAccountType(email: string) {
-    const data = { firstName: 'Ana', lastName: 'Lee', email, password: 'secret-pass-1', confirmPassword: 'secret-pass-1', phoneNumber: '+1555', deviceTokens: [], selectedTab: 'Therapy', isLocationAllow: false, location: { lat: 36.778259, lng: -119.417931 } };
+    const data = {
+      firstName: 'Ana',
+      lastName: 'Lee',
+      email,
+      password: 'secret-pass-1',
+      confirmPassword: 'secret-pass-1',
+      phoneNumber: '+1555',
+      deviceTokens: [],
+      selectedTab: 'Therapy',
+      isLocationAllow: false,
+      location: { lat: 36.778259, lng: -119.417931 },
+    };
     render(
       <AppThemeContext.Provider value={themeValue(false)}>
         <AppAuthValueProvider value={appAuthValue({ firebaseCloudURL: svc.backendUrl })}>
@@ -331,7 +380,11 @@ describe('account type', () => {
     press('account-type-Patient');
     press('account-type-continue');
     await svc.settle();
-    expect(profileOf('new.user@example.com')).toMatchObject({ userType: 'Client', location: { lat: 36.778259, lng: -119.417931 }, isLocationAllow: false });
+    expect(profileOf('new.user@example.com')).toMatchObject({
+      userType: 'Client',
+      location: { lat: 36.778259, lng: -119.417931 },
+      isLocationAllow: false,
+    });
   });
 
   test.each([

@@ -47,10 +47,20 @@ export default function AccountType({ navigation, route }: Props) {
           <SelectionCard selected={selected} setSelected={setSelected} />
           <ErrorLine testID="account-type-error" bold text={signuperror ? failureText(signuperror) : ''} />
           <Spacer />
-          <Button testID="account-type-continue" title="Continue" disabled={!type} isLoading={isSignupLoading || googleCLoading} onPress={onContinue} />
+          <Button
+            testID="account-type-continue"
+            title="Continue"
+            disabled={!type}
+            isLoading={isSignupLoading || googleCLoading}
+            onPress={onContinue}
+          />
         </Container>
       </View>
-      <EmergencyModal isVisible={isEmergencyVisible} onPress={() => setEmergencyVisible(false)} onBackdropPress={() => setEmergencyVisible(false)} />
+      <EmergencyModal
+        isVisible={isEmergencyVisible}
+        onPress={() => setEmergencyVisible(false)}
+        onBackdropPress={() => setEmergencyVisible(false)}
+      />
     </SafeAreaView>
   );
 }

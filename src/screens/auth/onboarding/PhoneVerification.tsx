@@ -121,14 +121,26 @@ export default function PhoneVerification({ navigation, route }: Props) {
           <Spacer />
           <View style={styles.resendRow}>
             <Text>Not received ? </Text>
-            <TouchableOpacity testID="verify-resend" accessibilityRole="button" accessibilityState={{ disabled: !canResend }} disabled={!canResend} onPress={resend}>
+            <TouchableOpacity
+              testID="verify-resend"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canResend }}
+              disabled={!canResend}
+              onPress={resend}
+            >
               <Text style={[styles.resend, { color: canResend ? COLOR.rgbGreen : COLOR.gray }]}>Resend</Text>
             </TouchableOpacity>
           </View>
           {countdown > 0 ? <Text testID="verify-countdown" style={styles.countdown}>{`Resend In ${countdown} seconds`}</Text> : null}
           <ErrorLine testID="verify-error" text={signuperror} />
           <Spacer />
-          <Button testID="verify-submit" title="Verify Code" disabled={heldCode.length !== CODE_LENGTH} isLoading={loading} onPress={() => void verify()} />
+          <Button
+            testID="verify-submit"
+            title="Verify Code"
+            disabled={heldCode.length !== CODE_LENGTH}
+            isLoading={loading}
+            onPress={() => void verify()}
+          />
         </Container>
       </View>
     </SafeAreaView>
