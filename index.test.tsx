@@ -1,4 +1,3 @@
-import React from 'react';
 import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as TaskManager from 'expo-task-manager';

@@ -16,7 +16,7 @@ jest.mock('@stripe/stripe-react-native', () => ({
   StripeProvider: ({ children }) => children,
 }));
 // jest-expo's automatic native-module mocks return undefined: give randomUUID a real value.
-jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
 
 // expo-linking needs a scheme from the Expo config; jest-expo's Constants mock has no app config.
 jest.mock('expo-constants', () => {
@@ -66,7 +66,7 @@ jest.mock('expo-video', () => {
     useVideoPlayer: (_src, setup) => {
       const p = React.useMemo(player, []);
       React.useEffect(() => {
-        setup && setup(p);
+        setup?.(p);
       }, [p]);
       return p;
     },

@@ -1,4 +1,4 @@
-const path = require('path');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { prepareLegalText } = require('./scripts/legalText');
 

@@ -28,7 +28,7 @@ export function serveStatic(root: string, req: http.IncomingMessage, res: http.S
     res.writeHead(400).end('Bad path');
     return;
   }
-  const resolved = path.resolve(root, '.' + path.posix.normalize('/' + rel));
+  const resolved = path.resolve(root, `.${path.posix.normalize(`/${rel}`)}`);
   const inside = resolved === root || resolved.startsWith(root + path.sep);
   let file = inside ? resolved : path.join(root, 'index.html');
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { AppAuthContext, type AppAuthValue } from '../src/context/AppAuth';
 
 // A fixed session value; pass overrides to set the profile, the backend address or spies.

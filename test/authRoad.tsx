@@ -1,7 +1,3 @@
-// The whole app under the sign-in stack, against in-process local services with the backend:
-// the real session, root navigator and sign-in screens. A test file mocks what lies beyond the
-// sign-in road (the drawer, the store tabs, the location picker) before using it.
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppAuth } from '../src/context';
 import { AppThemeContext } from '../src/context/AppTheme';

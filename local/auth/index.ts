@@ -113,7 +113,7 @@ export class AuthService {
 
   verifyClaims(token: unknown): IdTokenClaims | null {
     const c = verify(token, this.key);
-    if (!c || c.aud !== 'mendaro-local' || typeof c.sub !== 'string' || typeof c.exp !== 'number' || typeof c.iat !== 'number') return null;
+    if (c?.aud !== 'mendaro-local' || typeof c.sub !== 'string' || typeof c.exp !== 'number' || typeof c.iat !== 'number') return null;
     if (c.exp <= this.nowSeconds()) return null;
     const validSince = this.q.validSince.get(c.sub) as number | undefined;
     if (validSince === undefined || c.iat < validSince) return null;
@@ -330,7 +330,7 @@ export class AuthService {
   private codeRow(code: unknown): { uid: string } {
     if (typeof code !== 'string' || code.length > 200) throw authErrorOf('invalid-action-code');
     const row = this.q.getCode.get(sha256(code)) as { uid: string; expires_at: number; mode: string } | undefined;
-    if (!row || row.mode !== 'resetPassword') throw authErrorOf('invalid-action-code');
+    if (row?.mode !== 'resetPassword') throw authErrorOf('invalid-action-code');
     if (row.expires_at <= this.nowSeconds()) throw authErrorOf('expired-action-code', 'The action code has expired.');
     return row;
   }

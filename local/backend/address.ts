@@ -22,7 +22,7 @@ function meta(ctx: BackendContext) {
 // Replaces the old address in every text that points at the services' pictures or pages.
 function rebaseValue(value: unknown, from: string, to: string): unknown {
   if (typeof value === 'string') {
-    for (const prefix of PREFIXES) if (value.startsWith(from + prefix + '/')) return to + value.slice(from.length);
+    for (const prefix of PREFIXES) if (value.startsWith(`${from + prefix}/`)) return to + value.slice(from.length);
     return value;
   }
   if (Array.isArray(value)) return value.map((v) => rebaseValue(v, from, to));

@@ -79,7 +79,7 @@ function checkSlot(
 
 function provider(ctx: BackendContext, providerId: string): DocData {
   const profile = ctx.store.get(`new_users/${providerId}`);
-  if (!profile || profile.userType !== 'Provider') return refuse(404, 'No therapist with this id');
+  if (profile?.userType !== 'Provider') return refuse(404, 'No therapist with this id');
   if (profile.isBusinessActive !== true) return refuse(409, 'This therapist is not taking sessions');
   return { ...profile, userId: providerId };
 }

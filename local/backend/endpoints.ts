@@ -100,7 +100,7 @@ export function createEndpoints(ctx: BackendContext, payments: PaymentService): 
     getAppointmentSlotsNew: define(body(v.object({ userId: v.uid, appointmentDate: v.calendarDate })), {
       handle: ({ userId, appointmentDate }) => {
         const profile = ctx.store.get(`new_users/${userId}`);
-        if (!profile || profile.userType !== 'Provider') return refuse(404, 'No therapist with this id');
+        if (profile?.userType !== 'Provider') return refuse(404, 'No therapist with this id');
         const durations = [...new Set(pricingEntries(ctx).map((p) => p.duration))].sort((a, b) => a - b);
         const data: Record<string, { startTime: string; endTime: string }[]> = {};
         for (const minutes of durations.length ? durations : [30, 45, 60]) {

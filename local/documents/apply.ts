@@ -1,6 +1,6 @@
 import { firestoreError } from '../../src/platform/core/errors';
 import { FieldValue } from '../../src/platform/core/fieldValue';
-import { Timestamp } from '../../src/platform/core/timestamp';
+import type { Timestamp } from '../../src/platform/core/timestamp';
 import { cloneValue, isPlainObject, valuesEqual, type DocumentData } from '../../src/platform/core/values';
 
 // One write of a commit, with decoded values (FieldValue sentinels allowed).

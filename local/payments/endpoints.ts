@@ -56,7 +56,7 @@ export function balanceOf(ctx: BackendContext, stripe: StripeService, userId: st
     const paymentId = typeof data.paymentId === 'string' ? data.paymentId : '';
     if (!paymentId || counted.has(paymentId) || CANCELLED.has(String(data.status))) continue;
     const intent = stripe.getIntent(paymentId);
-    if (!intent || intent.status !== 'succeeded') continue;
+    if (intent?.status !== 'succeeded') continue;
     // A reschedule keeps the payment: one payment is one share.
     counted.add(paymentId);
     const percent = Number((data.pricingPlan as DocData | undefined)?.allotted_percentage);
@@ -171,17 +171,15 @@ export function createPaymentEndpoints(ctx: BackendContext, stripe: StripeServic
       // The history shows `amount` behind "$" as it comes: dollars here (a withdrawal's reply keeps cents).
       handle: ({ userId }) =>
         success(
-          stripe
-            .listPayouts(userId)
-            .map((p) => ({
-              id: p.id,
-              object: 'payout',
-              amount: dollars(p.amount),
-              currency: 'usd',
-              created: p.created,
-              arrival_date: p.arrival_date,
-              status: p.status,
-            })),
+          stripe.listPayouts(userId).map((p) => ({
+            id: p.id,
+            object: 'payout',
+            amount: dollars(p.amount),
+            currency: 'usd',
+            created: p.created,
+            arrival_date: p.arrival_date,
+            status: p.status,
+          })),
         ),
     }),
 

@@ -533,17 +533,15 @@ export function createPaymentService(db: Database.Database, options: { now?: () 
       if (!a) return [];
       const t = seconds();
       // A payout is on its way until its arrival date.
-      return q.payoutsOf
-        .all(a.id)
-        .map(
-          (r): Payout => ({
-            id: r.id,
-            amount: r.amount,
-            created: r.created,
-            arrival_date: r.arrival_date,
-            status: r.status === 'pending' && r.arrival_date <= t ? 'paid' : r.status,
-          }),
-        );
+      return q.payoutsOf.all(a.id).map(
+        (r): Payout => ({
+          id: r.id,
+          amount: r.amount,
+          created: r.created,
+          arrival_date: r.arrival_date,
+          status: r.status === 'pending' && r.arrival_date <= t ? 'paid' : r.status,
+        }),
+      );
     },
     paidOut(userId) {
       return service

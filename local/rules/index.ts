@@ -198,7 +198,7 @@ const members = (v: unknown): Set<unknown> | null => (Array.isArray(v) ? new Set
 function pairIncludesWriter(field: string, uid: string | null, change: DocChange | undefined): boolean {
   if (!uid || !change?.after) return false;
   const now = members(change.after[field]);
-  if (!now || now.size !== 2 || !now.has(uid)) return false;
+  if (now?.size !== 2 || !now.has(uid)) return false;
   if (!change.before) return true;
   const was = members(change.before[field]);
   return !!was && was.has(uid) && was.size === now.size && [...was].every((x) => now.has(x));

@@ -147,7 +147,7 @@ export async function seed(ctx: ServicesContext): Promise<void> {
         firstName: c.firstName,
         lastName: c.lastName,
         email: emailOf(c.account, c.firstName, c.lastName),
-        phoneNumber: '+15550199' + String(CLIENTS.indexOf(c)).padStart(2, '0'),
+        phoneNumber: `+15550199${String(CLIENTS.indexOf(c)).padStart(2, '0')}`,
         deviceTokens: [],
         selectedTab: 'Therapy',
         isLocationAllow: true,

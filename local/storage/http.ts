@@ -3,7 +3,7 @@ import { PlatformError } from '../../src/platform/core/errors';
 import { canReadFile, canWriteFile } from '../rules';
 import { HttpError, pathOf, readBody, sendError, sendJson } from '../http';
 import type { AuthService } from '../auth';
-import { downloadUrl, FileStore, MAX_UPLOAD_BYTES, normaliseStoragePath } from './index';
+import { downloadUrl, type FileStore, MAX_UPLOAD_BYTES, normaliseStoragePath } from './index';
 
 // POST /storage/v1/upload?path=<object path>   raw body; Authorization: Bearer <ID token>
 // GET  /storage/v1/meta?path=<object path>     metadata and download address

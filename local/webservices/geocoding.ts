@@ -147,6 +147,6 @@ export function geocodeRequest(query: URLSearchParams): GeocodeReply {
     return p ? reply(reverseGeocode(p.lat, p.lng)) : invalid("Invalid request. Invalid 'latlng' parameter.");
   }
   const address = query.get('address');
-  if (address !== null && address.trim()) return reply(geocodeText(address));
+  if (address?.trim()) return reply(geocodeText(address));
   return invalid("Invalid request. Missing the 'address', 'components', 'latlng' or 'place_id' parameter.");
 }

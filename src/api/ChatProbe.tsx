@@ -1,7 +1,7 @@
 // A developer page of the web build on the local services (/__chat): the chat list and one
 // conversation drawn straight from the chat accessors, so browser tests can drive two users'
 // chat before the chat screens exist. Sign in through the platform's test hook first.
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -78,7 +78,7 @@ export async function postBackend<T = BackendReply>(
     throw new BackendError(`${endpoint}: ${e instanceof Error ? e.message : String(e)}`);
   }
   const text = await res.text().catch(() => '');
-  let data: unknown = undefined;
+  let data: unknown;
   let readable = true;
   if (text.length > 0) {
     try {

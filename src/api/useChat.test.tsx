@@ -241,8 +241,8 @@ describe('sending and receiving', () => {
 
 describe('attachments', () => {
   const file = (name: string) => {
-    const p = require('path').join(require('os').tmpdir(), `mendaro-chat-${process.pid}-${name}`);
-    require('fs').writeFileSync(p, Buffer.alloc(200 * 1024, 7));
+    const p = require('node:path').join(require('node:os').tmpdir(), `mendaro-chat-${process.pid}-${name}`);
+    require('node:fs').writeFileSync(p, Buffer.alloc(200 * 1024, 7));
     return p;
   };
 

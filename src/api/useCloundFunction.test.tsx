@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
@@ -224,20 +224,18 @@ describe('isPaymentVerified', () => {
     await settle(6);
     const held = view.result.current.therapistBankAccounts;
     const real = globalThis.fetch;
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementationOnce(
-        async () =>
-          ({
-            status: 200,
-            ok: true,
-            text: async () =>
-              JSON.stringify({
-                message: 'Failed',
-                data: { bankAccounts: [{ id: 'ba_1', bank_name: 'Test', last4: '6789', default_for_currency: true }] },
-              }),
-          }) as unknown as Response,
-      );
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(
+      async () =>
+        ({
+          status: 200,
+          ok: true,
+          text: async () =>
+            JSON.stringify({
+              message: 'Failed',
+              data: { bankAccounts: [{ id: 'ba_1', bank_name: 'Test', last4: '6789', default_for_currency: true }] },
+            }),
+        }) as unknown as Response,
+    );
     await act(() => view.result.current.getTherapistBankAccounts());
     globalThis.fetch = real;
     await waitFor(() => expect(svc.ctx.docs.get(`new_users/${user.uid}`)?.isPaymentVerified).toBe(true));

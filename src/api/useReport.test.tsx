@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { AppAuthValueProvider, appAuthValue } from '../../test/appAuth';

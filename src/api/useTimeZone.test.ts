@@ -17,9 +17,9 @@ test.each([
 ])('on a phone %s: the local time keeps the UTC reading, the timestamp is the same instant', (_case, tz, local, fromStamp) => {
   setDeviceZone(tz);
   const { GetLocalTime, GetDateFromTimeStamp, GetTimeWithTimeZone } = useTimeZone();
-  const instant = local.slice(0, 10) + 'T15:00:00Z';
+  const instant = `${local.slice(0, 10)}T15:00:00Z`;
   expect(GetLocalTime(instant)).toBe(local);
   expect(GetLocalTime(Date.parse(instant))).toBe(local);
   expect(GetDateFromTimeStamp(Timestamp.fromMillis(Date.parse(instant)))).toBe(fromStamp);
-  expect(GetTimeWithTimeZone(new Date(instant), 'Asia/Tokyo')).toBe(local.slice(0, 19) + '+09:00');
+  expect(GetTimeWithTimeZone(new Date(instant), 'Asia/Tokyo')).toBe(`${local.slice(0, 19)}+09:00`);
 });

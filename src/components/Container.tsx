@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ContainerProps = { children?: React.ReactNode; scroll?: boolean; style?: StyleProp<ViewStyle> };

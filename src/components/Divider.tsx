@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '../context';
 import { textColor } from './theme';

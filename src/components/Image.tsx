@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image as RNImage, type DimensionValue, type ImageProps as RNImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 export type ImageProps = {

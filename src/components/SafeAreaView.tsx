@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { SafeAreaView as RNSafeAreaView } from 'react-native-safe-area-context';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppTheme } from '../context';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StatusBar as RNStatusBar } from 'react-native';
 import { useAppTheme } from '../context';
 

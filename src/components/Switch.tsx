@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Switch as RNSwitch, View } from 'react-native';
 import { ICON } from '../constants';
 import { useAppTheme } from '../context';

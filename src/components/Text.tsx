@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text as RNText, type TextProps } from 'react-native';
 import { useAppTheme } from '../context';
 import { textColor } from './theme';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../test/theme';
 import { Button, Divider, Image, Loading, SafeAreaView, Switch, Text, TextButton, TextInput } from '.';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
 import { auth } from '../platform';

@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useEffect, useReducer, useState } from 'react';
+import type React from 'react';
+import { createContext, useContext, useEffect, useReducer, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { SETTINGS } from '../config';
 import { auth, firestore, getDevicePushToken } from '../platform';

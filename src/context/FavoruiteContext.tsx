@@ -1,4 +1,5 @@
-import React, { createContext, useCallback, useMemo, useState } from 'react';
+import type React from 'react';
+import { createContext, useCallback, useMemo, useState } from 'react';
 
 export type FavoruiteContextValue = {
   // Takes a new value at every onFavouritesToggled(); therapist lists load again when it changes.

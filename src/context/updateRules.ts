@@ -9,7 +9,7 @@ export type UpdateDecision = { isUpdateAvailable: boolean; isModalVisible: boole
 // iOS rule, at each delivery of configuration/app. null = change nothing.
 // iosNewVersion is compared with VERSION as stored (a number), without conversion.
 export function iosUpdateDecision(config: Record<string, unknown> | undefined, os: string): UpdateDecision | null {
-  if (!config || !config.isPromptOpen || os !== 'ios') return null;
+  if (!config?.isPromptOpen || os !== 'ios') return null;
   const outdated = config.iosNewVersion !== VERSION;
   return { isUpdateAvailable: outdated, isModalVisible: outdated };
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { COLOR, ICON, SCREEN } from '../constants';
 import { useAppAuth, useAppTheme } from '../context';

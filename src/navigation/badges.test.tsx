@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestServices, type TestServices } from '../../test/localServices';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { appAuthValue, AppAuthValueProvider } from '../../test/appAuth';
@@ -6,7 +6,7 @@ import { themeValue } from '../../test/theme';
 import { AppThemeContext } from '../context/AppTheme';
 import type { AppAuthValue } from '../context';
 import type { UserProfile } from '../api';
-import { COLOR, SCREEN } from '../constants';
+import { COLOR } from '../constants';
 import { showAlert } from '../platform';
 import Navigations from '.';
 

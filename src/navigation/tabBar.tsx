@@ -1,6 +1,6 @@
-import React from 'react';
+import type React from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { COLOR, ICON } from '../constants';
+import { COLOR, type ICON } from '../constants';
 
 // Shared by the therapy and the store tab bars: labels in the text colour of the look, the bar
 // in its surface colour, hidden while the keyboard shows.

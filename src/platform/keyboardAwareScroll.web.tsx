@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 // The browser draws no on-screen keyboard over the page, and the library's web path needs its

@@ -1,4 +1,5 @@
-import React, { forwardRef } from 'react';
+import type React from 'react';
+import { forwardRef } from 'react';
 import RNMapView, { Marker as RNMarker, PROVIDER_GOOGLE as RN_PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MapViewHandle, MapViewProps, MarkerProps } from './maps.types';
 

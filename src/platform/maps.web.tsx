@@ -1,4 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import L from 'leaflet';
 import { MapContainer, Marker as LeafletMarker, TileLayer, ZoomControl, useMap, useMapEvents } from 'react-leaflet';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Linking } from 'react-native';
 import * as Stripe from '@stripe/stripe-react-native';
 import type { CardFieldProps, CardFormProps, PaymentsApi } from './payments.types';

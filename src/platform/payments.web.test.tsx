@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createServices, type ServicesContext } from '../../local/services';
 import { install } from '../../local/backend';

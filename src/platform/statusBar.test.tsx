@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AppStatusBar } from './statusBar';

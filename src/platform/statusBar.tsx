@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 // The system status bar with a background colour. Android draws apps edge to edge, so the bar

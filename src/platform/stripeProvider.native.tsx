@@ -1,4 +1,3 @@
-import React from 'react';
 import { StripeProvider } from '@stripe/stripe-react-native';
 import type { PaymentProviderProps } from './stripeProvider';
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { initStripe, PaymentSheetHost } from './payments.web';
 import type { PaymentProviderProps } from './stripeProvider';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createServices, type ServicesContext } from '../../local/services';
 import { createWebServicesHandler } from '../../local/webservices';

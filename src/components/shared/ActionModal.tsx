@@ -1,4 +1,3 @@
-import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { COLOR } from '../../constants';

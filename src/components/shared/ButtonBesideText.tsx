@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
 import { TextButton } from '../Button';
 import { Text } from '../Text';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Image, Modal, TextInput, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets/Images';
 import { ICON } from '../../constants';

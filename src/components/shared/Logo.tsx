@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { LogoDark, LogoLight } from '../../assets/Images';
 import { useAppTheme } from '../../context';

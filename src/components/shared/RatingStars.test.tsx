@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 import { renderWithTheme } from '../../../test/theme';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 import { COLOR } from '../../constants';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { COLOR } from '../../constants';
 import { useAppTheme } from '../../context';

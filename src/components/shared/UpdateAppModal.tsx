@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import type { SvgProps } from 'react-native-svg';

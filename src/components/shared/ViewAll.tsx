@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppTheme } from '../../context';
 import { Text } from '../Text';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 import { ICON } from '../../constants';

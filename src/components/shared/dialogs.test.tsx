@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../test/theme';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { COLOR, FONT } from '../../constants';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../test/theme';
 import { DropdownPicker, ElementDropdown, type DropdownItem } from '.';

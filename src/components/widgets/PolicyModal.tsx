@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { COLLECTION, COLOR } from '../../constants';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { COLOR, ICON } from '../../constants';
 import { height } from '../../utils';

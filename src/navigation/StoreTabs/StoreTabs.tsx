@@ -1,4 +1,3 @@
-import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ICON, SCREEN } from '../../constants';
 import { useAppTheme } from '../../context';

@@ -1,7 +1,7 @@
 // The Firestore surface shared by both implementations. It checks every call the way the SDK
 // does (paths, undefined values, 'in' lists, batch size) and turns what a driver delivers into
 // snapshots; a driver only moves checked, encoded writes and decoded documents.
-import { firestoreError, PlatformError } from '../core/errors';
+import { firestoreError, type PlatformError } from '../core/errors';
 import { autoId, collectionPath, documentPath, parentOf, splitPath } from '../core/paths';
 import { checkFilter, checkLimit, checkOrder, getField, type QuerySpec } from '../core/query';
 import { cloneValue, encodeData, valuesEqual, type Encoded } from '../core/values';

@@ -1,4 +1,4 @@
-import { authErrorOf, fromWireError, PlatformError, type WireError } from '../core/errors';
+import { authErrorOf, fromWireError, type PlatformError, type WireError } from '../core/errors';
 import type { AdditionalUserInfo, Auth, AuthCredential, Unsubscribe, User, UserCredential } from '../types';
 import type { Persistence } from './persistence';
 import type { Transport } from './transport';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { Container, SafeAreaView } from '../../components';
 import { DrawerHeader, Header } from '../../components/shared';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 // Placeholder until the screen itself is built.

@@ -1,4 +1,3 @@
-import React from 'react';
 import { USER_TYPE } from '../../constants';
 import { useAppAuth } from '../../context';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Image, SafeAreaView } from '../../components';
 import { Images, LogoDark } from '../../assets/Images';

@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 // An X inside a rounded box; sized by where it is placed.

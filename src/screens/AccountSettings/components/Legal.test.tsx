@@ -1,4 +1,3 @@
-import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../../test/theme';

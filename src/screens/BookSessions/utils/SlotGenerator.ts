@@ -101,7 +101,7 @@ export function SlotGenerator(
   duration: number | string = DEFAULT_SESSION_LENGTH,
   options: SlotGeneratorOptions = {},
 ): TimeSlot[] {
-  if (!dayRow || dayRow.checked !== true) return [];
+  if (dayRow?.checked !== true) return [];
   const length = duration === '' || duration == null ? DEFAULT_SESSION_LENGTH : wholeMinutes(duration);
   if (length <= 0) return [];
   const { timeZone } = options;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../../components';
 import { COLOR } from '../../../constants';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { COLOR, ICON } from '../../../constants';
 
 // The right icon of the password fields: holding it shows the text.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
