@@ -3,8 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { prepareLegalText } = require('./scripts/legalText');
 
 // Folders at the project's root only (src/platform/local is part of the app).
-const escape = (text) => text.replace(/[.*+?^$()|[\]{}\\]/g, '\\$&');
-const rootFolder = (name) => new RegExp(`^${escape(path.join(__dirname, name))}[/\\\\]`);
+const escapeRegExp = (text) => text.replace(/[.*+?^$()|[\]{}\\]/g, '\\$&');
+const rootFolder = (name) => new RegExp(`^${escapeRegExp(path.join(__dirname, name))}[/\\\\]`);
 
 // The deployment's legal text becomes part of the bundle (see scripts/legalText.js).
 prepareLegalText(__dirname);

@@ -96,13 +96,11 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
 function installOptional(ctx: ServicesContext): void {
   const file = path.join(__dirname, 'backend', 'index.ts');
   if (!fs.existsSync(file)) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const backend = require('./backend') as { install?: (c: ServicesContext) => void };
   backend.install?.(ctx);
 }
 
 async function runSeed(ctx: ServicesContext): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { seed } = require('./seed') as { seed: (c: ServicesContext) => void | Promise<void> };
   await seed(ctx);
 }

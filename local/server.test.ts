@@ -174,7 +174,7 @@ test('every acknowledged write survives a kill -9 of the services', async () => 
   });
   await Promise.all(loops);
   await exited;
-  writers.forEach((p) => p.close());
+  for (const p of writers) p.close();
   const ctx = createServices({ dataDir: dir });
   const stored = new Set(ctx.docs.query('crash').map((d) => d.id));
   ctx.close();

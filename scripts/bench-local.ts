@@ -87,7 +87,7 @@ async function writeThroughput(url: string): Promise<number> {
     }),
   );
   const rate = acked / ((performance.now() - t0) / 1000);
-  clients.forEach((p) => p.close());
+  for (const p of clients) p.close();
   return rate;
 }
 
@@ -140,7 +140,7 @@ async function listenerLatency(url: string): Promise<{ p50: number; p99: number;
   }
   const deadline = performance.now() + 5000;
   while (sent.size && performance.now() < deadline) await new Promise((r) => setTimeout(r, 20));
-  conns.forEach((p) => p.close());
+  for (const p of conns) p.close();
   writer.close();
   lat.sort((a, b) => a - b);
   const q = (f: number) => lat[Math.min(lat.length - 1, Math.floor(f * lat.length))]!;

@@ -7,7 +7,6 @@
 //   await ana.signIn(user); const chat = ana.render((api) => api.useChat(id, me, you));
 //   ana.navigation.blur(); ana.navigation.focus();      // the screen loses and regains focus
 //   afterEach(() => { ben.close(); svc.stop(); });
-/* eslint-disable @typescript-eslint/no-require-imports */
 import * as RTL from '@testing-library/react-native';
 import * as React from 'react';
 import { NavigationContext } from '@react-navigation/native';
@@ -45,7 +44,9 @@ function fakeNavigation(): FakeNavigation {
     navigate: jest.fn(),
     isFocused: () => focused,
     addListener(event, cb) {
-      (listeners[event] ??= new Set()).add(cb);
+      const set = listeners[event] ?? new Set();
+      listeners[event] = set;
+      set.add(cb);
       return () => listeners[event]?.delete(cb);
     },
     focus() {

@@ -59,7 +59,7 @@ export function backendHandler(ctx: BackendContext, endpoints: Record<string, En
         res.writeHead(204, CORS).end();
         return true;
       }
-      const endpoint = Object.prototype.hasOwnProperty.call(endpoints, name) ? endpoints[name] : undefined;
+      const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
       if (!endpoint) {
         send(res, failed(404, `No endpoint named ${name.slice(0, 60)}`));
         return true;

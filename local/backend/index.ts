@@ -135,7 +135,7 @@ function assetsHandler() {
   return (req: http.IncomingMessage, res: http.ServerResponse): boolean => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const name = url.pathname.slice(ASSETS_PATH.length + 1).replace(/\.png$/, '');
-    const spec = Object.prototype.hasOwnProperty.call(specs, name) ? specs[name] : undefined;
+    const spec = Object.hasOwn(specs, name) ? specs[name] : undefined;
     if (!spec || (req.method !== 'GET' && req.method !== 'HEAD')) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return true;

@@ -106,7 +106,7 @@ export function object<S extends Shape>(shape: S): Check<Out<S>> {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return fail(path, 'must be an object');
     const out: Record<string, unknown> = {};
     for (const [key, check] of Object.entries(shape)) {
-      const v = Object.prototype.hasOwnProperty.call(value, key) ? (value as Record<string, unknown>)[key] : undefined;
+      const v = Object.hasOwn(value, key) ? (value as Record<string, unknown>)[key] : undefined;
       const at = path ? `${path}.${key}` : key;
       if ((v === undefined || v === null) && !(OPTIONAL in check)) fail(at, 'is required');
       out[key] = check(v, at);

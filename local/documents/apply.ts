@@ -34,7 +34,7 @@ function transform(fv: FieldValue, current: unknown, now: Timestamp): unknown {
 function getAt(obj: DocumentData, segs: string[]): unknown {
   let cur: unknown = obj;
   for (const s of segs) {
-    if (!isPlainObject(cur) || !Object.prototype.hasOwnProperty.call(cur, s)) return undefined;
+    if (!isPlainObject(cur) || !Object.hasOwn(cur, s)) return undefined;
     cur = cur[s];
   }
   return cur;

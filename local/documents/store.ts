@@ -223,7 +223,10 @@ export class DocumentStore {
     const p = normaliseDocumentPath(path);
     const l: DocListener = { path: p, cb };
     let set = this.docListeners.get(p);
-    if (!set) this.docListeners.set(p, (set = new Set()));
+    if (!set) {
+      set = new Set();
+      this.docListeners.set(p, set);
+    }
     set.add(l);
     safe(() => cb(this.getStored(p)));
     return () => {
@@ -237,7 +240,10 @@ export class DocumentStore {
     const cmp = comparator(spec);
     const l: QueryListener = { spec, cmp, results: runQuery(spec, this.rows(spec.collection)), cb };
     let set = this.queryListeners.get(spec.collection);
-    if (!set) this.queryListeners.set(spec.collection, (set = new Set()));
+    if (!set) {
+      set = new Set();
+      this.queryListeners.set(spec.collection, set);
+    }
     set.add(l);
     safe(() => cb(l.results));
     return () => {
@@ -253,7 +259,10 @@ export class DocumentStore {
   onWrite(collection: string, hook: WriteHook): () => void {
     const c = normaliseCollectionPath(collection);
     let set = this.writeHooks.get(c);
-    if (!set) this.writeHooks.set(c, (set = new Set()));
+    if (!set) {
+      set = new Set();
+      this.writeHooks.set(c, set);
+    }
     set.add(hook);
     return () => set!.delete(hook);
   }

@@ -181,7 +181,7 @@ describe('saved cards', () => {
       await confirm(sheet, '4242424242424242');
       await api('POST', 'payment_methods', { type: 'card', card: card('378282246310005', { cvc: '1234' }) });
     } finally {
-      spies.forEach((s) => s.mockRestore());
+      for (const s of spies) s.mockRestore();
     }
     const stored = f.snapshot();
     for (const number of ['4242424242424242', '4000000000000002', '4000000000009995', '378282246310005']) {

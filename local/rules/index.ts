@@ -144,10 +144,10 @@ function changesOnly(allowed: Record<string, readonly unknown[]>, change: DocCha
   const { before, after } = change ?? { before: null, after: null };
   if (!before || !after) return false;
   for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
-    const had = Object.prototype.hasOwnProperty.call(before, key);
-    const has = Object.prototype.hasOwnProperty.call(after, key);
+    const had = Object.hasOwn(before, key);
+    const has = Object.hasOwn(after, key);
     if (had && has && valuesEqual(before[key], after[key])) continue;
-    const values = Object.prototype.hasOwnProperty.call(allowed, key) ? allowed[key] : undefined;
+    const values = Object.hasOwn(allowed, key) ? allowed[key] : undefined;
     if (!values || !has || !values.some((v) => valuesEqual(v, after[key]))) return false;
   }
   return true;
@@ -163,8 +163,8 @@ function othersUnchanged(before: Record<string, unknown> | null, after: Record<s
   const b = before ?? {};
   for (const key of new Set([...Object.keys(b), ...Object.keys(after)])) {
     if (key === field) continue;
-    const had = Object.prototype.hasOwnProperty.call(b, key);
-    const has = Object.prototype.hasOwnProperty.call(after, key);
+    const had = Object.hasOwn(b, key);
+    const has = Object.hasOwn(after, key);
     if (had !== has || (had && !valuesEqual(b[key], after[key]))) return false;
   }
   return true;
@@ -239,7 +239,7 @@ function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: 
       change.before === null &&
       !!after &&
       after[c.createsOwn] === auth.uid &&
-      !(c.without ?? []).some((k) => Object.prototype.hasOwnProperty.call(after, k))
+      !(c.without ?? []).some((k) => Object.hasOwn(after, k))
     );
   }
   if ('appendsOwnOnce' in c) return appendsOwnOnce(c.appendsOwnOnce, auth.uid, change);

@@ -172,7 +172,9 @@ export async function seed(ctx: ServicesContext): Promise<void> {
       });
     }
 
-    FAQS.forEach((f, i) => ctx.docs.set(`faqs/faq${String(i + 1).padStart(2, '0')}`, { ...f }));
+    FAQS.forEach((f, i) => {
+      ctx.docs.set(`faqs/faq${String(i + 1).padStart(2, '0')}`, { ...f });
+    });
     for (const plan of SUBSCRIPTION_PLANS)
       ctx.docs.set(`subscriptionPlans/${plan.id}`, { ...plan, prices: plan.prices.map((p) => ({ ...p })), metadata: { ...plan.metadata } });
 

@@ -53,6 +53,7 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
   const recieverKey = `${reciever?.id}\u0000${reciever?.userName}\u0000${reciever?.avatar}`;
 
   useFocusEffect(
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the two records' fields
     useCallback(() => {
       // Nothing is open while nobody is signed in, nor for a chat without an id.
       if (!userId || !chatId) return undefined;
@@ -85,8 +86,6 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
         closeMessages();
         closeThread();
       };
-      // The keys stand for the two records' fields.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [userId, chatId, senderKey, recieverKey]),
   );
 

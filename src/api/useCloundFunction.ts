@@ -315,6 +315,7 @@ export function useCloundFunction() {
   // The six loads run once per delivered profile, and only once the backend address is known:
   // a profile that arrives before the configuration is loaded when the address comes.
   const loadedFor = useRef<unknown>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the operations are rebuilt at each draw; only a new profile or the address's arrival counts
   useEffect(() => {
     if (!currentUser) {
       loadedFor.current = null;
@@ -329,8 +330,6 @@ export function useCloundFunction() {
     getPaymentMethods();
     getTherapistBankAccounts();
     getTherapistAccountBalance();
-    // The operations are rebuilt at each draw; only a new profile or the address's arrival counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentUser, firebaseCloudURL]);
 
   return {

@@ -68,6 +68,7 @@ export function useRatingsReviews() {
 
   // The two listeners that query by the user do not outlive its sign-in.
   const uid = currentUser?.userId;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `replace` touches only the listener refs; the sign-out is what counts
   useEffect(() => {
     if (uid) return undefined;
     replace('reviewRecord', null);
@@ -149,7 +150,7 @@ export function useRatingsReviews() {
                     snap.docs.some((d) => {
                       const lines = d.data().order;
                       // Loosely: a number and the same digits as text match.
-                      // eslint-disable-next-line eqeqeq
+                      // biome-ignore lint/suspicious/noDoubleEquals: ids stored as numbers or as text both match
                       return Array.isArray(lines) && lines.some((line) => line?.productId == productId);
                     }),
                   );

@@ -16,6 +16,7 @@ export function useSearch() {
   const uid = currentUser?.userId;
 
   // Opened afresh at every focus change; the state compared is the profile's when it opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the focus reopens the listener; the profile is read when it opens, not followed
   useEffect(() => {
     if (!uid) return undefined;
     const state = currentUser?.location?.state;
@@ -27,8 +28,6 @@ export function useSearch() {
         setAllTherapists(listed);
         setTherapists(listed.filter((p) => p.location?.state === state));
       });
-    // The profile is read when the listener opens, not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocus, uid]);
 
   return { therapists, allTherapists, filterTherapists, setIsFocus };

@@ -102,7 +102,7 @@ test('getTherapistById follows one profile; a missing one leaves the value as it
   svc.ctx.docs.set('new_users/ben', { firstName: 'Ben', userType: 'Provider' });
   const view = await signedInAs('Client');
   expect(view.result.current.therapist).toEqual({});
-  let close = () => undefined as void;
+  let close: () => void = () => undefined;
   await app.rtl.act(async () => {
     view.result.current.getTherapistById('nobody');
   });

@@ -29,6 +29,7 @@ export function useSession() {
 
   const signedIn = !!currentUser?.userId;
   // Profile views close with the sign-out and with the instance, whatever their callers do.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sign-out is what closes the views
   useEffect(() => {
     const views = profileViews.current;
     return () => {

@@ -50,7 +50,7 @@ const Look = ({ theme }: { theme: boolean }) => {
   // The loading overlay takes every touch, so it goes away by itself.
   useEffect(() => {
     if (dialog !== 'loading') return undefined;
-    const t = setTimeout(close, 1500);
+    const t = setTimeout(() => setDialog(null), 1500);
     return () => clearTimeout(t);
   }, [dialog]);
   const value = useMemo<AppThemeValue>(

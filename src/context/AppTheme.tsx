@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { COLLECTION } from '../constants';
 import { SETTINGS } from '../config';
@@ -36,10 +36,10 @@ export const AppTheme = ({ children }: { children: React.ReactNode }) => {
   // A switch flipped before the stored flag has been read wins over the stored flag.
   const changed = useRef(false);
 
-  const decide = (d: UpdateDecision) => {
+  const decide = useCallback((d: UpdateDecision) => {
     setIsUpdateAvailable(d.isUpdateAvailable);
     setIsModalVisible(d.isModalVisible);
-  };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -63,7 +63,7 @@ export const AppTheme = ({ children }: { children: React.ReactNode }) => {
           const d = iosUpdateDecision(snap.exists ? snap.data() : undefined, Platform.OS);
           if (d) decide(d);
         }),
-    [],
+    [decide],
   );
 
   useEffect(() => {
@@ -78,7 +78,7 @@ export const AppTheme = ({ children }: { children: React.ReactNode }) => {
     return () => {
       live = false;
     };
-  }, []);
+  }, [decide]);
 
   const onChangeAppTheme = async (flag: boolean) => {
     changed.current = true;

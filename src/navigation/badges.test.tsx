@@ -83,12 +83,12 @@ const chat = (id: string, unread: number) =>
 
 describe('the notification badge', () => {
   test('three unseen notifications: "3" on Notification, gone once they are seen; none for 0', async () => {
-    ['n1', 'n2', 'n3'].forEach((id) => notification(id, false));
+    for (const id of ['n1', 'n2', 'n3']) notification(id, false);
     notification('n4', true);
     await show('Client');
     await waitFor(() => expect(texts('Notification')).toEqual(['3']));
     expect(StyleSheet.flatten(tab('Notification').getByText('3').props.style).backgroundColor).toBe('green');
-    ['n1', 'n2', 'n3'].forEach((id) => svc.ctx.docs.merge(`notifications/${id}`, { seen: true }));
+    for (const id of ['n1', 'n2', 'n3']) svc.ctx.docs.merge(`notifications/${id}`, { seen: true });
     await waitFor(() => expect(texts('Notification')).toEqual([]));
   });
 });

@@ -28,7 +28,6 @@ export function configurePlatform(config: PlatformConfig): void {
   active = null;
   if (config.services === 'firebase') {
     // Loaded only when chosen, so the local set never starts the SDK.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebasePlatform } = require('./firebase') as typeof import('./firebase');
     active = createFirebasePlatform(config);
     return;

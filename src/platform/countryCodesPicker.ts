@@ -28,7 +28,6 @@ export type CountryPickerProps = {
   style?: CountryPickerStyle;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const picker = require('react-native-country-codes-picker') as {
   CountryPicker: React.ComponentType<CountryPickerProps>;
   countryCodes: CountryItem[];

@@ -11,6 +11,7 @@ export function disableFontScaling(): void {
   const T = Text as unknown as { defaultProps?: Record<string, unknown> };
   T.defaultProps = { ...(T.defaultProps ?? {}), allowFontScaling: false };
 
+  // biome-ignore lint/suspicious/noReactNativeDeepImports: the Text module itself is what gets wrapped
   const mod = require('react-native/Libraries/Text/Text') as TextModule;
   const Inner = mod.default;
   if (!Inner || Inner.fixedScale) return;

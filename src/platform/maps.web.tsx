@@ -60,7 +60,9 @@ function Bridge({
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { style, initialRegion, region, onPress, onRegionChangeComplete, showsMyLocationButton, testID, children } = props;
   const map = useRef<L.Map | null>(null);
-  const start = useMemo(() => region ?? initialRegion ?? DEFAULT_REGION, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The map opens where it starts; later regions move it below.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, at the first drawing
+  const start = useMemo(() => region ?? initialRegion ?? DEFAULT_REGION, []);
   const [locating, setLocating] = useState(false);
 
   useImperativeHandle(
@@ -74,9 +76,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 
   // A controlled region moves the map, as on the phone.
+  const lat = region?.latitude;
+  const lng = region?.longitude;
+  const delta = region?.latitudeDelta;
   useEffect(() => {
-    if (region) map.current?.setView([region.latitude, region.longitude], zoomFor(region.latitudeDelta));
-  }, [region?.latitude, region?.longitude, region?.latitudeDelta]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (lat !== undefined && lng !== undefined && delta !== undefined) map.current?.setView([lat, lng], zoomFor(delta));
+  }, [lat, lng, delta]);
 
   const locate = () => {
     const geo = (globalThis as { navigator?: Navigator }).navigator?.geolocation;

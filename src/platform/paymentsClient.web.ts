@@ -89,7 +89,10 @@ function luhn(n: string): boolean {
   let sum = 0;
   for (let i = 0; i < n.length; i++) {
     let d = Number(n[n.length - 1 - i]);
-    if (i % 2 === 1 && (d *= 2) > 9) d -= 9;
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
     sum += d;
   }
   return sum % 10 === 0;

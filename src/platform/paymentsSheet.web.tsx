@@ -32,7 +32,9 @@ type Showing = { sheet: PreparedSheet; finish: (result: PresentPaymentSheetResul
 let showing: Showing | null = null;
 let hosts = 0;
 const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
+const emit = () => {
+  for (const l of listeners) l();
+};
 
 export const CANCELED: PresentPaymentSheetResult = {
   error: { code: 'Canceled', message: 'The payment flow has been canceled', localizedMessage: 'The payment flow has been canceled' },
@@ -63,7 +65,6 @@ function mountStandaloneHost() {
   standalone = true;
   const el = doc.createElement('div');
   doc.body.appendChild(el);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createRoot } = require('react-dom/client') as { createRoot(el: Element): { render(node: React.ReactNode): void } };
   createRoot(el).render(<PaymentSheetHost />);
 }

@@ -8,7 +8,6 @@ export function secureRandomBytes(count: number): Uint8Array {
     webCrypto.getRandomValues(bytes);
     return bytes;
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { getRandomValues } = require('expo-crypto') as typeof import('expo-crypto');
   getRandomValues(bytes);
   return bytes;

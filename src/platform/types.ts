@@ -1,6 +1,6 @@
 // The platform's Firebase-shaped surface (react-native-firebase's namespaced style), the same for
 // the real SDK and for the local stand-in services.
-/* eslint-disable @typescript-eslint/no-explicit-any */
+// biome-ignore-all lint/suspicious/noExplicitAny: document data is any field value, as in Firebase's own types
 import type { FieldValue } from './core/fieldValue';
 import type { Timestamp } from './core/timestamp';
 

@@ -60,7 +60,6 @@ export function useService<I = unknown, R = unknown>(options: ServiceOptions<I, 
       setError(text);
       setIsLoading(false);
       if (onError) onError(text);
-      // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw undefined;
     }
   }, []);

@@ -1,5 +1,6 @@
 import { COLLECTION } from '../../constants';
 import { auth, googleHasPlayServices, googleSignIn, googleSignOut, GOOGLE_SIGN_IN_ERROR } from '../../platform';
+import type { UserCredential } from '../../platform';
 import type { GoogleNewAccount, UserProfile } from '../UserProfile';
 import { collectionPart as collection } from './Collection';
 
@@ -110,7 +111,7 @@ class Auth {
   googleAuthentication(): Promise<GoogleNewAccount | UserProfile> {
     return new Promise((resolve, reject) => {
       (async () => {
-        let signedIn;
+        let signedIn: UserCredential;
         try {
           await googleSignOut();
           await googleHasPlayServices();

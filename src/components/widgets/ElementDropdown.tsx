@@ -76,13 +76,12 @@ const MultiChoice = ({ value, onChange, common, theme }: MultiProps) => {
   const outside = value ?? [];
   const outsideKey = JSON.stringify(outside);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the content of `value`, not on the identity of each new array
   useEffect(() => {
     if (!sameList(outside, selectedRef.current)) {
       selectedRef.current = outside;
       setSelected(outside);
     }
-    // Keyed on the content of `value`, not on the identity of each new array.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [outsideKey]);
 
   const report = (next: string[]) => {

@@ -85,6 +85,7 @@ export const PolicyModal = ({ isVisible, onBackdropPress, title, onAgree }: Poli
             <Spacer />
             <TextWithTitle text={doc.intro} />
             {doc.sections.map((section, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a fixed text, never reordered
               <TextWithTitle key={i} title={section.title} text={section.text} />
             ))}
             <Text testID="policy-modal-closing" style={s.closing}>

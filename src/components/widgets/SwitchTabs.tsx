@@ -20,6 +20,7 @@ export const SwitchTabs = ({ data, activeTab, SelectTab, borderColor = TAB_GREEN
       const chosen = index === activeTab;
       return (
         <TouchableOpacity
+          // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are chosen by position
           key={`${tab.title}-${index}`}
           testID={`switch-tab-${index}`}
           style={styles.tab}

@@ -48,7 +48,7 @@ export function checkFilter(field: unknown, op: unknown, value: unknown): Filter
         'invalid-argument',
         `Invalid Query. 'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`,
       );
-    value.forEach((v) => encodeValue(v, 'where'));
+    for (const v of value) encodeValue(v, 'where');
   } else {
     encodeValue(value, 'where');
   }
@@ -92,7 +92,7 @@ export function fromWireQuery(w: unknown): QuerySpec {
 export function getField(data: DocumentData, path: string): { found: boolean; value: unknown } {
   let cur: unknown = data;
   for (const seg of path.split('.')) {
-    if (cur === null || typeof cur !== 'object' || Array.isArray(cur) || !Object.prototype.hasOwnProperty.call(cur, seg))
+    if (cur === null || typeof cur !== 'object' || Array.isArray(cur) || !Object.hasOwn(cur, seg))
       return { found: false, value: undefined };
     cur = (cur as Record<string, unknown>)[seg];
   }

@@ -43,7 +43,7 @@ function encodeAny(v: unknown, ctx: Ctx, field: string[]): Encoded {
     return { $fv: v.kind, a: args };
   }
   if (Array.isArray(v)) {
-    return v.map((el, i) => {
+    return v.map((el) => {
       if (Array.isArray(el)) fail(ctx, 'Nested arrays are not supported', field);
       if (el === undefined) fail(ctx, 'Unsupported field value: undefined', field);
       return encodeAny(el, { ...ctx, inArray: true }, field);
@@ -203,7 +203,7 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     const y = b as Record<string, unknown>;
     const kx = Object.keys(x);
     if (kx.length !== Object.keys(y).length) return false;
-    return kx.every((k) => Object.prototype.hasOwnProperty.call(y, k) && valuesEqual(x[k], y[k]));
+    return kx.every((k) => Object.hasOwn(y, k) && valuesEqual(x[k], y[k]));
   }
   return compareValues(a, b) === 0;
 }

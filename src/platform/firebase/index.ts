@@ -48,7 +48,8 @@ export function createFirebasePlatform(config: FirebasePlatformConfig): {
       return authApi;
     },
     get firestore() {
-      return (fs ??= createFirestore(firebaseFirestoreDriver(firestoreSdk())));
+      fs ??= createFirestore(firebaseFirestoreDriver(firestoreSdk()));
+      return fs;
     },
     get storage() {
       if (!st) {

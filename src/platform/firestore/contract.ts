@@ -18,7 +18,11 @@ export function watch<S>(subscribe: (next: (s: S) => void) => () => void) {
   let waiters: { pred: (s: S) => boolean; res: (s: S) => void }[] = [];
   const un = subscribe((s) => {
     snaps.push(s);
-    waiters = waiters.filter((w) => (w.pred(s) ? (w.res(s), false) : true));
+    waiters = waiters.filter((w) => {
+      if (!w.pred(s)) return true;
+      w.res(s);
+      return false;
+    });
   });
   const next = (pred: (s: S) => boolean, ms = 3000) =>
     new Promise<S>((res, rej) => {

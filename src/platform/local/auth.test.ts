@@ -197,7 +197,7 @@ test('no password reaches the database files or a log line', async () => {
   } finally {
     p.close();
     ctx.close();
-    spies.forEach((s) => s.mockRestore());
+    for (const s of spies) s.mockRestore();
   }
   const bytes = fs
     .readdirSync(dataDir, { recursive: true })

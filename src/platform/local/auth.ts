@@ -1,7 +1,7 @@
 import { authErrorOf, fromWireError, type PlatformError, type WireError } from '../core/errors';
 import type { AdditionalUserInfo, Auth, AuthCredential, Unsubscribe, User, UserCredential } from '../types';
 import type { Persistence } from './persistence';
-import type { Transport } from './transport';
+import type { HttpReply, Transport } from './transport';
 
 type ServerUser = { uid: string; email: string | null; displayName: string | null; providerId: string };
 type ServerSession = {
@@ -193,7 +193,7 @@ export class LocalAuth implements Auth {
   }
 
   private async call(op: string, body: Record<string, unknown>): Promise<ServerSession> {
-    let reply;
+    let reply: HttpReply;
     try {
       reply = await this.transport.request('POST', `/auth/v1/${op}`, body);
     } catch {

@@ -49,7 +49,7 @@ export function localStorage(transport: Transport, token: () => Promise<string |
 }
 
 async function send(fn: () => Promise<{ status: number; json: unknown }>): Promise<unknown> {
-  let reply;
+  let reply: { status: number; json: unknown };
   try {
     reply = await fn();
   } catch {

@@ -47,6 +47,7 @@ export function createUploadTask(
       observers.add(o);
       return () => observers.delete(o);
     },
+    // biome-ignore lint/suspicious/noThenProperty: an upload task is awaitable, as Firebase's is
     then: (onFulfilled, onRejected) => promise.then(onFulfilled, onRejected),
     catch: (onRejected) => promise.catch(onRejected),
     cancel: () => {

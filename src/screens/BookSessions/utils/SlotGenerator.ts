@@ -138,7 +138,7 @@ export function SlotGenerator(
     if (breakStart != null && meetsBreak(start, end)) {
       const m = Math.trunc((breakStart - start) / MINUTE);
       if (Math.abs(gap + m) < length) {
-        const skip = (gap > 0 ? gap : 0) + Math.abs(m) + breakDuration;
+        const skip = Math.max(gap, 0) + Math.abs(m) + breakDuration;
         // A zero-length (or inverted) break with no gap would leave the cursor where it is, or move it
         // back: such a break takes no time, so the candidate is offered like any other instead.
         if (skip > 0) {

@@ -75,10 +75,9 @@ export default function SignUp({ navigation, route }: Props) {
     else showCustomLocationPrompt();
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the form opens
   useEffect(() => {
     void SetLocation();
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // ReverseGeoCode: the point's city and state.

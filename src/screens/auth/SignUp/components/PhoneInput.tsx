@@ -39,7 +39,12 @@ export const PhoneInput = ({ setcallingCode, phone, setPhone, onChangeText, erro
     () =>
       function CloseRow() {
         return (
-          <TouchableOpacity testID="country-picker-close" accessibilityRole="button" style={styles.close} onPress={close}>
+          <TouchableOpacity
+            testID="country-picker-close"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={() => setPickerVisible(false)}
+          >
             <Text style={[styles.closeText, { color: theme ? COLOR.darkMode : COLOR.lightMode }]}>Close</Text>
           </TouchableOpacity>
         );
