@@ -1,5 +1,6 @@
 import type http from 'node:http';
 import { PlatformError } from '../../src/platform/core/errors';
+import { MIN_PASSWORD_LENGTH } from '../../src/platform/core/passwords';
 import { HttpError, pathOf, readBody, readJson, sendError, sendHtml, sendJson } from '../http';
 import type { AuthService } from './index';
 
@@ -103,7 +104,7 @@ async function actionPage(auth: AuthService, req: http.IncomingMessage, res: htt
     res,
     200,
     page(
-      `<h1>Reset your password</h1><p>for ${esc(email)}</p>${message ? `<p style="color:#b00">${esc(message)}</p>` : ''}<form method="post" action="/auth/action"><input type="hidden" name="oobCode" value="${esc(code)}"><input type="password" name="password" placeholder="New password" minlength="6" required autocomplete="new-password"><button>Save</button></form>`,
+      `<h1>Reset your password</h1><p>for ${esc(email)}</p>${message ? `<p style="color:#b00">${esc(message)}</p>` : ''}<form method="post" action="/auth/action"><input type="hidden" name="oobCode" value="${esc(code)}"><input type="password" name="password" placeholder="New password" minlength="${MIN_PASSWORD_LENGTH}" required autocomplete="new-password"><button>Save</button></form>`,
     ),
   );
   return true;

@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import type { Clock } from '../clock';
 import type { Outbox } from '../outbox';
 import { authErrorOf } from '../../src/platform/core/errors';
+import { MIN_PASSWORD_LENGTH } from '../../src/platform/core/passwords';
 import { checkPassword, hashPassword, randomToken, sha256, sign, verify } from './tokens';
 
 // E-mail/password accounts, signed ID tokens with refresh, password-reset mail, and a stand-in
@@ -348,7 +349,7 @@ function checkEmail(email: unknown): string {
 
 function checkNewPassword(password: unknown): asserts password is string {
   if (typeof password !== 'string' || password === '') throw authErrorOf('missing-password');
-  if (password.length < 6) throw authErrorOf('weak-password');
+  if (password.length < MIN_PASSWORD_LENGTH) throw authErrorOf('weak-password');
   if (password.length > 4096)
     throw authErrorOf('weak-password', 'The given password is invalid. [ Password should be at most 4096 characters ]');
 }

@@ -41,5 +41,5 @@ export function outboxPage(mails: Mail[]): string {
     const text = esc(m.text).replace(/(https?:\/\/[^\s<]+)/g, (u) => `<a href="${u}">${u}</a>`);
     return `<article><h2>${esc(m.subject)}</h2><p class="meta">To ${esc(m.to)} · ${new Date(m.createdAt).toISOString()}</p><pre>${text}</pre></article>`;
   });
-  return `<!doctype html><html><head><meta charset="utf-8"><title>Outbox</title><style>body{font:15px system-ui;margin:2em;max-width:50em}article{border-bottom:1px solid #ccc;padding:1em 0}pre{white-space:pre-wrap}.meta{color:#666}</style></head><body><h1>Outbox (${mails.length})</h1>${rows.join('') || '<p>No mail yet.</p>'}</body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Outbox</title><style>body{font:15px system-ui;margin:1em auto;max-width:50em;padding:0 1em}article{border-bottom:1px solid #ccc;padding:1em 0}pre{white-space:pre-wrap;overflow-wrap:anywhere}.meta{color:#666;overflow-wrap:anywhere}</style></head><body><h1>Outbox (${mails.length})</h1>${rows.join('') || '<p>No mail yet.</p>'}</body></html>`;
 }

@@ -51,14 +51,14 @@ describe('SearchFromChatList', () => {
     ["the other participant's name, any case", 'grace', ['t1']],
     ['wherever that participant stands in the list', 'carter', ['t2']],
     ["never the signed-in user's own name", 'ana', []],
-    ['an empty query keeps threads with another participant', '', ['t1', 't2', 't4']],
+    ['an empty query keeps every thread, with another participant or not', '', ['t1', 't2', 't3', 't4', 't5']],
   ])('%s', (_case, query, ids) => {
     expect(SearchFromChatList(threads, query, me)?.map((t: { id: string }) => t.id)).toEqual(ids);
   });
 
   test('no list gives nothing; an odd query does not throw', () => {
     expect(SearchFromChatList(null, 'a', me)).toBeUndefined();
-    expect(SearchFromChatList(threads, undefined as unknown as string, me)).toHaveLength(3);
+    expect(SearchFromChatList(threads, undefined as unknown as string, me)).toHaveLength(5);
   });
 });
 

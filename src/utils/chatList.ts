@@ -14,7 +14,8 @@ export function SearchUsers<T extends Named>(list: T[] | null | undefined, query
   return list.filter((u) => ` ${text(u?.firstName)} ${text(u?.lastName)}`.toUpperCase().includes(q));
 }
 
-/** The threads whose other participant's name holds the query, case aside; nothing without a list. */
+/** The threads whose other participant's name holds the query, case aside (an empty query keeps
+ * every thread); nothing without a list. */
 export function SearchFromChatList<T extends Pick<ChatThread, 'users'>>(
   list: T[] | null | undefined,
   query: string,
@@ -22,10 +23,11 @@ export function SearchFromChatList<T extends Pick<ChatThread, 'users'>>(
 ): T[] | undefined {
   if (!Array.isArray(list)) return undefined;
   const q = text(query).toUpperCase();
+  if (q === '') return list.slice();
   return list.filter((thread) => {
     const users = Array.isArray(thread?.users) ? thread.users : [];
     const other = users.find((u) => u?.id !== user?.id);
-    // A thread without another participant matches nothing.
+    // A thread without another participant matches no query.
     return !!other && text(other.userName).toUpperCase().includes(q);
   });
 }

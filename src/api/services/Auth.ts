@@ -20,6 +20,8 @@ const NO_RECORD = 'No Record found';
 // Texts the login screen shows for the sign-in failures it knows.
 const SIGN_IN_TEXTS: Record<string, string> = {
   'auth/user-not-found': 'The information provided does not match our records. Please try again',
+  // Firebase answers this one for an unknown address and a wrong password alike.
+  'auth/invalid-credential': 'The information provided does not match our records. Please try again',
   'auth/wrong-password': 'The password is invalid or the user does not have a password.',
   'auth/unknown': 'A network error (such as timeout, interrupted connection or unreachable host) has occurred',
 };

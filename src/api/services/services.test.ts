@@ -115,6 +115,7 @@ describe('AuthService sign-in', () => {
 
   test.each<[string, string]>([
     ['auth/unknown', 'A network error (such as timeout, interrupted connection or unreachable host) has occurred'],
+    ['auth/invalid-credential', 'The information provided does not match our records. Please try again'],
     ['auth/too-many-requests', '[auth/too-many-requests] Try again later.'],
   ])('failure code %s gives %s', async (code, text) => {
     jest.spyOn(auth(), 'signInWithEmailAndPassword').mockRejectedValueOnce(new PlatformError(code, 'Try again later.'));

@@ -1,3 +1,5 @@
+import { MIN_PASSWORD_LENGTH } from './passwords';
+
 // Errors of the platform layer, shaped like react-native-firebase's: `code` is "service/code"
 // and `message` is "[service/code] explanation", whichever implementation raised them.
 export class PlatformError extends Error {
@@ -39,7 +41,7 @@ export const AUTH_MESSAGES: Record<string, string> = {
   'user-not-found': 'There is no user record corresponding to this identifier. The user may have been deleted.',
   'wrong-password': 'The password is invalid or the user does not have a password.',
   'invalid-email': 'The email address is badly formatted.',
-  'weak-password': 'The given password is invalid. [ Password should be at least 6 characters ]',
+  'weak-password': `The given password is invalid. [ Password should be at least ${MIN_PASSWORD_LENGTH} characters ]`,
   'requires-recent-login': 'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
   'network-request-failed': 'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
   'user-token-expired': "The user's credential is no longer valid. The user must sign in again.",

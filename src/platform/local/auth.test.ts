@@ -54,8 +54,12 @@ describe('sign-in on the local services', () => {
     expect(p.auth.currentUser).toBeNull();
   });
 
-  test('a short password is refused as weak', async () => {
-    await expect(p.auth.createUserWithEmailAndPassword('w@example.com', '12345')).rejects.toMatchObject({ code: 'auth/weak-password' });
+  test("a password shorter than the app's minimum is refused as weak", async () => {
+    await expect(p.auth.createUserWithEmailAndPassword('w@example.com', '1234567')).rejects.toMatchObject({
+      code: 'auth/weak-password',
+      message: '[auth/weak-password] The given password is invalid. [ Password should be at least 8 characters ]',
+    });
+    await expect(p.auth.createUserWithEmailAndPassword('w@example.com', '12345678')).resolves.toBeTruthy();
   });
 
   test('ID tokens expire on the server and are refreshed; the refreshed one works', async () => {
@@ -108,6 +112,16 @@ describe('sign-in on the local services', () => {
     const code = /oobCode=([\w-]+)/.exec(mail.text)![1]!;
     const page = await ctx.http.inject({ url: `/auth/action?mode=resetPassword&oobCode=${code}` });
     expect(page.body.toString()).toContain('forgot@example.com');
+    expect(page.body.toString()).toContain('minlength="8"');
+    // Seven characters would lock the user out of the sign-in form, which asks for eight.
+    const short = await ctx.http.inject({
+      method: 'POST',
+      url: '/auth/action',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `oobCode=${code}&password=seven77`,
+    });
+    expect(short.body.toString()).toContain('Password should be at least 8 characters');
+    await expect(p.auth.signInWithEmailAndPassword('forgot@example.com', 'seven77')).rejects.toMatchObject({ code: 'auth/wrong-password' });
     const done = await ctx.http.inject({
       method: 'POST',
       url: '/auth/action',

@@ -8,7 +8,7 @@ import { AppThemeContext } from '../../../context/AppTheme';
 import { appAuthValue, AppAuthValueProvider } from '../../../../test/appAuth';
 import { themeValue } from '../../../../test/theme';
 import { focus, mailedCode, press, renderApp, startAuthRoad, type, type AuthRoad } from '../../../../test/authRoad';
-import { failureText } from '../onboarding/AccountType';
+import { failureText } from '../components';
 import PhoneVerification from '../onboarding/PhoneVerification';
 import AccountType from '../onboarding/AccountType';
 
@@ -282,7 +282,7 @@ describe('e-mailed code', () => {
     await enterCode(mailedCode(svc, 'shop@example.com'));
     press('verify-submit');
     await svc.settle();
-    expect(screen.getByTestId('verify-error')).toHaveTextContent(/email address is already in use/);
+    expect(screen.getByTestId('verify-error').props.children).toBe(' The email address is already in use by another account.');
     expect(screen.getByTestId('verify-submit')).toBeEnabled();
     expect(screen.queryByTestId('probe-store-tabs')).toBeNull();
   });
@@ -389,7 +389,7 @@ describe('account type', () => {
   test.each([
     ['[auth/email-already-in-use] The email address is taken.', ' The email address is taken.'],
     ['[auth/x] a ] b', ' a ] b'],
-    ['No bracket here', 'No bracket here'],
+    ['No bracket here', ''],
   ])('failure line of %p', (message, line) => {
     expect(failureText(message)).toBe(line);
   });

@@ -2,3 +2,4 @@
 export { EyeIcon } from './EyeIcon';
 export { ErrorLine } from './ErrorLine';
 export { LoginPrompt } from './LoginPrompt';
+export { failureText } from './failureText';

@@ -8,19 +8,12 @@ import { EmergencyModal, Logo } from '../../../components/shared';
 import { Spacer } from '../../../components/widgets';
 import { COLOR } from '../../../constants';
 import { useAppTheme } from '../../../context';
-import { ErrorLine } from '../components';
+import { ErrorLine, failureText } from '../components';
 import { SelectionCard } from './components';
 import { useSelectionCard } from './hooks';
 
 type Params = { userData: SignUpData | GoogleNewAccount; provider?: string };
 type Props = NativeStackScreenProps<ParamListBase>;
-
-// The account service's messages read "[auth/code] text": the line shows what follows the first
-// "]", and a message without one whole.
-export const failureText = (message: string): string => {
-  const end = message.indexOf(']');
-  return end === -1 ? message : message.slice(end + 1);
-};
 
 // Therapist or Patient, then the account is created with that type's defaults. On success the
 // root navigator shows the drawer; this screen navigates nowhere itself.
@@ -45,7 +38,7 @@ export default function AccountType({ navigation, route }: Props) {
           <Logo />
           <Text style={[styles.title, { color: theme ? COLOR.textLight1 : COLOR.textDark1 }]}>Are you a Therapist or Patient?</Text>
           <SelectionCard selected={selected} setSelected={setSelected} />
-          <ErrorLine testID="account-type-error" bold text={signuperror ? failureText(signuperror) : ''} />
+          <ErrorLine testID="account-type-error" bold text={failureText(signuperror)} />
           <Spacer />
           <Button
             testID="account-type-continue"

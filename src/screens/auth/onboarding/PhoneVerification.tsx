@@ -9,7 +9,7 @@ import { Logo, TitleWithText } from '../../../components/shared';
 import { Spacer } from '../../../components/widgets';
 import { COLOR, ICON, SCREEN } from '../../../constants';
 import { useAppTheme } from '../../../context';
-import { ErrorLine } from '../components';
+import { ErrorLine, failureText } from '../components';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -132,7 +132,7 @@ export default function PhoneVerification({ navigation, route }: Props) {
             </TouchableOpacity>
           </View>
           {countdown > 0 ? <Text testID="verify-countdown" style={styles.countdown}>{`Resend In ${countdown} seconds`}</Text> : null}
-          <ErrorLine testID="verify-error" text={signuperror} />
+          <ErrorLine testID="verify-error" text={failureText(signuperror)} />
           <Spacer />
           <Button
             testID="verify-submit"
