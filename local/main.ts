@@ -7,6 +7,8 @@ const dataDir = path.resolve(process.env.LOCAL_DATA_DIR || path.join(__dirname, 
 startLocalServices({ port, dataDir, seed: true })
   .then(({ url, stop }) => {
     console.log(`[local] Mendaro is running at ${url}`);
+    console.log(`[local]   mailed codes and reset links: ${url}/outbox`);
+    console.log(`[local]   developer pages: ${url}/__kit (UI kit), ${url}/__chat (chat, after signing in in the app)`);
     const quit = () => void stop().then(() => process.exit(0));
     process.on('SIGINT', quit);
     process.on('SIGTERM', quit);

@@ -23,6 +23,10 @@ const env = {
   CHROMIUM_PATH: chromium,
   E2E_DIST: dist,
   EXPO_PUBLIC_STORE_ACCOUNT_ID: process.env.EXPO_PUBLIC_STORE_ACCOUNT_ID || 'demoStoreAccount',
+  // The demo operator's addresses.
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@mendaro.test',
+  EXPO_PUBLIC_CARD_BILLING_NAME: process.env.EXPO_PUBLIC_CARD_BILLING_NAME || 'Mendaro Therapy',
+  EXPO_PUBLIC_CARD_BILLING_EMAIL: process.env.EXPO_PUBLIC_CARD_BILLING_EMAIL || 'billing@mendaro.test',
 };
 if (!process.env.E2E_SKIP_BUILD) {
   console.log('[e2e] building the web app…');

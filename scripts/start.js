@@ -10,6 +10,10 @@ const env = {
   CI: '1',
   EXPO_PUBLIC_SERVICES: process.env.EXPO_PUBLIC_SERVICES || 'local',
   EXPO_PUBLIC_STORE_ACCOUNT_ID: process.env.EXPO_PUBLIC_STORE_ACCOUNT_ID || 'demoStoreAccount',
+  // The demo operator's addresses.
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@mendaro.test',
+  EXPO_PUBLIC_CARD_BILLING_NAME: process.env.EXPO_PUBLIC_CARD_BILLING_NAME || 'Mendaro Therapy',
+  EXPO_PUBLIC_CARD_BILLING_EMAIL: process.env.EXPO_PUBLIC_CARD_BILLING_EMAIL || 'billing@mendaro.test',
 };
 console.log('[start] building the web app…');
 execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web'], {

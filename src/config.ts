@@ -36,6 +36,14 @@ export const SETTINGS = {
   rightsNotice: read(process.env.EXPO_PUBLIC_RIGHTS_NOTICE),
   // The drawer's picture for a profile without one. Empty: the bundled default user picture.
   placeholderPictureUrl: read(process.env.EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL),
+  // The billing name and e-mail every card added in the account settings carries: the operator's,
+  // the same for every user.
+  cardBillingName: read(process.env.EXPO_PUBLIC_CARD_BILLING_NAME),
+  cardBillingEmail: read(process.env.EXPO_PUBLIC_CARD_BILLING_EMAIL),
+  // The support address About Us gives.
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  // The picture a chosen chat video shows before it plays. Empty: none, the clip's own first frame.
+  videoThumbnailUrl: read(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_URL),
   // Crisis helplines of the emergency notice; a deployment may replace the public defaults.
   helplinePhone1: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_1) || '1-800-273-8255',
   helplinePhone2: read(process.env.EXPO_PUBLIC_HELPLINE_PHONE_2) || '1-800-950-6264',

@@ -49,6 +49,7 @@ export * from './appSettings';
 export * from './countryCodesPicker';
 export * from './keyboardAwareScroll';
 export * from './random';
+export * from './restart';
 // Payments, geocoding, maps, pickers, toasts and the clock join here as they are built.
 
 // Test hook: the web build on the local services puts this module's Firebase part on globalThis,

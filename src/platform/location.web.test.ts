@@ -42,6 +42,24 @@ test("the browser's refusal is a failure with its message, and a known refusal a
   expect(await requestLocationPermission()).toBe('denied');
 });
 
+test.each<[string, string, Answer, string]>([
+  ['a yes in the prompt', 'prompt', { fix: { latitude: 1, longitude: 2 } }, 'granted'],
+  ['a refusal in the prompt', 'prompt', { code: 1, message: 'User denied Geolocation' }, 'denied'],
+  ['a yes, then no fix in time', 'prompt', { code: 3, message: 'Timeout expired' }, 'granted'],
+  ['a refusal, in a browser that cannot tell the state', 'unknown', { code: 1, message: 'User denied Geolocation' }, 'denied'],
+])('a permission not yet settled is asked for: %s', async (_case, state, answer, permission) => {
+  browser.state = state;
+  browser.answer = answer;
+  expect(await requestLocationPermission()).toBe(permission);
+  expect(browser.options).toHaveLength(1);
+});
+
+test('a settled permission is answered without asking', async () => {
+  browser.state = 'granted';
+  expect(await requestLocationPermission()).toBe('granted');
+  expect(browser.options).toHaveLength(0);
+});
+
 test('a browser without geolocation', async () => {
   nav.navigator = {};
   await expect(getCurrentPosition(request)).rejects.toThrow('Location services are not available in this browser');

@@ -9,18 +9,32 @@ type Geo = {
 };
 type Permissions = { query(d: { name: string }): Promise<{ state: 'granted' | 'denied' | 'prompt' }> };
 
+// GeolocationPositionError.PERMISSION_DENIED
+const PERMISSION_DENIED = 1;
+
 const nav = () => (globalThis as { navigator?: { geolocation?: Geo; permissions?: Permissions } }).navigator;
 
-// The browser asks the user itself when a position is first wanted; only a refusal it already
-// knows of is reported here.
+// A permission the browser has not settled yet is asked for the way the browser asks: by wanting a
+// position, which shows its prompt. Only a refusal counts as refused; a fix that fails for another
+// reason (time-out, no position) still follows a granted permission.
 export async function requestLocationPermission(): Promise<LocationPermission> {
-  if (!nav()?.geolocation) return 'denied';
+  const geo = nav()?.geolocation;
+  if (!geo) return 'denied';
+  let state: string | undefined;
   try {
-    const state = (await nav()?.permissions?.query({ name: 'geolocation' }))?.state;
-    return state === 'denied' ? 'denied' : 'granted';
+    state = (await nav()?.permissions?.query({ name: 'geolocation' }))?.state;
   } catch {
-    return 'granted';
+    state = undefined;
   }
+  if (state === 'granted' || state === 'denied') return state;
+  return new Promise((resolve) => {
+    geo.getCurrentPosition(
+      () => resolve('granted'),
+      (e) => resolve(e.code === PERMISSION_DENIED ? 'denied' : 'granted'),
+      // The time-out runs only once the user has answered.
+      { enableHighAccuracy: false, timeout: 30000, maximumAge: Number.POSITIVE_INFINITY },
+    );
+  });
 }
 
 export const hasLocationServices = async (): Promise<boolean> => !!nav()?.geolocation;
