@@ -42,6 +42,9 @@ export { Api } from './services';
 // The backend requests that screens make themselves.
 export { createPaymentSheet, calculateShippingCost } from './backend';
 
+// The device's activity record, written by the landing and the two home screens.
+export { updateUserData } from './activityInfo';
+
 export type {
   UserProfile,
   UserType,

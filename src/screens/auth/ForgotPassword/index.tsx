@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../../../api';
-import { Button, Container, SafeAreaView, TextInput } from '../../../components';
+import { Button, Container, SafeAreaView } from '../../../components';
+import { FormTextInput, resetPasswordSchema, useSchemaForm, type ResetPasswordValues } from '../../../components/form';
 import { ButtonBesideText, Header, Logo, TitleWithText } from '../../../components/shared';
 import { Spacer } from '../../../components/widgets';
 import { SCREEN } from '../../../constants';
 import { height } from '../../../utils';
-import { useSchemaForm } from '../useSchemaForm';
-import { resetPasswordSchema, type ResetPasswordValues } from '../validation';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -28,14 +27,7 @@ export function ForgotPassword({ navigation }: Props) {
           <Logo />
           <TitleWithText title="Reset Your Password" text="Enter your email and we will send you instructions to reset your password." />
           <Spacer />
-          <TextInput
-            testID="forgot-email"
-            placeholder="Email"
-            keyboardType="email-address"
-            value={form.values.email}
-            onChangeText={(t) => form.change('email', t)}
-            error={form.message('email')}
-          />
+          <FormTextInput form={form} name="email" testID="forgot-email" placeholder="Email" keyboardType="email-address" />
           <Spacer />
           <Button
             testID="forgot-submit"

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { updateUserData } from '../../../api';
 import { Button, Image } from '../../../components';
 import { AgeConfirmModal, UpdateAppModal } from '../../../components/shared';
 import { Spacer } from '../../../components/widgets';
@@ -10,9 +11,6 @@ import { SCREEN } from '../../../constants';
 import { useAppAuth, useAppTheme } from '../../../context';
 import { height } from '../../../utils';
 import { LoginPrompt } from '../components';
-import { updateUserData } from './updateUserData';
-
-export { updateUserData };
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

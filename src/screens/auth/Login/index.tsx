@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../../../api';
-import { Button, Container, SafeAreaView, TextButton, TextInput } from '../../../components';
+import { Button, Container, SafeAreaView, TextButton } from '../../../components';
+import { FormTextInput, loginSchema, useSchemaForm, type LoginValues } from '../../../components/form';
 import { ButtonBesideText, Logo } from '../../../components/shared';
 import { Spacer } from '../../../components/widgets';
 import { SCREEN } from '../../../constants';
 import { ErrorLine, EyeIcon } from '../components';
-import { useSchemaForm } from '../useSchemaForm';
-import { loginSchema, type LoginValues } from '../validation';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -25,22 +24,14 @@ export default function Login({ navigation }: Props) {
       <View style={styles.fill} testID="screen-Login">
         <Container scroll>
           <Logo />
-          <TextInput
-            testID="login-email"
-            placeholder="Email"
-            keyboardType="email-address"
-            value={form.values.email}
-            onChangeText={(t) => form.change('email', t)}
-            error={form.message('email')}
-          />
-          <TextInput
+          <FormTextInput form={form} name="email" testID="login-email" placeholder="Email" keyboardType="email-address" />
+          <FormTextInput
+            form={form}
+            name="password"
             testID="login-password"
             placeholder="Password"
             secureTextEntry
             rightIcon={<EyeIcon />}
-            value={form.values.password}
-            onChangeText={(t) => form.change('password', t)}
-            error={form.message('password')}
           />
           <ErrorLine testID="login-error" text={loginError} />
           <Spacer />

@@ -3,15 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCloundFunction, type SignUpData, type UserLocation } from '../../../api';
-import { Button, SafeAreaView, Text, TextInput } from '../../../components';
+import { Button, SafeAreaView, Text } from '../../../components';
+import { FormTextInput, signupSchema, useSchemaForm, type SignupValues } from '../../../components/form';
 import { Spacer } from '../../../components/widgets';
 import { COLOR, SCREEN } from '../../../constants';
 import { isIosDevice, KeyboardAwareScrollView, openAppSettings, requestLocationPermission, showAlert } from '../../../platform';
 import { locationAddress, track_location } from '../../../utils';
 import { EyeIcon, LoginPrompt } from '../components';
 import AccountTypeTabs, { type AccountSide } from '../onboarding/AccountTypeTabs';
-import { useSchemaForm } from '../useSchemaForm';
-import { signupSchema, type SignupValues } from '../validation';
 import { PhoneInput } from './components';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -160,28 +159,9 @@ export default function SignUp({ navigation, route }: Props) {
           <Spacer />
           <Text style={styles.heading}>Create Account to Access Mendaro Therapy</Text>
           <AccountTypeTabs selectedTab={side} onTabChanged={onChangeAccountType} />
-          <TextInput
-            testID="signup-firstName"
-            placeholder="First Name"
-            value={form.values.firstName}
-            onChangeText={(t) => form.change('firstName', t)}
-            error={form.message('firstName')}
-          />
-          <TextInput
-            testID="signup-lastName"
-            placeholder="Last Name"
-            value={form.values.lastName}
-            onChangeText={(t) => form.change('lastName', t)}
-            error={form.message('lastName')}
-          />
-          <TextInput
-            testID="signup-email"
-            placeholder="Email"
-            keyboardType="email-address"
-            value={form.values.email}
-            onChangeText={(t) => form.change('email', t)}
-            error={form.message('email')}
-          />
+          <FormTextInput form={form} name="firstName" testID="signup-firstName" placeholder="First Name" />
+          <FormTextInput form={form} name="lastName" testID="signup-lastName" placeholder="Last Name" />
+          <FormTextInput form={form} name="email" testID="signup-email" placeholder="Email" keyboardType="email-address" />
           <PhoneInput
             callingCode={callingCode}
             setcallingCode={setcallingCode}
@@ -190,23 +170,21 @@ export default function SignUp({ navigation, route }: Props) {
             onChangeText={(t) => form.change('phoneNumber', t)}
             error={form.message('phoneNumber')}
           />
-          <TextInput
+          <FormTextInput
+            form={form}
+            name="password"
             testID="signup-password"
             placeholder="Password (8+ characters)"
             secureTextEntry
             rightIcon={<EyeIcon />}
-            value={form.values.password}
-            onChangeText={(t) => form.change('password', t)}
-            error={form.message('password')}
           />
-          <TextInput
+          <FormTextInput
+            form={form}
+            name="confirmPassword"
             testID="signup-confirmPassword"
             placeholder="Confirm Password (8+ characters)"
             secureTextEntry
             rightIcon={<EyeIcon />}
-            value={form.values.confirmPassword}
-            onChangeText={(t) => form.change('confirmPassword', t)}
-            error={form.message('confirmPassword')}
           />
           <TouchableOpacity
             testID="signup-location"

@@ -29,3 +29,5 @@ export function useSchemaForm<T extends FieldValues>(schema: AnyObjectSchema, de
 
   return { values, message, isValid: Object.keys(errors).length === 0, change, submit };
 }
+
+export type SchemaForm<T extends FieldValues> = ReturnType<typeof useSchemaForm<T>>;

@@ -1,5 +1,5 @@
-import { COLLECTION, VERSION } from '../../../constants';
-import { deviceNow, firestore, isAndroidDevice } from '../../../platform';
+import { COLLECTION, VERSION } from '../constants';
+import { deviceNow, firestore, isAndroidDevice } from '../platform';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
