@@ -7,7 +7,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN } from '../constants';
 import { AppAuth, FavoruiteContextProvider } from '../context';
-import { usesLocalServices } from '../platform';
+import { deviceNow, usesLocalServices } from '../platform';
 import type { ChatPerson } from './chatRecords';
 import { uniqueID } from './documents';
 import { useChat, type ChatViewSend } from './useChat';
@@ -52,7 +52,7 @@ function ProbeChat() {
   const [text, setText] = useState('');
   // The chat view's part: compose the message and hand it over.
   const send: ChatViewSend = (partial) => {
-    chat.onSend([{ _id: uniqueID(), createdAt: new Date(), user: { _id: sender.id }, text: '', ...partial }]);
+    chat.onSend([{ _id: uniqueID(), createdAt: deviceNow(), user: { _id: sender.id }, text: '', ...partial }]);
     setText('');
   };
   const partner = chat.chatUser.find((u) => u.id === reciever.id);

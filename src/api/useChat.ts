@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { firestore, FieldValue, pickImage, pickPdf, type PickedDocument, type PickedImage } from '../platform';
+import { deviceNow, firestore, FieldValue, pickImage, pickPdf, type PickedDocument, type PickedImage } from '../platform';
 import { participantsOf, UNREAD_COUNT, type ChatMessage, type ChatParticipant, type ChatPerson } from './chatRecords';
 import { saveData, SendNewMessage, uniqueID, uploadChatFile } from './documents';
 import { useSignedInProfile } from './liveLists';
@@ -97,7 +97,7 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
     const stored = chatUserRef.current;
     const storedReciever = stored.find((u) => u?.id === reciever.id);
     const storedSender = stored.find((u) => u?.id === sender.id);
-    const now = new Date();
+    const now = deviceNow();
     const recieverEntry: ChatParticipant = {
       id: reciever.id,
       userName: reciever.userName,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { COLLECTION, USER_TYPE } from '../constants';
 import { useAppAuth } from '../context';
-import { auth, firestore, openURL } from '../platform';
+import { auth, deviceNow, firestore, openURL } from '../platform';
 import {
   BackendError,
   describeFailure,
@@ -48,7 +48,7 @@ export function useCloundFunction() {
   // Read at each draw, as the session does: the account signed in to authentication now.
   const user = auth().currentUser?.uid;
   const isClient = currentUser?.userType === USER_TYPE.CLIENT;
-  const today = weekdayName(new Date());
+  const today = weekdayName(deviceNow());
 
   const [featuredTherapists, setFeaturedTherapists] = useState<TherapistSummary[]>([]);
   const [topRatedTherapists, setTopRatedTherapists] = useState<TherapistSummary[]>([]);
@@ -105,7 +105,7 @@ export function useCloundFunction() {
   const getAppointmentSlots = async (therapistId: string, date?: Date | string | number) => {
     setIsLoadingSlots(true);
     try {
-      const appointmentDate = dayjs(date ?? new Date()).format('YYYY-MM-DD');
+      const appointmentDate = dayjs(date ?? deviceNow()).format('YYYY-MM-DD');
       const res = await post('getAppointmentSlotsNew', { body: { userId: therapistId, appointmentDate } });
       setAvailableSlots(res.data);
     } catch (e) {

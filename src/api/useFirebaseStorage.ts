@@ -1,4 +1,4 @@
-import { readLocalFile, storage, type Reference, type UploadTask } from '../platform';
+import { deviceNowMillis, readLocalFile, storage, type Reference, type UploadTask } from '../platform';
 
 // What the pickers hand over: a picture's local `path`, a document's local `uri`.
 export type UploadPicture = { path: string; [field: string]: unknown };
@@ -7,7 +7,7 @@ export type UploadDocument = { uri: string; name?: string; [field: string]: unkn
 export type UploadProgress = (fraction: number) => void;
 
 // "/" + folder + "/" + name; without a name, the time in milliseconds (a new file each time).
-const objectPath = (folder: string, name?: string) => `/${folder}/${name ? name : String(Date.now())}`;
+const objectPath = (folder: string, name?: string) => `/${folder}/${name ? name : String(deviceNowMillis())}`;
 
 // The upload, then its download address. Any failure rejects with that error for the caller's own
 // failure path.

@@ -1,7 +1,7 @@
 import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
 import { appClient, type AppClient } from '../../test/appClients';
 import { SCREEN } from '../constants';
-import { Timestamp } from '../platform';
+import { setDeviceNow, Timestamp } from '../platform';
 
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
 
@@ -37,7 +37,7 @@ const therapist = (id: string, extra: Record<string, unknown> = {}) =>
 
 beforeEach(async () => {
   svc = startTestServices();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  setDeviceNow(NOW);
   ana = await svc.createUser('ana@example.com');
   svc.ctx.docs.set(`new_users/${ana.uid}`, {
     userId: ana.uid,
@@ -53,6 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   app.close();
   jest.restoreAllMocks();
+  setDeviceNow(null);
   svc.stop();
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { COLLECTION, SCREEN, STATUS } from '../constants';
-import { firestore } from '../platform';
+import { deviceNowMillis, firestore } from '../platform';
 import { onPressChatUser, SearchFromChatList, SearchUsers } from '../utils/chatList';
 import { readThread, type ChatPerson, type ChatThread } from './chatRecords';
 import { millisOf, useSignedInProfile } from './liveLists';
@@ -64,7 +64,7 @@ export function useMessageList() {
       .where('clientId', '==', currentUser.userId)
       .where('status', '==', STATUS.SCHEDULED)
       .onSnapshot((snap) => {
-        const now = Date.now();
+        const now = deviceNowMillis();
         const upcoming = snap.docs.map((d) => d.data() as Appointment).filter((a) => millisOf(a.endTime) > now);
         upcoming.sort((a, b) => millisOf(a.startTime) - millisOf(b.startTime));
         const ids = [...new Set(upcoming.map((a) => a.providerId).filter((id) => typeof id === 'string' && id !== ''))];

@@ -1,6 +1,6 @@
 import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
 import { appClient, type AppClient } from '../../test/appClients';
-import { Timestamp } from '../platform';
+import { setDeviceNow, Timestamp } from '../platform';
 
 jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
 
@@ -13,13 +13,14 @@ let ana: TestUser;
 
 beforeEach(async () => {
   svc = startTestServices();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  setDeviceNow(NOW);
   ana = await svc.createUser('ana@example.com');
   app = appClient(svc.ctx, { primary: true });
 });
 afterEach(() => {
   app.close();
   jest.restoreAllMocks();
+  setDeviceNow(null);
   svc.stop();
 });
 

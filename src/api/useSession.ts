@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { COLLECTION, STATUS } from '../constants';
-import { firestore, type DocumentData } from '../platform';
+import { deviceNowMillis, firestore, type DocumentData } from '../platform';
 import type { Appointment } from './backend';
 import { appointmentUserField, millisOf, useSignedInProfile } from './liveLists';
 
@@ -20,7 +20,7 @@ export function useSession() {
       .where('status', '==', STATUS.SCHEDULED)
       .onSnapshot((snap) => {
         // Computed at deliveries only: a session whose end passes stays until the next one.
-        const now = Date.now();
+        const now = deviceNowMillis();
         const upcoming = snap.docs.map((d) => d.data() as Appointment).filter((a) => millisOf(a.endTime) > now);
         upcoming.sort((a, b) => millisOf(a.startTime) - millisOf(b.startTime));
         setSessions(upcoming);
