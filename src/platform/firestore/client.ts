@@ -63,11 +63,7 @@ function documentRef(driver: FirestoreDriver, path: string): DocumentReference {
     delete: () => driver.commit([{ type: 'delete', path }]),
     onSnapshot: (next, error) => {
       const o = observer(next, error);
-      return driver.listenDocument(
-        path,
-        (d) => o.next?.(docSnapshot(ref, d, driver.metadata)),
-        (e) => o.error?.(e),
-      );
+      return driver.listenDocument(path, (d) => o.next?.(docSnapshot(ref, d, driver.metadata)), failure(o, path));
     },
     isEqual: (other) => other?.path === path,
   };
@@ -106,13 +102,21 @@ function query(driver: FirestoreDriver, spec: QuerySpec): Query {
           prev = new Map(docs.map((d, index) => [d.id, { index, data: d.data }]));
           o.next?.(snap);
         },
-        (e) => o.error?.(e),
+        failure(o, spec.collection),
       );
     },
     isEqual: (other) => JSON.stringify((other as unknown as { spec?: unknown }).spec) === JSON.stringify(spec),
   };
   Object.defineProperty(q, 'spec', { value: spec, enumerable: false });
   return q;
+}
+
+// A listener that fails ends; without the caller's error callback the failure is logged, never silent.
+function failure<S>(o: Observer<S>, path: string): ErrorCb {
+  return (e) => {
+    if (o.error) o.error(e);
+    else console.warn(`[firestore] listener on ${path} failed: ${e.code}`);
+  };
 }
 
 function observer<S>(next: ((s: S) => void) | Observer<S>, error?: (e: PlatformError) => void): Observer<S> {

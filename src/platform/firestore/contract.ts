@@ -3,7 +3,7 @@
 // services resolve it, while the SDK offline never does, so its tests must not wait on it.
 import { FieldValue } from '../core/fieldValue';
 import { Timestamp } from '../core/timestamp';
-import type { DocumentSnapshot, Firestore, Query, QuerySnapshot } from '../types';
+import type { DocumentReference, DocumentSnapshot, Firestore, Query, QuerySnapshot } from '../types';
 
 export type ContractSubject = {
   db: Firestore;
@@ -11,6 +11,9 @@ export type ContractSubject = {
   // Long enough that a snapshot that is coming would have come.
   settle(): Promise<void>;
   teardown(): Promise<void>;
+  // Where the services can refuse a listener (the SDK offline has no server to refuse one): a
+  // document and a query that may not be read.
+  refused?: { doc: DocumentReference; query: Query };
 };
 
 export function watch<S>(subscribe: (next: (s: S) => void) => () => void) {
@@ -43,7 +46,7 @@ export function watch<S>(subscribe: (next: (s: S) => void) => () => void) {
 export const ids = (s: QuerySnapshot) => s.docs.map((d) => d.id);
 export const watchQuery = (q: Query) => watch<QuerySnapshot>((next) => q.onSnapshot(next));
 
-export function firestoreContract(name: string, start: () => Promise<ContractSubject>): void {
+export function firestoreContract(name: string, start: () => Promise<ContractSubject>, options: { refuses?: boolean } = {}): void {
   describe(`documents (${name})`, () => {
     let s: ContractSubject;
     beforeEach(async () => {
@@ -190,6 +193,32 @@ export function firestoreContract(name: string, start: () => Promise<ContractSub
           message: expect.stringMatching(/^\[firestore\/invalid-argument\] /),
         }),
       );
+    });
+
+    (options.refuses ? test : test.skip)('a refused listener reports to its error callback, or else logs its path and code', async () => {
+      const { doc, query } = s.refused!;
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const reported = await new Promise<string>((res) =>
+          query.onSnapshot(
+            () => undefined,
+            (e) => res(e.code),
+          ),
+        );
+        expect(reported).toBe('firestore/permission-denied');
+        expect(warn).not.toHaveBeenCalled();
+        doc.onSnapshot(() => undefined);
+        query.onSnapshot({ next: () => undefined });
+        await s.settle();
+        expect(warn.mock.calls.map((c) => c[0]).sort()).toEqual(
+          [
+            `[firestore] listener on ${doc.path} failed: firestore/permission-denied`,
+            `[firestore] listener on ${(query as unknown as { spec: { collection: string } }).spec.collection} failed: firestore/permission-denied`,
+          ].sort(),
+        );
+      } finally {
+        warn.mockRestore();
+      }
     });
 
     test('a batch over 500 writes is refused and nothing of it lands', async () => {

@@ -18,24 +18,32 @@ function services() {
   return createServices({ passwordHashCost: 1024 });
 }
 
-firestoreContract('local services', async () => {
-  const ctx = services();
-  const p = await client(ctx, 'contract@example.com');
-  return {
-    db: p.firestore,
-    write: async (w) => {
-      await w;
-    },
-    // A round trip: the services answer in order, so anything due has arrived by then.
-    settle: async () => {
-      await p.firestore.collection('x').doc('settle').get();
-    },
-    teardown: async () => {
-      p.close();
-      ctx.close();
-    },
-  };
-});
+firestoreContract(
+  'local services',
+  async () => {
+    const ctx = services();
+    const p = await client(ctx, 'contract@example.com');
+    // Nobody lists the carts, and a guest may not read support messages.
+    const guest = createLocalPlatform(inProcessTransport(ctx), memoryPersistence());
+    return {
+      db: p.firestore,
+      refused: { doc: guest.firestore.collection('contact_us').doc('m'), query: p.firestore.collection('store_cart') },
+      write: async (w) => {
+        await w;
+      },
+      // A round trip: the services answer in order, so anything due has arrived by then.
+      settle: async () => {
+        await p.firestore.collection('x').doc('settle').get();
+      },
+      teardown: async () => {
+        guest.close();
+        p.close();
+        ctx.close();
+      },
+    };
+  },
+  { refuses: true },
+);
 
 describe('documents on the local services only', () => {
   let ctx: ServicesContext;
