@@ -16,7 +16,7 @@ describe('useFAQs', () => {
   test('no documents: both lists empty', async () => {
     const { result } = renderHook(() => useFAQs());
     await settle();
-    expect(result.current).toEqual({ storeFAQs: [], therapyFAQs: [] });
+    expect(result.current).toEqual({ storeFAQs: [], therapyFAQs: [], faqsError: null });
   });
 
   test("each list holds the other word's entries, live; other types are in neither", async () => {

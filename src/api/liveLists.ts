@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { USER_TYPE } from '../constants';
 import { useAppAuth } from '../context';
 import type { UserProfile } from './UserProfile';
@@ -14,6 +15,27 @@ export function millisOf(v: unknown): number {
 // Appointments are matched on `clientId` for a Client and on `providerId` for every other profile.
 export const appointmentUserField = (profile: Pick<UserProfile, 'userType'>) =>
   profile.userType === USER_TYPE.CLIENT ? 'clientId' : 'providerId';
+
+/** Why a live list stopped: the listener's error, with its code ("firestore/permission-denied"). */
+export type ListenerError = Error & { code: string };
+
+/**
+ * A listener's failure as a value, for the screen's error state: `failed(path)` is the listener's
+ * error callback (it logs as the platform does for a listener without one); `delivered()` clears it.
+ */
+export function useListenerError() {
+  const [error, setError] = useState<ListenerError | null>(null);
+  // Stable, so effects can name them without opening their listener again.
+  const failed = useCallback(
+    (path: string) => (e: ListenerError) => {
+      console.warn(`[firestore] listener on ${path} failed: ${e.code}`);
+      setError(e);
+    },
+    [],
+  );
+  const delivered = useCallback(() => setError(null), []);
+  return { error, failed, delivered };
+}
 
 /**
  * The session's signed-in profile, or null: listeners keyed on the signed-in user open only while

@@ -1,27 +1,30 @@
 import { useEffect, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { firestore } from '../platform';
+import { type ListenerError, useListenerError } from './liveLists';
 
 export type FaqEntry = { type: 'therapy' | 'store' | string; question: string; answer: string };
 
 // The questions and answers of `faqs`, live. The list names are crossed on purpose: the FAQ
 // screen of the drawer lists `therapyFAQs`, which holds the "store" entries, and the store
 // menu's lists `storeFAQs`, which holds the "therapy" entries.
-export function useFAQs(): { storeFAQs: FaqEntry[]; therapyFAQs: FaqEntry[] } {
+export function useFAQs(): { storeFAQs: FaqEntry[]; therapyFAQs: FaqEntry[]; faqsError: ListenerError | null } {
   const [storeFAQs, setStoreFAQs] = useState<FaqEntry[]>([]);
   const [therapyFAQs, setTherapyFAQs] = useState<FaqEntry[]>([]);
+  const { error: faqsError, failed, delivered } = useListenerError();
 
   useEffect(
     () =>
       firestore()
         .collection(COLLECTION.FAQs)
         .onSnapshot((snap) => {
+          delivered();
           const all = snap.docs.map((d) => ({ ...(d.data() as FaqEntry) }));
           setStoreFAQs(all.filter((f) => f.type === 'therapy'));
           setTherapyFAQs(all.filter((f) => f.type === 'store'));
-        }),
-    [],
+        }, failed(COLLECTION.FAQs)),
+    [delivered, failed],
   );
 
-  return { storeFAQs, therapyFAQs };
+  return { storeFAQs, therapyFAQs, faqsError };
 }

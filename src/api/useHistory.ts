@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { COLLECTION, STATUS } from '../constants';
 import { firestore } from '../platform';
 import type { Appointment } from './backend';
-import { appointmentUserField, useSignedInProfile } from './liveLists';
+import { appointmentUserField, useListenerError, useSignedInProfile } from './liveLists';
 
 // The signed-in user's past sessions: every appointment that is no longer "SCHEDULED".
 export function useHistory() {
   const currentUser = useSignedInProfile();
   const [history, setHistory] = useState<Appointment[]>([]);
+  const { error, failed, delivered } = useListenerError();
 
   // Opened again at every delivery of the signed-in profile; none without a signed-in uid.
   useEffect(() => {
@@ -16,9 +17,10 @@ export function useHistory() {
       .collection(COLLECTION.SCHEDULES)
       .where(appointmentUserField(currentUser), '==', currentUser.userId)
       .onSnapshot((snap) => {
+        delivered();
         setHistory(snap.docs.map((d) => d.data() as Appointment).filter((a) => a.status !== STATUS.SCHEDULED));
-      });
-  }, [currentUser]);
+      }, failed(COLLECTION.SCHEDULES));
+  }, [currentUser, delivered, failed]);
 
-  return { history };
+  return { history, historyError: error };
 }

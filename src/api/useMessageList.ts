@@ -4,7 +4,7 @@ import { COLLECTION, SCREEN, STATUS } from '../constants';
 import { deviceNowMillis, firestore } from '../platform';
 import { onPressChatUser, SearchFromChatList, SearchUsers } from '../utils/chatList';
 import { readThread, type ChatPerson, type ChatThread } from './chatRecords';
-import { millisOf, useSignedInProfile } from './liveLists';
+import { millisOf, useListenerError, useSignedInProfile } from './liveLists';
 import type { Appointment } from './backend';
 import type { UserProfile } from './UserProfile';
 
@@ -27,6 +27,7 @@ export function useMessageList() {
   const allPartners = useRef<UserProfile[]>([]);
   const [searchText, setSearchText] = useState('');
   const [searchMessages, setSearchMessages] = useState('');
+  const { error: chatListError, failed, delivered } = useListenerError();
 
   const user: ChatPerson = {
     id: currentUser?.userId ?? '',
@@ -42,14 +43,15 @@ export function useMessageList() {
         .collection('chats')
         .where('participants', 'array-contains', uid)
         .onSnapshot((snap) => {
+          delivered();
           if (snap.empty) return;
           const threads = snap.docs.map((d) => readThread(d.data() as ChatThread));
           threads.sort((a, b) => millisOf(b.lastMessage?.createdAt) - millisOf(a.lastMessage?.createdAt));
           allThreads.current = threads;
           // A new delivery shows the whole list again, whatever the search says.
           setChatList(threads);
-        });
-    }, [uid]),
+        }, failed('chats'));
+    }, [uid, delivered, failed]),
   );
 
   useEffect(() => {
@@ -124,6 +126,7 @@ export function useMessageList() {
 
   return {
     chatList,
+    chatListError,
     modal,
     setModal,
     allUsers,

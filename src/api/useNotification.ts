@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { firestore } from '../platform';
-import { millisOf, useSignedInProfile } from './liveLists';
+import { millisOf, useListenerError, useSignedInProfile } from './liveLists';
 
 // A document of `notifications`, written by the backend; read with its document id.
 export type UserNotification = {
@@ -25,6 +25,7 @@ export function useNotification() {
   const [notifications, setNotifications] = useState<UserNotification[] | ''>('');
   const [notificationCount, setNotificationCount] = useState(0);
   const deliveredIds = useRef<string[]>([]);
+  const { error: notificationsError, failed, delivered } = useListenerError();
 
   useEffect(() => {
     if (!currentUser?.userId) return undefined;
@@ -32,13 +33,14 @@ export function useNotification() {
       .collection(COLLECTION.NOTIFICATIONS)
       .where('receiverId', '==', currentUser.userId)
       .onSnapshot((snap) => {
+        delivered();
         const list = snap.docs.map((d) => ({ ...(d.data() as Omit<UserNotification, 'notificationId'>), notificationId: d.id }));
         deliveredIds.current = snap.docs.map((d) => d.id);
         list.sort((a, b) => millisOf(b.createdAt) - millisOf(a.createdAt));
         setNotifications(list);
         setNotificationCount(unseen(list));
-      });
-  }, [currentUser]);
+      }, failed(COLLECTION.NOTIFICATIONS));
+  }, [currentUser, delivered, failed]);
 
   const updateNotificationCount = (list: Partial<UserNotification>[]) => setNotificationCount(Array.isArray(list) ? unseen(list) : 0);
 
@@ -82,6 +84,7 @@ export function useNotification() {
 
   return {
     notifications,
+    notificationsError,
     notificationCount,
     updateNotificationCount,
     markAllNotificationsRead,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { firestore } from '../platform';
+import { useListenerError } from './liveLists';
 import { useAuth } from './useAuth';
 import type { CartItem } from './useCart';
 import type { ShippingAddress } from './UserProfile';
@@ -30,6 +31,7 @@ export type StoreOrder = {
 export function useOrder() {
   const { currentUser } = useAuth();
   const [userOrders, setUserOrders] = useState<StoreOrder[]>([]);
+  const { error: ordersError, failed, delivered } = useListenerError();
 
   useEffect(() => {
     // No listener for a guest, nor for a record without its uid; the list keeps what it held.
@@ -37,8 +39,11 @@ export function useOrder() {
     return firestore()
       .collection(COLLECTION.STORE_ORDERED)
       .where('userId', '==', currentUser.userId)
-      .onSnapshot((snap) => setUserOrders(snap.docs.map((d) => ({ ...d.data(), notificationId: d.id }))));
-  }, [currentUser]);
+      .onSnapshot((snap) => {
+        delivered();
+        setUserOrders(snap.docs.map((d) => ({ ...d.data(), notificationId: d.id })));
+      }, failed(COLLECTION.STORE_ORDERED));
+  }, [currentUser, delivered, failed]);
 
-  return { userOrders };
+  return { userOrders, ordersError };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { auth, FieldValue, firestore } from '../platform';
+import { useListenerError } from './liveLists';
 
 export type StoreCategory = {
   id: string;
@@ -44,17 +45,20 @@ export function useProducts() {
   const [popularProducts, setPopularProducts] = useState<StoreProduct[]>([]);
   const [searchText, setSearchText] = useState('');
   const [favouriteProducts, setFavouriteProducts] = useState<StoreProduct[]>([]);
+  // One value for both lists: the store screens draw one error state.
+  const { error: productsError, failed, delivered } = useListenerError();
 
   useEffect(
     () =>
       firestore()
         .collection(COLLECTION.STORE_CATEGORIES)
         .onSnapshot((snap) => {
+          delivered();
           const list = snap.docs.map((d) => ({ ...(d.data() as StoreCategory) }));
           setCategories(list);
           setCategoryId(list[0]?.id ?? '');
-        }),
-    [],
+        }, failed(COLLECTION.STORE_CATEGORIES)),
+    [delivered, failed],
   );
 
   useEffect(
@@ -62,13 +66,14 @@ export function useProducts() {
       firestore()
         .collection(COLLECTION.STORE_PRODUCTS)
         .onSnapshot((snap) => {
+          delivered();
           const list = snap.docs.map((d) => ({ ...(d.data() as StoreProduct) }));
           setProducts(list);
           // A change of any product shows the whole list again; the search text stays in the box.
           setPopularProducts(list);
           setFavouriteProducts(uid ? list.filter((p) => Array.isArray(p.favouriteByUsers) && p.favouriteByUsers.includes(uid)) : []);
-        }),
-    [uid],
+        }, failed(COLLECTION.STORE_PRODUCTS)),
+    [uid, delivered, failed],
   );
 
   const filteredProducts = useMemo(
@@ -107,5 +112,6 @@ export function useProducts() {
     favouriteProducts,
     products,
     popularProducts,
+    productsError,
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { COLLECTION, STATUS } from '../constants';
 import { deviceNowMillis, firestore, type DocumentData } from '../platform';
 import type { Appointment } from './backend';
-import { appointmentUserField, millisOf, useSignedInProfile } from './liveLists';
+import { appointmentUserField, millisOf, useListenerError, useSignedInProfile } from './liveLists';
 
 // The signed-in user's upcoming sessions, and a live view of one profile for the details screens.
 export function useSession() {
@@ -11,6 +11,7 @@ export function useSession() {
   // Never null: the details screens read its fields before it arrives.
   const [therapist, setTherapist] = useState<DocumentData>({});
   const profileViews = useRef(new Set<() => void>());
+  const { error: sessionsError, failed, delivered } = useListenerError();
 
   useEffect(() => {
     if (!currentUser?.userId) return undefined;
@@ -19,13 +20,14 @@ export function useSession() {
       .where(appointmentUserField(currentUser), '==', currentUser.userId)
       .where('status', '==', STATUS.SCHEDULED)
       .onSnapshot((snap) => {
+        delivered();
         // Computed at deliveries only: a session whose end passes stays until the next one.
         const now = deviceNowMillis();
         const upcoming = snap.docs.map((d) => d.data() as Appointment).filter((a) => millisOf(a.endTime) > now);
         upcoming.sort((a, b) => millisOf(a.startTime) - millisOf(b.startTime));
         setSessions(upcoming);
-      });
-  }, [currentUser]);
+      }, failed(COLLECTION.SCHEDULES));
+  }, [currentUser, delivered, failed]);
 
   const signedIn = !!currentUser?.userId;
   // Profile views close with the sign-out and with the instance, whatever their callers do.
@@ -58,5 +60,5 @@ export function useSession() {
   const updateSession = (_session?: unknown) => undefined;
   const cancelSession = (_session?: unknown) => undefined;
 
-  return { sessions, therapist, getTherapistById, getSessionById, createSession, updateSession, cancelSession };
+  return { sessions, sessionsError, therapist, getTherapistById, getSessionById, createSession, updateSession, cancelSession };
 }
