@@ -2,6 +2,8 @@
 // (a) acknowledged document writes per second from 20 concurrent clients, beside the raw SQLite
 //     insert rate on this machine; (b) write-to-delivery latency with 1,000 live query listeners
 //     over 100 WebSocket connections. The services run in a child process, the clients here.
+// (c) query time in the document store at 1k, 10k and 100k documents, and (d) the bytes a
+//     listener on a 2,300-message chat thread receives per new message; both in process.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,6 +15,9 @@ import { createLocalPlatform, type LocalPlatform } from '../src/platform/local';
 import { httpTransport, type WebSocketCtor } from '../src/platform/local/httpTransport';
 import { memoryPersistence } from '../src/platform/local/memoryPersistence';
 import { nodeFetch } from '../local/testing/nodeFetch';
+import { createServices } from '../local/services';
+import { checkFilter, checkOrder, type QuerySpec } from '../src/platform/core/query';
+import { Timestamp } from '../src/platform/core/timestamp';
 
 const WRITE_SECONDS = Number(process.env.BENCH_SECONDS || 5);
 const PAD = 'x'.repeat(200);
@@ -147,12 +152,146 @@ async function listenerLatency(url: string): Promise<{ p50: number; p99: number;
   return { p50: q(0.5), p99: q(0.99), max: lat[lat.length - 1]!, n: lat.length };
 }
 
+// Median time of fn over about 300 ms of runs (at least 5).
+function timeIt(fn: () => unknown): number {
+  const times: number[] = [];
+  const end = performance.now() + 300;
+  while (times.length < 5 || (performance.now() < end && times.length < 5000)) {
+    const t0 = performance.now();
+    fn();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+const spec = (
+  collection: string,
+  where: [string, string, unknown][],
+  orderBy: [string, 'asc' | 'desc'][],
+  limit: number | null,
+): QuerySpec => ({
+  collection,
+  where: where.map(([f, op, v]) => checkFilter(f, op, v)),
+  orderBy: orderBy.map(([f, d]) => checkOrder(f, d)),
+  limit,
+});
+
+const STATUSES = ['SCHEDULED', 'COMPLETED', 'CANCELLED'];
+
+function queryTimes(): void {
+  const queries: [string, QuerySpec][] = [
+    [
+      'where == and ==, orderBy desc, limit 20',
+      spec(
+        'schedules',
+        [
+          ['clientId', '==', 'c7'],
+          ['status', '==', 'SCHEDULED'],
+        ],
+        [['startTime', 'desc']],
+        20,
+      ),
+    ],
+    ["where 'in', orderBy, limit 20", spec('schedules', [['status', 'in', ['SCHEDULED', 'CANCELLED']]], [['startTime', 'asc']], 20)],
+    ['where array-contains, limit 20', spec('schedules', [['tags', 'array-contains', 't3']], [], 20)],
+    ['orderBy, limit 20 (no filter)', spec('schedules', [], [['startTime', 'desc']], 20)],
+  ];
+  const rows: string[][] = [];
+  for (const n of [1_000, 10_000, 100_000]) {
+    const ctx = createServices();
+    for (let i = 0; i < n; i += 500) {
+      ctx.docs.commit(
+        Array.from({ length: Math.min(500, n - i) }, (_, j) => {
+          const k = i + j;
+          return {
+            type: 'set' as const,
+            path: `schedules/s${String((k * 7919) % n).padStart(6, '0')}-${k}`,
+            data: {
+              clientId: `c${k % 50}`,
+              therapistId: `t${k % 40}`,
+              status: STATUSES[k % 3]!,
+              startTime: Timestamp.fromMillis(1_700_000_000_000 + ((k * 104_729) % n) * 60_000),
+              tags: [`t${k % 7}`, `t${(k + 3) % 11}`],
+              pad: PAD,
+            },
+          };
+        }),
+      );
+    }
+    const row = [`${n / 1000}k`];
+    for (const [, q] of queries) {
+      const t0 = performance.now();
+      ctx.docs.queryStored(q);
+      const first = performance.now() - t0;
+      row.push(`${timeIt(() => ctx.docs.queryStored(q)).toFixed(3)} ms (first ${first.toFixed(1)})`);
+    }
+    rows.push(row);
+    ctx.close();
+  }
+  console.log('[bench] (c) document-store query time, median (first run in brackets):');
+  for (const [i, [name]] of queries.entries()) console.log(`[bench]     ${name}: ${rows.map((r) => `${r[0]} ${r[i + 1]}`).join(', ')}`);
+}
+
+async function listenerBytes(): Promise<void> {
+  const MESSAGES = 2300;
+  const ctx = createServices({ passwordHashCost: 1024 });
+  const a = await ctx.auth.signUp('bench-a@example.com', 'bench-pass-1');
+  const b = await ctx.auth.signUp('bench-b@example.com', 'bench-pass-1');
+  const uidA = a.user.uid;
+  ctx.docs.set('chats/thread', { participants: [uidA, b.user.uid] });
+  const message = (i: number) => ({
+    _id: `m${i}`,
+    text: `Message number ${i} of a long conversation between a client and her therapist.`,
+    createdAt: Timestamp.fromMillis(1_700_000_000_000 + i * 1000),
+    user: { _id: uidA, name: 'Client A', avatar: 'https://example.com/avatar.png' },
+    recieverId: b.user.uid,
+    isSeen: true,
+  });
+  for (let i = 0; i < MESSAGES; i += 500)
+    ctx.docs.commit(
+      Array.from({ length: Math.min(500, MESSAGES - i) }, (_, j) => ({
+        type: 'set' as const,
+        path: `chats/thread/messages/${autoIdLike(i + j)}`,
+        data: message(i + j),
+      })),
+    );
+  const sizes: number[] = [];
+  const session = ctx.openSession((text) => {
+    if (text.startsWith('{"l":')) sizes.push(Buffer.byteLength(text));
+  });
+  session.handle(JSON.stringify({ i: 1, op: 'auth', token: a.idToken }));
+  session.handle(
+    JSON.stringify({ i: 2, op: 'listen', query: { collection: 'chats/thread/messages', where: [], orderBy: [], limit: null } }),
+  );
+  const first = sizes.length ? sizes[sizes.length - 1]! : 0;
+  const before = sizes.length;
+  for (let i = 0; i < 20; i++) ctx.docs.set(`chats/thread/messages/${autoIdLike(MESSAGES + i)}`, message(MESSAGES + i));
+  const per = sizes.slice(before);
+  session.close();
+  ctx.close();
+  const avg = per.reduce((x, y) => x + y, 0) / Math.max(1, per.length);
+  console.log(
+    `[bench] (d) listener on a ${MESSAGES.toLocaleString('en-US')}-message thread: first snapshot ${(first / 1024).toFixed(0)} KB, then ${(avg / 1024).toFixed(2)} KB per new message (${per.length} snapshots)`,
+  );
+}
+
+// Ids spread like automatic ones, so new messages land anywhere in id order.
+function autoIdLike(i: number): string {
+  return ((i * 2_654_435_761) % 4_294_967_296).toString(36).padStart(7, '0') + i.toString(36);
+}
+
 async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-bench-'));
   try {
     console.log(`[bench] ${os.cpus().length} cores, Node ${process.version}`);
     const raw = rawSqliteRate(dir);
     console.log(`[bench] raw SQLite inserts (one transaction each, WAL): ${raw.toFixed(0)}/s`);
+    if (process.env.BENCH_ONLY !== 'ab') {
+      queryTimes();
+      await listenerBytes();
+    }
+    if (process.env.BENCH_ONLY === 'cd') return;
     const svc = await startServices(path.join(dir, 'services'));
     try {
       const rate = await writeThroughput(svc.url);
