@@ -13,7 +13,9 @@ import { canQuery, canReadDocument, canWriteDocument } from './rules';
 // A commit's snapshots to this client's own listeners go out before its reply, so a listener has
 // seen a write by the time the write resolves.
 //
-// ops: auth {token}, get {path}, query {query}, commit {writes}, listen {doc | query}, unlisten {l}
+// ops: auth {token}, get {path}, query {query}, commit {writes, reads?}, listen {doc | query},
+// unlisten {l}. A get's reply carries the document's version `v`, which a transaction's commit
+// names in `reads` ({path, v}, v null for a missing document).
 
 export const MAX_LISTENERS_PER_SESSION = 5000;
 
@@ -72,7 +74,7 @@ export class Session {
         const path = normaliseDocumentPath(msg.path, 'get');
         this.checkRead(path);
         const d = this.store.getStored(path);
-        return d ? { id: d.id, d: JSON.parse(d.json) } : null;
+        return d ? { id: d.id, d: JSON.parse(d.json), v: this.store.versionOf(d) } : null;
       }
       case 'query': {
         const q = fromWireQuery(msg.query);
@@ -80,7 +82,7 @@ export class Session {
         return this.store.queryStored(q).map((d) => ({ id: d.id, d: JSON.parse(d.json) }));
       }
       case 'commit':
-        return this.commit(msg.writes);
+        return this.commit(msg.writes, msg.reads);
       case 'listen':
         return this.listen(id, msg);
       case 'unlisten': {
@@ -127,8 +129,21 @@ export class Session {
     if (!canQuery(normaliseCollectionPath(collection), { uid: this.currentUid() })) throw firestoreError('permission-denied', DENIED);
   }
 
-  private commit(raw: unknown): null {
+  private commit(raw: unknown, rawReads?: unknown): null {
     if (!Array.isArray(raw)) throw firestoreError('invalid-argument', 'A commit needs a list of writes.');
+    // A transaction's reads: the commit lands only if each document is still at that version.
+    const reads = new Map<string, string | null>();
+    if (rawReads !== undefined) {
+      if (!Array.isArray(rawReads)) throw firestoreError('invalid-argument', 'A commit\'s reads must be a list.');
+      for (const r of rawReads as ({ path?: unknown; v?: unknown } | null)[]) {
+        const path = normaliseDocumentPath(r?.path, 'get');
+        const v = r?.v;
+        if (v !== null && typeof v !== 'string') throw firestoreError('invalid-argument', 'Malformed read version.');
+        // Only what this user may read: the answer would tell whether it changed.
+        this.checkRead(path);
+        reads.set(path, v);
+      }
+    }
     const writes: Write[] = raw.map((w: Record<string, unknown> | null) => {
       if (!w || typeof w !== 'object') throw firestoreError('invalid-argument', 'Malformed write.');
       const path = normaliseDocumentPath(w.path, String(w.type));
@@ -145,7 +160,7 @@ export class Session {
         if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: (p) => this.store.get(p) }))
           throw firestoreError('permission-denied', DENIED);
       },
-      { decoded: true },
+      { decoded: true, reads },
     );
     return null;
   }

@@ -36,6 +36,8 @@ export type StoredDoc = {
   json: string;
   createTime: number;
   updateTime: number;
+  // Bumped on every change in this process (documents loaded from the file start at 0).
+  version: number;
 };
 export type Change = { path: string; parent: string; before: StoredDoc | null; after: StoredDoc | null };
 export type QueryResultDoc = { id: string; path: string; data: DocumentData };
@@ -62,6 +64,10 @@ type QueryListener = {
 };
 
 export class DocumentStore {
+  // Versions are told to clients as "<epoch>.<n>": a restart starts a new epoch, so a version read
+  // before it never matches one after.
+  private readonly epoch = autoId().slice(0, 8);
+  private nextVersion = 1;
   private readonly cache = new Map<string, Map<string, StoredDoc>>();
   private pending: Map<string, StoredDoc | null> | null = null;
   private readonly docListeners = new Map<string, Set<DocListener>>();
@@ -94,6 +100,11 @@ export class DocumentStore {
     if (this.pending?.has(path)) return this.pending.get(path) ?? null;
     const { parent, id } = parentOf(path);
     return this.collection(parent).get(id) ?? null;
+  }
+
+  /** A document's version as a transaction names it. */
+  versionOf(d: StoredDoc): string {
+    return `${this.epoch}.${d.version}`;
   }
 
   /** Documents of one collection, filtered, ordered (unordered: by id) and limited. */
@@ -132,8 +143,11 @@ export class DocumentStore {
     return id;
   }
 
-  /** Applies the writes all together or none of them. */
-  commit(writes: Write[], check?: WriteCheck, options: { decoded?: boolean } = {}): void {
+  /**
+   * Applies the writes all together or none of them. `reads` (path to version, null: absent)
+   * refuses the commit with firestore/aborted when one of those documents has changed.
+   */
+  commit(writes: Write[], check?: WriteCheck, options: { decoded?: boolean; reads?: Map<string, string | null> } = {}): void {
     if (writes.length > MAX_BATCH_WRITES)
       throw firestoreError(
         'invalid-argument',
@@ -142,6 +156,11 @@ export class DocumentStore {
     this.transaction(() => {
       const now = this.clock.now();
       const ts = Timestamp.fromMillis(now);
+      for (const [path, v] of options.reads ?? []) {
+        const cur = this.getStored(path);
+        if ((cur ? this.versionOf(cur) : null) !== v)
+          throw firestoreError('aborted', 'Too much contention on these documents. Please try again.');
+      }
       for (const raw of writes) {
         const path = normaliseDocumentPath(raw.path, raw.type === 'set' ? 'set' : raw.type);
         let w = { ...raw, path } as Write;
@@ -169,7 +188,16 @@ export class DocumentStore {
           continue;
         }
         const json = JSON.stringify(encodeStored(after));
-        this.pending!.set(path, { path, parent, id, data: after, json, createTime: before?.createTime ?? now, updateTime: now });
+        this.pending!.set(path, {
+          path,
+          parent,
+          id,
+          data: after,
+          json,
+          createTime: before?.createTime ?? now,
+          updateTime: now,
+          version: this.nextVersion++,
+        });
       }
     });
   }
@@ -335,6 +363,7 @@ export class DocumentStore {
           json: r.data,
           createTime: r.create_time,
           updateTime: r.update_time,
+          version: 0,
         });
       }
       this.cache.set(parent, col);

@@ -90,10 +90,24 @@ export interface WriteBatch {
   commit(): Promise<void>;
 }
 
+/** Reads first, then writes; the writes land only if nothing read has changed meanwhile. */
+export interface Transaction {
+  get<T extends DocumentData = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  set(ref: DocumentReference<any>, data: DocumentData, options?: SetOptions): Transaction;
+  update(ref: DocumentReference<any>, data: DocumentData): Transaction;
+  delete(ref: DocumentReference<any>): Transaction;
+}
+
 export interface Firestore {
   collection(path: string): CollectionReference;
   doc(path: string): DocumentReference;
   batch(): WriteBatch;
+  /**
+   * Runs `updateFunction` and commits its writes together; when a document it read changed before
+   * the commit, runs it again (five attempts in all, then fails with firestore/aborted). An error
+   * thrown by the function fails the transaction with that error and writes nothing.
+   */
+  runTransaction<T>(updateFunction: (transaction: Transaction) => Promise<T>): Promise<T>;
 }
 
 // ---------- auth ----------

@@ -8,6 +8,7 @@ import {
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   setDoc,
   updateDoc,
   where,
@@ -19,7 +20,7 @@ import {
 } from 'firebase/firestore';
 import type { QuerySpec } from '../core/query';
 import { decodeData, type DocumentData } from '../core/values';
-import type { EncodedWrite, FirestoreDriver, RawDoc } from '../firestore/client';
+import { MAX_TRANSACTION_ATTEMPTS, type EncodedWrite, type FirestoreDriver, type RawDoc } from '../firestore/client';
 import { fromFirebaseError } from './errors';
 import { fromSdk, toSdk } from './values';
 
@@ -75,6 +76,27 @@ export function firebaseFirestoreDriver(db: SdkFirestore): FirestoreDriver {
         await b.commit();
       } catch (e) {
         throw fail(e);
+      }
+    },
+    runTransaction: async (attempt) => {
+      try {
+        return await runTransaction(
+          db,
+          async (t) => {
+            const { value, writes } = await attempt({ get: async (path) => raw(await t.get(doc(db, path))) });
+            for (const w of writes) {
+              const ref = doc(db, w.path);
+              if (w.type === 'delete') t.delete(ref);
+              else if (w.type === 'update') t.update(ref, data(w));
+              else t.set(ref, data(w), { merge: w.merge });
+            }
+            return value;
+          },
+          { maxAttempts: MAX_TRANSACTION_ATTEMPTS },
+        );
+      } catch (e) {
+        // The app's own errors from inside its function come back as they were thrown.
+        throw (e as { name?: unknown })?.name === 'FirebaseError' ? fail(e) : e;
       }
     },
     listenDocument: (path, next, error) =>

@@ -18,6 +18,7 @@ import type {
   QuerySnapshot,
   SetOptions,
   SnapshotMetadata,
+  Transaction,
   Unsubscribe,
   WriteBatch,
 } from '../types';
@@ -29,22 +30,37 @@ export type EncodedWrite =
   | { type: 'delete'; path: string };
 type ErrorCb = (e: PlatformError) => void;
 
+// One attempt of a transaction: reads go through `get`; it resolves to the value and the writes.
+export type TransactionAttempt<T> = (reads: { get(path: string): Promise<RawDoc | null> }) => Promise<{ value: T; writes: EncodedWrite[] }>;
+
 export interface FirestoreDriver {
   get(path: string): Promise<RawDoc | null>;
   query(spec: QuerySpec): Promise<RawDoc[]>;
   commit(writes: EncodedWrite[]): Promise<void>;
+  /** Runs attempts until one commits, at most MAX_TRANSACTION_ATTEMPTS. */
+  runTransaction<T>(attempt: TransactionAttempt<T>): Promise<T>;
   listenDocument(path: string, next: (doc: RawDoc | null) => void, error: ErrorCb): Unsubscribe;
   listenQuery(spec: QuerySpec, next: (docs: RawDoc[]) => void, error: ErrorCb): Unsubscribe;
   readonly metadata: SnapshotMetadata;
 }
 
 export const MAX_BATCH_WRITES = 500;
+export const MAX_TRANSACTION_ATTEMPTS = 5;
 
 export function createFirestore(driver: FirestoreDriver): Firestore {
   return {
     collection: (path: string) => collectionRef(driver, collectionPath(splitPath(path, 'collection'))),
     doc: (path: string) => documentRef(driver, documentPath(splitPath(path, 'doc'))),
     batch: () => new Batch(driver),
+    runTransaction: <T>(updateFunction: (tx: Transaction) => Promise<T>) => {
+      if (typeof updateFunction !== 'function')
+        return Promise.reject(firestoreError('invalid-argument', 'runTransaction() needs a function.'));
+      return driver.runTransaction<T>(async (reads) => {
+        const tx = new Tx(driver, reads);
+        const value = await updateFunction(tx);
+        return { value, writes: tx.done() };
+      });
+    },
   };
 }
 
@@ -239,6 +255,55 @@ class Batch implements WriteBatch {
     }
     if (!this.writes.length) return Promise.resolve();
     return this.driver.commit(this.writes);
+  }
+}
+
+// The transaction handed to the app's function, one per attempt.
+class Tx implements Transaction {
+  private readonly writes: EncodedWrite[] = [];
+  private finished = false;
+
+  constructor(
+    private readonly driver: FirestoreDriver,
+    private readonly reads: { get(path: string): Promise<RawDoc | null> },
+  ) {}
+
+  async get<T extends DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+    const path = refPath(ref);
+    this.check();
+    if (this.writes.length)
+      throw firestoreError('invalid-argument', 'Firestore transactions require all reads to be executed before all writes.');
+    return docSnapshot(documentRef(this.driver, path), await this.reads.get(path), this.driver.metadata) as DocumentSnapshot<T>;
+  }
+
+  private add(w: EncodedWrite): Transaction {
+    this.check();
+    if (this.writes.length >= MAX_BATCH_WRITES)
+      throw firestoreError('invalid-argument', `A transaction can contain at most ${MAX_BATCH_WRITES} writes.`);
+    this.writes.push(w);
+    return this;
+  }
+
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): Transaction {
+    return this.add(setWrite(refPath(ref), data, options, 'Transaction.set'));
+  }
+
+  update(ref: DocumentReference, data: DocumentData): Transaction {
+    return this.add(updateWrite(refPath(ref), data, 'Transaction.update'));
+  }
+
+  delete(ref: DocumentReference): Transaction {
+    return this.add({ type: 'delete', path: refPath(ref) });
+  }
+
+  done(): EncodedWrite[] {
+    this.finished = true;
+    return this.writes;
+  }
+
+  // A transaction kept past its function (a forgotten await) must not add to a later commit.
+  private check(): void {
+    if (this.finished) throw firestoreError('failed-precondition', 'This transaction has already finished; use it only inside its function.');
   }
 }
 

@@ -46,7 +46,13 @@ export function watch<S>(subscribe: (next: (s: S) => void) => () => void) {
 export const ids = (s: QuerySnapshot) => s.docs.map((d) => d.id);
 export const watchQuery = (q: Query) => watch<QuerySnapshot>((next) => q.onSnapshot(next));
 
-export function firestoreContract(name: string, start: () => Promise<ContractSubject>, options: { refuses?: boolean } = {}): void {
+// `online`: a server answers. Transactions read and commit there, so the SDK offline refuses them.
+export function firestoreContract(
+  name: string,
+  start: () => Promise<ContractSubject>,
+  options: { refuses?: boolean; online?: boolean } = {},
+): void {
+  const onlineTest = options.online ? test : test.skip;
   describe(`documents (${name})`, () => {
     let s: ContractSubject;
     beforeEach(async () => {
@@ -219,6 +225,87 @@ export function firestoreContract(name: string, start: () => Promise<ContractSub
       } finally {
         warn.mockRestore();
       }
+    });
+
+    describe('runTransaction', () => {
+      test('an error thrown by the function comes back as it was and nothing is written; reads come before writes', async () => {
+        const c = s.db.collection('tx');
+        const w = watchQuery(c);
+        const mine = new Error('out of stock');
+        let runs = 0;
+        await expect(
+          s.db.runTransaction(async (tx) => {
+            runs++;
+            tx.set(c.doc('a'), { n: 1 });
+            throw mine;
+          }),
+        ).rejects.toBe(mine);
+        expect(runs).toBe(1);
+        await expect(
+          s.db.runTransaction(async (tx) => {
+            tx.set(c.doc('a'), { n: 1 });
+            await tx.get(c.doc('b'));
+          }),
+        ).rejects.toMatchObject({
+          code: 'firestore/invalid-argument',
+          message: '[firestore/invalid-argument] Firestore transactions require all reads to be executed before all writes.',
+        });
+        await expect(s.db.runTransaction(async (tx) => void tx.set(c.doc('a'), { n: undefined }))).rejects.toMatchObject({
+          code: 'firestore/invalid-argument',
+        });
+        await s.settle();
+        expect(w.snaps.every((x) => x.size === 0)).toBe(true);
+        w.un();
+      });
+
+      onlineTest('with a conflicting writer the function runs again on fresh reads and no write is lost', async () => {
+        const ref = s.db.collection('tx').doc('stock');
+        await s.write(ref.set({ n: 10, sold: 0 }));
+        const seen: number[] = [];
+        const result = await s.db.runTransaction(async (tx) => {
+          const snap = await tx.get(ref);
+          const n = snap.data()!.n as number;
+          seen.push(n);
+          // Another writer gets in between the read and the commit, once.
+          if (seen.length === 1) await ref.update({ n: FieldValue.increment(-3) });
+          tx.update(ref, { n: n - 1, sold: FieldValue.increment(1) });
+          return n - 1;
+        });
+        expect(seen).toEqual([10, 7]);
+        expect(result).toBe(6);
+        expect((await ref.get()).data()).toEqual({ n: 6, sold: 1 });
+      });
+
+      onlineTest('a document read as missing that someone creates meanwhile is read again', async () => {
+        const ref = s.db.collection('tx').doc('claim');
+        const seen: boolean[] = [];
+        await s.db.runTransaction(async (tx) => {
+          const snap = await tx.get(ref);
+          seen.push(snap.exists);
+          if (seen.length === 1) await ref.set({ owner: 'other' });
+          if (!snap.exists) tx.set(ref, { owner: 'me' });
+        });
+        expect(seen).toEqual([false, true]);
+        expect((await ref.get()).data()).toEqual({ owner: 'other' });
+      });
+
+      onlineTest('after five attempts that all conflict it fails with aborted and writes nothing', async () => {
+        const ref = s.db.collection('tx').doc('hot');
+        const other = s.db.collection('tx').doc('side');
+        await s.write(ref.set({ n: 0 }));
+        let runs = 0;
+        await expect(
+          s.db.runTransaction(async (tx) => {
+            runs++;
+            await tx.get(ref);
+            await ref.update({ n: FieldValue.increment(1) });
+            tx.set(other, { from: 'tx' });
+          }),
+        ).rejects.toMatchObject({ code: 'firestore/aborted' });
+        expect(runs).toBe(5);
+        expect((await other.get()).exists).toBe(false);
+        expect((await ref.get()).data()).toEqual({ n: 5 });
+      });
     });
 
     test('a batch over 500 writes is refused and nothing of it lands', async () => {

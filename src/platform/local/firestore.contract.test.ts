@@ -42,7 +42,7 @@ firestoreContract(
       },
     };
   },
-  { refuses: true },
+  { refuses: true, online: true },
 );
 
 describe('documents on the local services only', () => {
@@ -178,5 +178,58 @@ describe('documents on the local services only', () => {
     expect(w.snaps.map((x) => x.size)).toEqual([0, 2]);
     expect(ctx.docs.get('orders/o3')).toBeNull();
     w.un();
+  });
+
+  describe('transactions', () => {
+    test("the rules apply to a transaction's writes: one refused write refuses it all, without a retry", async () => {
+      let runs = 0;
+      await expect(
+        a.firestore.runTransaction(async (tx) => {
+          runs++;
+          await tx.get(a.firestore.collection('things').doc('t1'));
+          tx.set(a.firestore.collection('things').doc('t1'), { v: 1 });
+          tx.set(a.firestore.collection('new_users').doc('somebody-else'), { v: 1 });
+        }),
+      ).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+      expect(runs).toBe(1);
+      expect(ctx.docs.get('things/t1')).toBeNull();
+    });
+
+    test('two clients counting by transactions at once lose no count', async () => {
+      const b = await client(ctx, 'b@example.com');
+      ctx.docs.set('counters/c', { n: 0 });
+      let attempts = 0;
+      const count = (p: LocalPlatform) => async () => {
+        for (let i = 0; i < 5; i++)
+          await p.firestore.runTransaction(async (tx) => {
+            attempts++;
+            const ref = p.firestore.collection('counters').doc('c');
+            const n = (await tx.get(ref)).data()!.n as number;
+            tx.update(ref, { n: n + 1 });
+          });
+      };
+      await Promise.all([count(a)(), count(b)()]);
+      expect(ctx.docs.get('counters/c')).toEqual({ n: 10 });
+      // They did collide, and the losers ran again.
+      expect(attempts).toBeGreaterThan(10);
+      b.close();
+    });
+
+    test('a commit may name only reads the user may make, and a stale version is refused', async () => {
+      const replies: string[] = [];
+      const session = ctx.openSession((t) => replies.push(t));
+      session.handle(JSON.stringify({ i: 1, op: 'commit', writes: [], reads: [{ path: 'contact_us/x', v: null }] }));
+      expect(JSON.parse(replies[0]!).e.code).toBe('firestore/permission-denied');
+      ctx.docs.set('things/v', { v: 1 });
+      session.handle(JSON.stringify({ i: 2, op: 'get', path: 'things/v' }));
+      const { v } = JSON.parse(replies[1]!).r;
+      ctx.docs.set('things/v', { v: 2 });
+      session.handle(JSON.stringify({ i: 3, op: 'commit', writes: [], reads: [{ path: 'things/v', v }] }));
+      expect(JSON.parse(replies[2]!).e).toEqual({
+        code: 'firestore/aborted',
+        message: '[firestore/aborted] Too much contention on these documents. Please try again.',
+      });
+      session.close();
+    });
   });
 });

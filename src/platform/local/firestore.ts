@@ -1,9 +1,11 @@
+import { PlatformError } from '../core/errors';
 import { toWireQuery, type QuerySpec } from '../core/query';
 import { decodeData } from '../core/values';
-import type { FirestoreDriver, RawDoc } from '../firestore/client';
+import { MAX_TRANSACTION_ATTEMPTS, type FirestoreDriver, type RawDoc } from '../firestore/client';
 import type { Connection } from './connection';
 
-type WireDoc = { id: string; d: unknown } | null;
+// `v`: the document's version, which a transaction's commit names for what it read.
+type WireDoc = { id: string; d: unknown; v?: string } | null;
 const raw = (w: WireDoc): RawDoc | null => (w ? { id: w.id, data: decodeData(w.d) } : null);
 
 // Documents through the local services' document store.
@@ -14,6 +16,31 @@ export function localFirestoreDriver(conn: Connection): FirestoreDriver {
     query: async (spec: QuerySpec) => ((await conn.request('query', { query: toWireQuery(spec) })) as WireDoc[]).map((d) => raw(d)!),
     commit: async (writes) => {
       await conn.request('commit', { writes });
+    },
+    // Optimistic, as Firestore's: the commit names the version of every document read (null:
+    // absent) and the services refuse it with firestore/aborted when one has changed; then the
+    // function runs again on fresh reads.
+    runTransaction: async (attempt) => {
+      let last: unknown;
+      for (let n = 0; n < MAX_TRANSACTION_ATTEMPTS; n++) {
+        const reads = new Map<string, string | null>();
+        const { value, writes } = await attempt({
+          get: async (path) => {
+            const w = (await conn.request('get', { path })) as WireDoc;
+            if (!reads.has(path)) reads.set(path, w?.v ?? null);
+            return raw(w);
+          },
+        });
+        if (!writes.length && !reads.size) return value;
+        try {
+          await conn.request('commit', { writes, reads: [...reads].map(([path, v]) => ({ path, v })) });
+          return value;
+        } catch (e) {
+          if (!(e instanceof PlatformError) || e.code !== 'firestore/aborted') throw e;
+          last = e;
+        }
+      }
+      throw last;
     },
     listenDocument: (path, next, error) => conn.listen({ doc: path }, (s) => next(raw((s as { doc: WireDoc }).doc)), error),
     listenQuery: (spec, next, error) =>
