@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { at, fixture, type Fixture } from './testkit';
+import dayjs from 'dayjs';
+import { at, fixture, type Fixture, type TestUser } from './testkit';
 
 const TUESDAY = '2030-05-07';
 
@@ -307,5 +308,133 @@ describe('getAppointmentSlotsNew', () => {
     const sunday = await fx.call('getAppointmentSlotsNew', { userId: fx.therapist.uid, appointmentDate: '2030-05-12' });
     expect(sunday.body.data).toEqual({ 30: [], 45: [], 60: [] });
     expect((await fx.call('getAppointmentSlotsNew', { userId: 'nobody', appointmentDate: TUESDAY })).status).toBe(404);
+  });
+});
+
+describe('the client\u2019s time zone', () => {
+  const LA = 'America/Los_Angeles';
+  const inZone = (zone: string, date: string, hhmm: string) => dayjs.tz(`${date} ${hhmm}`, zone).toDate();
+  const zoned = (fx: Fixture, who: TestUser, zone: string | undefined, start: Date, minutes: number, paymentId: string) => ({
+    ...fx.request(who, TUESDAY, '10:00', minutes, paymentId),
+    startTime: start.toISOString(),
+    endTime: new Date(start.getTime() + minutes * 60_000).toISOString(),
+    ...(zone ? { timeZone: zone } : {}),
+  });
+
+  test('a booking from Los Angeles is checked against the hours there, stored with the zone and told in it', async () => {
+    const fx = await fixture();
+    // 09:00 and 16:00 in Los Angeles are 12:00 (the lunch break) and 19:00 (closed) in the backend's zone.
+    for (const hhmm of ['09:00', '16:00']) {
+      const start = inZone(LA, TUESDAY, hhmm);
+      const without = await fx.call('createAppointment', zoned(fx, fx.client, undefined, start, 30, fx.intent(fx.client.uid)), {
+        token: fx.client.token,
+      });
+      expect(without.status).toBe(409);
+      const res = await fx.call('createAppointment', zoned(fx, fx.client, LA, start, 30, fx.intent(fx.client.uid)), {
+        token: fx.client.token,
+      });
+      expect(res.status).toBe(200);
+    }
+    const stored = schedules(fx).map((d) => d.data);
+    expect(stored.map((a) => a.timeZone)).toEqual([LA, LA]);
+    const texts = notifications(fx, 'APPOINTMENT_CREATED').map((n) => n.message as string);
+    expect(texts.filter((t) => t.includes('May 07, 2030 at 09:00 AM'))).toHaveLength(2);
+    expect(texts.filter((t) => t.includes('May 07, 2030 at 04:00 PM'))).toHaveLength(2);
+
+    // A booking without a zone is stored with the backend's own.
+    await fx.call('createAppointment', fx.request(fx.other, TUESDAY, '10:00', 30, fx.intent(fx.other.uid)), { token: fx.other.token });
+    expect(schedules(fx).filter((d) => d.data.clientId === fx.other.uid)[0]!.data.timeZone).toBe('America/New_York');
+
+    // The cancel notice keeps the booking's zone too.
+    const laSession = schedules(fx).find((d) => d.data.timeZone === LA)!;
+    fx.ctx.docs.update(`schedules/${laSession.id}`, { status: 'CANCELLED_BY_PATIENT' });
+    expect(notifications(fx, 'APPOINTMENT_CANCELLED')[0]!.message).toMatch(/May 07, 2030 at (09:00 AM|04:00 PM)/);
+  });
+
+  test('a reschedule is checked in the zone it carries, which the appointment then keeps', async () => {
+    const fx = await fixture();
+    const paymentId = fx.intent(fx.client.uid);
+    const booked = await fx.call('createAppointment', fx.request(fx.client, TUESDAY, '10:00', 30, paymentId), { token: fx.client.token });
+    const id = (booked.body.data as { id: string }).id;
+    const res = await fx.call('editAppointment', zoned(fx, fx.client, LA, inZone(LA, TUESDAY, '16:00'), 30, paymentId), {
+      token: fx.client.token,
+      query: `appointmentId=${id}`,
+    });
+    expect(res.status).toBe(200);
+    expect(fx.ctx.docs.get(`schedules/${id}`)).toMatchObject({ timeZone: LA });
+    expect(notifications(fx, 'APPOINTMENT_UPDATED')[0]!.message).toContain('May 07, 2030 at 04:00 PM');
+  });
+
+  test('the same instant booked from two zones whose calendar days differ is one clash', async () => {
+    const fx = await fixture();
+    // Wednesday 09:00 in Tokyo is Tuesday 14:00 in Honolulu.
+    const start = inZone('Asia/Tokyo', '2030-05-08', '09:00');
+    const first = await fx.call('createAppointment', zoned(fx, fx.client, 'Asia/Tokyo', start, 30, fx.intent(fx.client.uid)), {
+      token: fx.client.token,
+    });
+    expect(first.status).toBe(200);
+    const second = await fx.call('createAppointment', zoned(fx, fx.other, 'Pacific/Honolulu', start, 30, fx.intent(fx.other.uid)), {
+      token: fx.other.token,
+    });
+    expect(second).toEqual({ status: 409, body: { message: 'Failed', error: 'This slot was just taken, please choose another one' } });
+  });
+
+  test.each([['Mars/Olympus_Mons'], ['+05:00'], ['America/New_York; DROP'], [42]])('refuses the zone %p', async (zone) => {
+    const fx = await fixture();
+    const res = await fx.call(
+      'createAppointment',
+      { ...fx.request(fx.client, TUESDAY, '10:00', 30, fx.intent(fx.client.uid)), timeZone: zone },
+      { token: fx.client.token },
+    );
+    expect(res.status).toBe(400);
+    expect(res.body.error).toMatch(/^timeZone /);
+    expect(schedules(fx)).toHaveLength(0);
+  });
+
+  test('price and allotted_percentage may be left out: the platform\u2019s pricing sets them', async () => {
+    const fx = await fixture();
+    const { price: _p, allotted_percentage: _a, ...body } = fx.request(fx.client, TUESDAY, '09:00', 45, fx.intent(fx.client.uid, 7000));
+    const res = await fx.call('createAppointment', body, { token: fx.client.token });
+    expect(res.status).toBe(200);
+    expect(schedules(fx)[0]!.data.pricingPlan).toEqual({ price: 70, duration: 45, allotted_percentage: 80 });
+  });
+});
+
+describe('sessions that have ended', () => {
+  test('become COMPLETED when the services\u2019 clock passes their end; their busy entry goes and the share becomes available', async () => {
+    const fx = await fixture();
+    const book = async (hhmm: string) => {
+      const res = await fx.call('createAppointment', fx.request(fx.client, TUESDAY, hhmm, 30, fx.intent(fx.client.uid)), {
+        token: fx.client.token,
+      });
+      const id = (res.body.data as { id: string }).id;
+      // What the booking form reads to grey out taken slots.
+      fx.ctx.docs.set(`busy_times/${id}`, { providerId: fx.therapist.uid, startTime: at(TUESDAY, hhmm) });
+      return id;
+    };
+    const early = await book('10:00');
+    const late = await book('15:00');
+    const cancelled = await book('11:00');
+    fx.ctx.docs.update(`schedules/${cancelled}`, { status: 'CANCELLED_BY_PATIENT' });
+    const status = (id: string) => fx.ctx.docs.get(`schedules/${id}`)?.status;
+    const balance = async () => {
+      const { idToken } = await fx.ctx.auth.signIn(fx.therapist.email, 'password123');
+      return (await fx.call('getTherapistAccountBalance', { userId: fx.therapist.uid }, { token: idToken })).body.data;
+    };
+    expect(await balance()).toEqual({ activeBalance: 0, pendingBalance: 80 });
+
+    fx.ctx.clock.set(at(TUESDAY, '10:29').getTime());
+    expect(status(early)).toBe('SCHEDULED');
+    fx.ctx.clock.set(at(TUESDAY, '10:30').getTime());
+    expect([status(early), status(late), status(cancelled)]).toEqual(['COMPLETED', 'SCHEDULED', 'CANCELLED_BY_PATIENT']);
+    expect(fx.ctx.docs.get(`busy_times/${early}`)).toBeNull();
+    expect(fx.ctx.docs.get(`busy_times/${late}`)).not.toBeNull();
+    expect(await balance()).toEqual({ activeBalance: 40, pendingBalance: 40 });
+
+    fx.ctx.clock.advance(24 * 3600_000);
+    expect(status(late)).toBe('COMPLETED');
+    expect(await balance()).toEqual({ activeBalance: 80, pendingBalance: 0 });
+    // Only the cancelled session was told as cancelled; ending says nothing.
+    expect(notifications(fx, 'APPOINTMENT_CANCELLED')).toHaveLength(2);
   });
 });

@@ -11,9 +11,12 @@ import { PAGES_PATH } from './context';
 import { notify } from './notifications';
 import type { PaymentService } from './payments';
 import { refuse } from './reply';
-import { dayOf, describeTime, weekdayOf } from './time';
+import { dayOf, describeTime, isTimeZone, resolvedZone, weekdayOf } from './time';
 
 export const SCHEDULED = 'SCHEDULED';
+export const COMPLETED = 'COMPLETED';
+// Each SCHEDULED appointment has a twin here (named by the same id) that the booking form reads.
+export const BUSY_TIMES = 'busy_times';
 const CANCELLED_STATUSES = ['CANCELLED', 'CANCELLED_BY_PATIENT', 'CANCELLED_BY_THERAPIST'];
 const MINUTE = 60_000;
 
@@ -39,26 +42,29 @@ function scheduleRow(profile: DocData, day: string, timeZone?: string): WeeklySc
   return schedule.find((row) => row && row.day === weekday);
 }
 
-// The therapist's booked appointments that block slots on that day.
-function busyOn(ctx: BackendContext, providerId: string, day: string, exceptId?: string): BusyInterval[] {
+// The therapist's booked appointments. All of them, not only those of one calendar day: a clash is
+// a clash whatever zone the day was counted in.
+function busyOf(ctx: BackendContext, providerId: string, exceptId?: string): BusyInterval[] {
   return ctx.store
     .query('schedules', [
       ['providerId', '==', providerId],
       ['status', '==', SCHEDULED],
     ])
-    .filter((a) => a.id !== exceptId && dayOf(toMillis(a.data.startTime as InstantLike), ctx.timeZone) === day)
+    .filter((a) => a.id !== exceptId)
     .map((a) => ({ startTime: a.data.startTime as InstantLike, endTime: a.data.endTime as InstantLike }));
 }
 
 export function freeSlots(ctx: BackendContext, profile: DocData, day: string, minutes: number, exceptId?: string): TimeSlot[] {
   const row = scheduleRow(profile, day, ctx.timeZone);
   const options = { timeZone: ctx.timeZone, now: ctx.now() };
-  return SlotGenerator(row, day, busyOn(ctx, String(profile.userId ?? ''), day, exceptId), minutes, options);
+  return SlotGenerator(row, day, busyOf(ctx, String(profile.userId ?? ''), exceptId), minutes, options);
 }
 
-// Refuses unless [start, end) is a slot the therapist's schedule offers and nobody holds it.
+// Refuses unless [start, end) is a slot the therapist's schedule offers, its weekly hours read in
+// `timeZone` (the client's device zone), and no booked session of the therapist clashes with it.
 function checkSlot(
   ctx: BackendContext,
+  timeZone: string | undefined,
   providerId: string,
   profile: DocData,
   start: number,
@@ -67,12 +73,12 @@ function checkSlot(
   exceptId?: string,
 ) {
   if (end - start !== minutes * MINUTE) refuse(400, `endTime must be ${minutes} minutes after startTime`);
-  const day = dayOf(start, ctx.timeZone);
-  const row = scheduleRow(profile, day, ctx.timeZone);
-  const options = { timeZone: ctx.timeZone, now: ctx.now() };
+  const day = dayOf(start, timeZone);
+  const row = scheduleRow(profile, day, timeZone);
+  const options = { timeZone, now: ctx.now() };
   const offered = SlotGenerator(row, day, [], minutes, options).some((s) => s.startTime.getTime() === start);
   if (!offered) refuse(409, "This time is not one of the therapist's available slots");
-  const busy = busyOn(ctx, providerId, day, exceptId);
+  const busy = busyOf(ctx, providerId, exceptId);
   const free = SlotGenerator(row, day, busy, minutes, options).some((s) => s.startTime.getTime() === start);
   if (!free) refuse(409, 'This slot was just taken, please choose another one');
 }
@@ -101,6 +107,8 @@ export type AppointmentRequest = {
   reason: string;
   paymentId: string;
   device?: string;
+  // The client's IANA zone; the backend's own zone when absent.
+  timeZone?: string;
 };
 
 const party = (profile: DocData | null) => ({
@@ -132,7 +140,8 @@ export function createAppointment(ctx: BackendContext, payments: PaymentService,
     }
     const start = req.startTime.getTime();
     const end = req.endTime.getTime();
-    checkSlot(ctx, req.providerId, therapist, start, end, req.duration);
+    const zone = req.timeZone ?? ctx.timeZone;
+    checkSlot(ctx, zone, req.providerId, therapist, start, end, req.duration);
 
     const id = ctx.store.newId();
     const base = ctx.baseUrl();
@@ -150,13 +159,15 @@ export function createAppointment(ctx: BackendContext, payments: PaymentService,
       reason: req.reason,
       paymentId: req.paymentId,
       device: req.device ?? 'Mobile',
+      // The zone the client booked in: the notification texts give the times in it.
+      timeZone: resolvedZone(zone),
       zoomSession: { joinUrl: `${base}${PAGES_PATH}/meet/${id}?role=client`, startUrl: `${base}${PAGES_PATH}/meet/${id}?role=therapist` },
       createdAt: ctx.store.timestamp(now),
       updatedAt: ctx.store.timestamp(now),
     };
     if (!payments.claimIntent(req.paymentId, id)) return refuse(409, 'This payment has already been used');
     ctx.store.set(`schedules/${id}`, appointment);
-    const when = describeTime(start, ctx.timeZone);
+    const when = describeTime(start, zone);
     notify(
       ctx,
       req.clientId,
@@ -202,16 +213,18 @@ export function editAppointment(
     const therapist = provider(ctx, req.providerId);
     const start = req.startTime.getTime();
     const end = req.endTime.getTime();
-    checkSlot(ctx, req.providerId, therapist, start, end, minutes, appointmentId);
+    const zone = req.timeZone ?? ctx.timeZone;
+    checkSlot(ctx, zone, req.providerId, therapist, start, end, minutes, appointmentId);
 
     ctx.store.update(`schedules/${appointmentId}`, {
       startTime: ctx.store.timestamp(start),
       endTime: ctx.store.timestamp(end),
       reason: req.reason,
+      timeZone: resolvedZone(zone),
       updatedAt: ctx.store.timestamp(now),
     });
     const client = ctx.store.get(`new_users/${req.clientId}`);
-    const when = describeTime(start, ctx.timeZone);
+    const when = describeTime(start, zone);
     notify(
       ctx,
       req.clientId,
@@ -232,6 +245,28 @@ export function editAppointment(
   });
 }
 
+// The zone an appointment was booked in, when it holds a valid one; else the backend's.
+export function zoneOf(ctx: BackendContext, appointment: DocData): string | undefined {
+  const zone = appointment.timeZone;
+  return typeof zone === 'string' && isTimeZone(zone) ? zone : ctx.timeZone;
+}
+
+// A session whose end has passed is over: SCHEDULED becomes COMPLETED and its busy entry goes.
+// Runs on the services' clock, so a test that moves the clock ends sessions too. Returns the ids.
+export function completeEndedSessions(ctx: BackendContext): string[] {
+  const now = ctx.now();
+  return ctx.store.transaction(() => {
+    const ended = ctx.store
+      .query('schedules', [['status', '==', SCHEDULED]])
+      .filter(({ data }) => toMillis(data.endTime as InstantLike) <= now);
+    for (const { id } of ended) {
+      ctx.store.update(`schedules/${id}`, { status: COMPLETED, updatedAt: ctx.store.timestamp(now) });
+      ctx.store.delete(`${BUSY_TIMES}/${id}`);
+    }
+    return ended.map(({ id }) => id);
+  });
+}
+
 // The app cancels by writing the status itself; both parties then hear of it.
 export function watchCancellations(ctx: BackendContext): () => void {
   return ctx.store.onWrite('schedules', (id, before, after) => {
@@ -240,7 +275,7 @@ export function watchCancellations(ctx: BackendContext): () => void {
     const now = after.status;
     if (was !== SCHEDULED || typeof now !== 'string' || !CANCELLED_STATUSES.includes(now)) return;
     const start = toMillis(after.startTime as InstantLike);
-    const when = Number.isFinite(start) ? describeTime(start, ctx.timeZone) : 'the booked time';
+    const when = Number.isFinite(start) ? describeTime(start, zoneOf(ctx, after)) : 'the booked time';
     const by = now === 'CANCELLED_BY_PATIENT' ? 'the patient' : now === 'CANCELLED_BY_THERAPIST' ? 'the therapist' : 'Mendaro';
     const clientName = (after.client as DocData | undefined)?.name ?? '';
     const providerName = (after.provider as DocData | undefined)?.name ?? '';

@@ -42,8 +42,9 @@ const reasonText: v.Check<string> = (value, path) => {
   return reason;
 };
 
+// price and allotted_percentage come from the platform's pricing, whatever the app sends.
 const appointmentRequest = {
-  price: ignored,
+  price: v.optional(ignored),
   reason: reasonText,
   startTime: v.instant,
   endTime: v.instant,
@@ -52,7 +53,8 @@ const appointmentRequest = {
   clientId: v.uid,
   providerId: v.uid,
   paymentMethodId: v.optional(v.text({ max: 255 })),
-  allotted_percentage: ignored,
+  allotted_percentage: v.optional(ignored),
+  timeZone: v.optional(v.timeZone),
 };
 
 const paymentIdText = v.text({ min: 1, max: 255, pattern: /^[A-Za-z0-9_]+$/, hint: 'is not a payment id' });

@@ -5,7 +5,7 @@ import type http from 'node:http';
 import type { ServicesContext } from '../services';
 import { autoId } from '../../src/platform/core/paths';
 import { Timestamp } from '../../src/platform/core/timestamp';
-import { watchCancellations, watchOtherPayments } from './appointments';
+import { completeEndedSessions, watchCancellations, watchOtherPayments } from './appointments';
 import { ASSETS_PATH, BACKEND_PATH, PAGES_PATH, type BackendContext, type BackendStore, type DocData } from './context';
 import { createEndpoints, ensureBackendTables } from './endpoints';
 import { backendHandler } from './http';
@@ -74,6 +74,7 @@ export function install(ctx: ServicesContext, options: BackendOptions = {}): Bac
   ctx.http.mount(ASSETS_PATH, assetsHandler());
   watchCancellations(context);
   watchOtherPayments(context, payments);
+  endSessionsOnTime(ctx, context);
 
   // The address is known only once the server listens; when it moves (another port), the stored
   // backend address and the picture and meeting addresses follow it.
@@ -91,6 +92,31 @@ export function install(ctx: ServicesContext, options: BackendOptions = {}): Bac
   const backend = { context, payments };
   installed.set(ctx, backend);
   return backend;
+}
+
+// Ended sessions become COMPLETED: at start, every few seconds, and whenever a test moves the clock.
+const COMPLETION_INTERVAL_MS = 15_000;
+function endSessionsOnTime(ctx: ServicesContext, context: BackendContext) {
+  let closed = false;
+  const run = () => {
+    if (closed) return;
+    try {
+      completeEndedSessions(context);
+    } catch (e) {
+      console.error(`[backend] ending past sessions failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+  run();
+  const timer = setInterval(run, COMPLETION_INTERVAL_MS);
+  timer.unref?.();
+  const stopWatching = ctx.clock.onChange(run);
+  const close = ctx.close;
+  ctx.close = () => {
+    closed = true;
+    clearInterval(timer);
+    stopWatching();
+    close();
+  };
 }
 
 function sendHtml(res: http.ServerResponse, status: number, html: string) {

@@ -1,3 +1,5 @@
+import { isTimeZone } from './time';
+
 // A small strict schema checker for request bodies: no coercion, every field typed and bounded, and
 // a readable reason for the first problem found. Bad input becomes a 400 refusal, never a crash.
 
@@ -62,6 +64,13 @@ export const instant: Check<Date> = (value, path) => {
   const ms = Date.parse(value);
   if (!Number.isFinite(ms)) return fail(path, 'is not a valid date-time');
   return new Date(ms);
+};
+
+// An IANA time zone name, as a device reports its zone.
+export const timeZone: Check<string> = (value, path) => {
+  if (typeof value !== 'string') return fail(path, 'must be a text');
+  if (!isTimeZone(value)) return fail(path, 'is not a known IANA time zone');
+  return value;
 };
 
 export const calendarDate: Check<string> = (value, path) => {

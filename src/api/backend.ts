@@ -156,6 +156,8 @@ export type AppointmentRequest = {
   providerId: string;
   paymentMethodId?: string;
   allotted_percentage: number | string;
+  // The device's IANA zone: the backend reads the therapist's weekly hours in it.
+  timeZone?: string;
 };
 
 export type SavedPaymentMethod = { id: string; card: { brand: string; last4: string } };

@@ -13,6 +13,10 @@ import { createPaymentSheet, useCloundFunction, type UserProfile } from './index
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
+// The device's zone as the platform reports it; none unless a test says so.
+const mockDeviceZone = jest.fn<string | undefined, []>(() => undefined);
+jest.mock('../platform/timeZone', () => ({ deviceTimeZone: () => mockDeviceZone() }));
+
 const TZ = 'America/New_York';
 // Monday 6 May 2030, 08:00 in New York.
 const NOW = dayjs.tz('2030-05-06 08:00', TZ).valueOf();
@@ -57,6 +61,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
 });
 afterEach(() => {
+  mockDeviceZone.mockReset();
   jest.restoreAllMocks();
   svc.stop();
 });
@@ -321,6 +326,29 @@ describe('appointments', () => {
     const sent = svc.requests.find((r) => r.endpoint === 'editAppointment')!;
     expect(sent.query).toEqual({ appointmentId: id });
     expect(sent.body).toMatchObject({ reason: request.reason, startTime: '2030-05-06T15:00:00.000Z' });
+    expect(view.result.current.isError).toMatchObject({ message: 'Success' });
+  });
+
+  test('a device in Los Angeles sends its zone with both requests, and gets the slots of the hours there', async () => {
+    mockDeviceZone.mockReturnValue('America/Los_Angeles');
+    const { client, request } = await booking();
+    const LA = 'America/Los_Angeles';
+    // 09:00 in Los Angeles is the lunch break in the backend's zone.
+    const nine = dayjs.tz('2030-05-06 09:00', LA).toDate();
+    const view = render({ currentUser: profileOf(client.uid) });
+    await act(() =>
+      view.result.current.createAppointment({ ...request, startTime: nine, endTime: new Date(nine.getTime() + 30 * 60_000) }),
+    );
+    expect(svc.requests.find((r) => r.endpoint === 'createAppointment')!.body).toMatchObject({ timeZone: LA });
+    expect(view.result.current.isError).toMatchObject({ message: 'Success' });
+    const [stored] = svc.ctx.docs.query('schedules', {});
+    expect(stored!.data.timeZone).toBe(LA);
+
+    const four = dayjs.tz('2030-05-06 16:00', LA).toDate();
+    await act(() =>
+      view.result.current.updateAppointment(stored!.id, { ...request, startTime: four, endTime: new Date(four.getTime() + 30 * 60_000) }),
+    );
+    expect(svc.requests.find((r) => r.endpoint === 'editAppointment')!.body).toMatchObject({ timeZone: LA });
     expect(view.result.current.isError).toMatchObject({ message: 'Success' });
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { COLLECTION, USER_TYPE } from '../constants';
 import { useAppAuth } from '../context';
-import { auth, deviceNow, firestore, openURL } from '../platform';
+import { auth, deviceNow, deviceTimeZone, firestore, openURL } from '../platform';
 import {
   BackendError,
   describeFailure,
@@ -37,10 +37,13 @@ function wireInstant(value: unknown): unknown {
   return value;
 }
 
+// The device's zone goes with every booking and reschedule, so the slot the phone offered is the
+// one the backend checks.
 const appointmentBody = (request: AppointmentRequest): Record<string, unknown> => ({
   ...request,
   startTime: wireInstant(request.startTime),
   endTime: wireInstant(request.endTime),
+  timeZone: request.timeZone ?? deviceTimeZone(),
 });
 
 export function useCloundFunction() {

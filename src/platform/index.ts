@@ -50,6 +50,7 @@ export * from './countryCodesPicker';
 export * from './keyboardAwareScroll';
 export * from './random';
 export * from './restart';
+export * from './timeZone';
 // Payments, geocoding, maps, pickers, toasts and the clock join here as they are built.
 
 // Test hook: the web build on the local services puts this module's Firebase part on globalThis,
