@@ -1,5 +1,6 @@
 import { PassThrough, Readable } from 'node:stream';
 import type http from 'node:http';
+import { parseJson } from '../src/platform/core/keys';
 
 // Helpers for the services' HTTP handlers, and `inject`, which runs a request through the same
 // handlers without a socket (the in-process transport of the unit tests uses it).
@@ -40,7 +41,7 @@ export async function readJson(req: http.IncomingMessage, limit = 1024 * 1024): 
   const body = await readBody(req, limit);
   let parsed: unknown;
   try {
-    parsed = JSON.parse(body.toString('utf8') || '{}');
+    parsed = parseJson(body.toString('utf8') || '{}');
   } catch {
     throw new HttpError(400, 'invalid-argument', 'The request body is not valid JSON.');
   }

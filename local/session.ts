@@ -6,6 +6,7 @@ import type { AuthService } from './auth';
 import type { Write } from './documents/apply';
 import type { DocumentStore, StoredDoc } from './documents/store';
 import { canQuery, canReadDocument, canWriteDocument } from './rules';
+import { parseJson } from '../src/platform/core/keys';
 
 // One client's conversation with the document store, over a WebSocket or in process.
 // Client → server: {i, op, ...}; replies {i, r} or {i, e: {code, message}};
@@ -41,7 +42,7 @@ export class Session {
     if (this.closed) return;
     let msg: Record<string, unknown>;
     try {
-      const parsed: unknown = JSON.parse(text);
+      const parsed: unknown = parseJson(text);
       if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error();
       msg = parsed as Record<string, unknown>;
     } catch {

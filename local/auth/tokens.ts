@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { parseJson } from '../../src/platform/core/keys';
 
 // HS256 JSON Web Tokens, enough for the local stand-in's ID tokens and its Google stand-in.
 const b64 = (b: Buffer | string) => Buffer.from(b).toString('base64url');
@@ -19,8 +20,8 @@ export function verify(token: unknown, key: Buffer): Record<string, unknown> | n
   const got = Buffer.from(mac, 'base64url');
   if (got.length !== want.length || !crypto.timingSafeEqual(got, want)) return null;
   try {
-    const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
-    return claims && typeof claims === 'object' ? claims : null;
+    const claims = parseJson(Buffer.from(body, 'base64url').toString('utf8'));
+    return claims && typeof claims === 'object' ? (claims as Record<string, unknown>) : null;
   } catch {
     return null;
   }

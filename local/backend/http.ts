@@ -4,6 +4,7 @@ import { BACKEND_PATH } from './context';
 import type { Endpoint } from './endpoints';
 import { failed, Refusal, type Reply } from './reply';
 import { BadRequest } from './validate';
+import { parseJson } from '../../src/platform/core/keys';
 
 export const MAX_BODY_BYTES = 256 * 1024;
 
@@ -73,7 +74,7 @@ export function backendHandler(ctx: BackendContext, endpoints: Record<string, En
       let body: unknown = {};
       if (text.trim() !== '') {
         try {
-          body = JSON.parse(text);
+          body = parseJson(text);
         } catch {
           throw new BadRequest('The body is not valid JSON');
         }

@@ -1,5 +1,6 @@
 import { firestoreError } from '../../src/platform/core/errors';
 import { FieldValue } from '../../src/platform/core/fieldValue';
+import { isReservedKey } from '../../src/platform/core/keys';
 import type { Timestamp } from '../../src/platform/core/timestamp';
 import { cloneValue, isPlainObject, valuesEqual, type DocumentData } from '../../src/platform/core/values';
 
@@ -40,20 +41,27 @@ function getAt(obj: DocumentData, segs: string[]): unknown {
   return cur;
 }
 
+// Refuses a path that would reach an object's prototype, whoever built it.
+function checkSegments(segs: string[]): void {
+  if (segs.some(isReservedKey)) throw firestoreError('invalid-argument', `Invalid field path (${segs.join('.')}).`);
+}
+
 function setAt(obj: DocumentData, segs: string[], value: unknown): void {
+  checkSegments(segs);
   let cur: Record<string, unknown> = obj;
   for (let i = 0; i < segs.length - 1; i++) {
     const s = segs[i]!;
-    if (!isPlainObject(cur[s])) cur[s] = {};
+    if (!Object.hasOwn(cur, s) || !isPlainObject(cur[s])) cur[s] = {};
     cur = cur[s] as Record<string, unknown>;
   }
   cur[segs[segs.length - 1]!] = value;
 }
 
 function deleteAt(obj: DocumentData, segs: string[]): void {
+  checkSegments(segs);
   let cur: unknown = obj;
   for (let i = 0; i < segs.length - 1; i++) {
-    if (!isPlainObject(cur)) return;
+    if (!isPlainObject(cur) || !Object.hasOwn(cur, segs[i]!)) return;
     cur = cur[segs[i]!];
   }
   if (isPlainObject(cur)) delete cur[segs[segs.length - 1]!];
@@ -75,6 +83,7 @@ function resolveNested(v: unknown, now: Timestamp): unknown {
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) {
       if (x instanceof FieldValue && x.kind === 'delete') continue;
+      if (isReservedKey(k)) throw firestoreError('invalid-argument', `The field name ${JSON.stringify(k)} is not allowed`);
       out[k] = resolveNested(x, now);
     }
     return out;
@@ -105,7 +114,7 @@ export function applyWrite(before: DocumentData | null, w: Write, now: Timestamp
     // update(): every key is a field path, "a.b" reaching into the map a.
     for (const [key, v] of Object.entries(w.data)) {
       const segs = key.split('.');
-      if (segs.some((s) => s === ''))
+      if (segs.some((s) => s === '' || isReservedKey(s)))
         throw firestoreError(
           'invalid-argument',
           `Invalid field path (${key}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type http from 'node:http';
 import { StripeError, invalid } from './errors';
 import type { StripeService } from './service';
+import { parseJson } from '../../src/platform/core/keys';
 
 // The browser's side of the local payment service, in the shape of Stripe's API where the app's
 // web payment sheet and card form need it (JSON bodies instead of form encoding), and the hosted
@@ -48,7 +49,7 @@ async function readJson(req: http.IncomingMessage): Promise<Record<string, unkno
   if (!text.trim()) return {};
   let body: unknown;
   try {
-    body = JSON.parse(text);
+    body = parseJson(text);
   } catch {
     throw invalid('parameter_invalid', 'The request body is not valid JSON.');
   }

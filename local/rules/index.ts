@@ -1,3 +1,4 @@
+import { ownValue } from '../../src/platform/core/keys';
 import { valuesEqual } from '../../src/platform/core/values';
 
 // Who may read and write what, as data. The local services check every client write (documents
@@ -154,7 +155,7 @@ function changesOnly(allowed: Record<string, readonly unknown[]>, change: DocCha
 }
 
 const listOf = (doc: Record<string, unknown> | null, field: string): unknown[] | null => {
-  const v = doc ? doc[field] : undefined;
+  const v = ownValue(doc, field);
   return v === undefined ? [] : Array.isArray(v) ? v : null;
 };
 
@@ -186,21 +187,20 @@ function appendsOwnOnce({ field, key }: { field: string; key: string }, uid: str
   const after = listOf(change.after, field);
   if (!before || !after || after.length !== before.length + 1) return false;
   if (!before.every((x, i) => valuesEqual(x, after[i]))) return false;
-  const named = (x: unknown) => !!x && typeof x === 'object' && (x as Record<string, unknown>)[key] === uid;
+  const named = (x: unknown) => ownValue(x, key) === uid;
   return named(after[after.length - 1]) && !before.some(named);
 }
 
-const fieldAt = (doc: Record<string, unknown>, path: string): unknown =>
-  path.split('.').reduce<unknown>((v, k) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined), doc);
+const fieldAt = (doc: Record<string, unknown>, path: string): unknown => path.split('.').reduce<unknown>((v, k) => ownValue(v, k), doc);
 
 const members = (v: unknown): Set<unknown> | null => (Array.isArray(v) ? new Set(v) : null);
 
 function pairIncludesWriter(field: string, uid: string | null, change: DocChange | undefined): boolean {
   if (!uid || !change?.after) return false;
-  const now = members(change.after[field]);
+  const now = members(ownValue(change.after, field));
   if (now?.size !== 2 || !now.has(uid)) return false;
   if (!change.before) return true;
-  const was = members(change.before[field]);
+  const was = members(ownValue(change.before, field));
   return !!was && was.has(uid) && was.size === now.size && [...was].every((x) => now.has(x));
 }
 
@@ -213,39 +213,43 @@ function listedIn(
   if (!uid || !change?.lookup) return false;
   let missing = false;
   const path = target.path.replace(/\{(\w+)\}/g, (_m, name: string) => {
-    const v = vars[name];
+    const v = ownValue(vars, name) as string | undefined;
     if (v === undefined) missing = true;
     return v ?? '';
   });
   if (missing) return false;
-  const list = change.lookup(path)?.[target.field];
+  const list = ownValue(change.lookup(path), target.field);
   return Array.isArray(list) && list.includes(uid);
 }
+
+// Conditions are read by their own keys only, so nothing inherited can pose as one.
+type Shaped = Exclude<Condition, string>;
+const has = <K extends string>(c: Shaped, key: K): c is Extract<Shaped, Record<K, unknown>> => Object.hasOwn(c, key);
 
 function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: DocChange): boolean {
   if (c === 'anyone') return true;
   if (c === 'nobody') return false;
   if (c === 'signedIn') return !!auth.uid;
   if (c === 'deletion') return !!change?.before && change.after === null;
-  if ('owner' in c) return !!auth.uid && vars[c.owner] === auth.uid;
-  if ('storedField' in c) return !!auth.uid && !!change?.before && change.before[c.storedField] === auth.uid;
-  if ('changesOnly' in c) return changesOnly(c.changesOnly, change);
-  if ('ownUidInList' in c) return ownUidInList(c.ownUidInList, auth.uid, change);
-  if ('createsOwn' in c) {
+  if (has(c, 'owner')) return !!auth.uid && ownValue(vars, c.owner) === auth.uid;
+  if (has(c, 'storedField')) return !!auth.uid && !!change?.before && ownValue(change.before, c.storedField) === auth.uid;
+  if (has(c, 'changesOnly')) return changesOnly(c.changesOnly, change);
+  if (has(c, 'ownUidInList')) return ownUidInList(c.ownUidInList, auth.uid, change);
+  if (has(c, 'createsOwn')) {
     const after = change?.after;
     return (
       !!auth.uid &&
       !!change &&
       change.before === null &&
       !!after &&
-      after[c.createsOwn] === auth.uid &&
+      ownValue(after, c.createsOwn) === auth.uid &&
       !(c.without ?? []).some((k) => Object.hasOwn(after, k))
     );
   }
-  if ('appendsOwnOnce' in c) return appendsOwnOnce(c.appendsOwnOnce, auth.uid, change);
-  if ('pairIncludesWriter' in c) return pairIncludesWriter(c.pairIncludesWriter, auth.uid, change);
-  if ('listedIn' in c) return listedIn(c.listedIn, auth.uid, vars, change);
-  if ('writtenBy' in c) {
+  if (has(c, 'appendsOwnOnce')) return appendsOwnOnce(c.appendsOwnOnce, auth.uid, change);
+  if (has(c, 'pairIncludesWriter')) return pairIncludesWriter(c.pairIncludesWriter, auth.uid, change);
+  if (has(c, 'listedIn')) return listedIn(c.listedIn, auth.uid, vars, change);
+  if (has(c, 'writtenBy')) {
     const after = change?.after;
     return (
       !!auth.uid &&
@@ -254,7 +258,7 @@ function holds(c: Condition, auth: Auth, vars: Record<string, string>, change?: 
       (!change.before || fieldAt(change.before, c.writtenBy) === auth.uid)
     );
   }
-  if ('allOf' in c) return c.allOf.every((x) => holds(x, auth, vars, change));
+  if (has(c, 'allOf')) return c.allOf.every((x) => holds(x, auth, vars, change));
   return c.anyOf.some((x) => holds(x, auth, vars, change));
 }
 
@@ -303,9 +307,9 @@ function expr(c: Condition): string {
   if (c === 'nobody') return 'false';
   if (c === 'signedIn') return 'request.auth != null';
   if (c === 'deletion') return `resource != null && request.method == 'delete'`;
-  if ('owner' in c) return `request.auth != null && request.auth.uid == ${c.owner}`;
-  if ('storedField' in c) return `request.auth != null && resource != null && resource.data.${c.storedField} == request.auth.uid`;
-  if ('changesOnly' in c) {
+  if (has(c, 'owner')) return `request.auth != null && request.auth.uid == ${c.owner}`;
+  if (has(c, 'storedField')) return `request.auth != null && resource != null && resource.data.${c.storedField} == request.auth.uid`;
+  if (has(c, 'changesOnly')) {
     const keys = Object.keys(c.changesOnly);
     const diff = `request.resource.data.diff(resource.data).affectedKeys()`;
     const values = keys.map((k) => `(!(${diff}.hasAny(['${k}'])) || request.resource.data.${k} in ${JSON.stringify(c.changesOnly[k])})`);
@@ -313,17 +317,17 @@ function expr(c: Condition): string {
       ' && ',
     );
   }
-  if ('ownUidInList' in c) {
+  if (has(c, 'ownUidInList')) {
     const f = c.ownUidInList;
     const was = `resource.data.get('${f}', []).toSet()`;
     const now = `request.resource.data.get('${f}', []).toSet()`;
     return `request.auth != null && resource != null && request.resource.data.diff(resource.data).affectedKeys().hasOnly(['${f}']) && ${now}.difference(${was}).union(${was}.difference(${now})).hasOnly([request.auth.uid])`;
   }
-  if ('createsOwn' in c) {
+  if (has(c, 'createsOwn')) {
     const without = (c.without ?? []).map((k) => `'${k}'`).join(', ');
     return `request.auth != null && resource == null && request.resource.data.${c.createsOwn} == request.auth.uid${without ? ` && !request.resource.data.keys().hasAny([${without}])` : ''}`;
   }
-  if ('appendsOwnOnce' in c) {
+  if (has(c, 'appendsOwnOnce')) {
     const { field: f, key } = c.appendsOwnOnce;
     const was = `(resource == null ? [] : resource.data.get('${f}', []))`;
     const now = `request.resource.data.${f}`;
@@ -335,19 +339,19 @@ function expr(c: Condition): string {
       `${now}[${now}.size() - 1].${key} == request.auth.uid`,
     ].join(' && ');
   }
-  if ('pairIncludesWriter' in c) {
+  if (has(c, 'pairIncludesWriter')) {
     const now = `request.resource.data.${c.pairIncludesWriter}`;
     const was = `resource.data.${c.pairIncludesWriter}`;
     return `request.auth != null && request.method != 'delete' && ${now}.toSet().size() == 2 && request.auth.uid in ${now} && (resource == null || (request.auth.uid in ${was} && ${was}.toSet() == ${now}.toSet()))`;
   }
-  if ('listedIn' in c) {
+  if (has(c, 'listedIn')) {
     const path = c.listedIn.path.replace(/\{(\w+)\}/g, '$($1)');
     return `request.auth != null && request.auth.uid in get(/databases/$(database)/documents/${path}).data.${c.listedIn.field}`;
   }
-  if ('writtenBy' in c) {
+  if (has(c, 'writtenBy')) {
     return `request.auth != null && request.method != 'delete' && request.resource.data.${c.writtenBy} == request.auth.uid && (resource == null || resource.data.${c.writtenBy} == request.auth.uid)`;
   }
-  if ('allOf' in c) return c.allOf.map((x) => `(${expr(x)})`).join(' && ');
+  if (has(c, 'allOf')) return c.allOf.map((x) => `(${expr(x)})`).join(' && ');
   return c.anyOf.map((x) => `(${expr(x)})`).join(' || ');
 }
 

@@ -4,6 +4,7 @@ import { geocodeRequest } from './geocoding';
 import { autocomplete, placeDetails } from './places';
 import { createAddress } from './addressValidation';
 import { tile } from './tiles';
+import { parseJson } from '../../src/platform/core/keys';
 
 // Stand-ins for the outside web services the app calls by address: Google's geocoding and place
 // search (under Google's own paths, so a base address is all the app changes), Shippo's address
@@ -57,7 +58,7 @@ function readJson(req: http.IncomingMessage): Promise<unknown> {
     });
     req.on('end', () => {
       try {
-        resolve(chunks.length ? JSON.parse(Buffer.concat(chunks).toString('utf8')) : {});
+        resolve(chunks.length ? parseJson(Buffer.concat(chunks).toString('utf8')) : {});
       } catch {
         reject(new Error('not JSON'));
       }

@@ -1,4 +1,5 @@
 import { firestoreError } from './errors';
+import { isReservedKey } from './keys';
 
 // Document paths as Firestore reads them: "/"-separated, leading and trailing "/" ignored,
 // no empty segment. Collections have an odd number of segments, documents an even one.
@@ -19,6 +20,10 @@ export function splitPath(path: unknown, fn: string, what = 'path'): string[] {
 export function checkSegment(s: string, path: string): void {
   if (s === '.' || s === '..')
     throw firestoreError('invalid-argument', `Invalid path (${path}). A document or collection id cannot be "." or "..".`);
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
+  if (/[\u0000-\u001f\u007f]/.test(s))
+    throw firestoreError('invalid-argument', `Invalid path (${JSON.stringify(path)}). An id cannot hold control characters.`);
+  if (isReservedKey(s)) throw firestoreError('invalid-argument', `Invalid path (${path}). The id ${JSON.stringify(s)} is not allowed.`);
   if (/^__.*__$/.test(s)) throw firestoreError('invalid-argument', `Invalid path (${path}). Ids matching __.*__ are reserved.`);
   if (utf8Length(s) > 1500) throw firestoreError('invalid-argument', `Invalid path (${path}). An id must be at most 1500 bytes.`);
 }

@@ -1,4 +1,5 @@
 import { firestoreError } from './errors';
+import { isReservedKey } from './keys';
 import { compareStrings, compareValues, decodeValue, encodeValue, valuesEqual, type DocumentData, type Encoded } from './values';
 
 // The query kinds the app uses: equality, "in" (at most 30 values), array-contains, ordering, limit.
@@ -21,7 +22,7 @@ export type WireQuery = {
 const OPS: readonly string[] = ['==', 'in', 'array-contains'];
 
 export function checkFieldPath(field: unknown, fn: string): string {
-  if (typeof field !== 'string' || field === '' || field.split('.').some((s) => s === '')) {
+  if (typeof field !== 'string' || field === '' || field.split('.').some((s) => s === '' || isReservedKey(s))) {
     throw firestoreError(
       'invalid-argument',
       `Function ${fn}() called with invalid data. Invalid field path (${String(field)}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,

@@ -1,5 +1,6 @@
 import { firestoreError } from './errors';
 import { FieldValue, makeFieldValue, type FieldValueKind } from './fieldValue';
+import { isReservedKey } from './keys';
 import { describe, utf8Length } from './paths';
 import { Timestamp } from './timestamp';
 
@@ -53,6 +54,7 @@ function encodeAny(v: unknown, ctx: Ctx, field: string[]): Encoded {
     const out: { [k: string]: Encoded } = {};
     for (const key of Object.keys(v)) {
       if (key === '') fail(ctx, 'Document fields must not be empty', field);
+      if (isReservedKey(key)) fail(ctx, `The field name ${JSON.stringify(key)} is not allowed`, field);
       const value = v[key];
       if (value === undefined) fail(ctx, 'Unsupported field value: undefined', [...field, key]);
       out[key.startsWith('$') ? `$${key}` : key] = encodeAny(value, ctx, [...field, key]);
@@ -110,7 +112,9 @@ export function decodeValue(e: unknown, transforms = false): unknown {
     for (const k of keys) {
       if (k.startsWith('$') && !k.startsWith('$$'))
         throw firestoreError('invalid-argument', `Unknown value tag ${JSON.stringify(k.slice(0, 20))}`);
-      out[k.startsWith('$') ? k.slice(1) : k] = decodeValue(o[k], transforms);
+      const name = k.startsWith('$') ? k.slice(1) : k;
+      if (isReservedKey(name)) throw firestoreError('invalid-argument', `The field name ${JSON.stringify(name)} is not allowed`);
+      out[name] = decodeValue(o[k], transforms);
     }
     return out;
   }
@@ -231,6 +235,8 @@ export function cloneValue<T>(v: T): T {
   if (v === null || typeof v !== 'object' || v instanceof Timestamp) return v;
   if (Array.isArray(v)) return v.map(cloneValue) as T;
   const out: Record<string, unknown> = {};
-  for (const [k, x] of Object.entries(v as Record<string, unknown>)) out[k] = cloneValue(x);
+  // defineProperty: a key like "__proto__" stays a plain field of the copy.
+  for (const [k, x] of Object.entries(v as Record<string, unknown>))
+    Object.defineProperty(out, k, { value: cloneValue(x), enumerable: true, writable: true, configurable: true });
   return out as T;
 }

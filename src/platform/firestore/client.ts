@@ -3,7 +3,7 @@
 // snapshots; a driver only moves checked, encoded writes and decoded documents.
 import { firestoreError, type PlatformError } from '../core/errors';
 import { autoId, collectionPath, documentPath, parentOf, splitPath } from '../core/paths';
-import { checkFilter, checkLimit, checkOrder, getField, type QuerySpec } from '../core/query';
+import { checkFieldPath, checkFilter, checkLimit, checkOrder, getField, type QuerySpec } from '../core/query';
 import { cloneValue, encodeData, valuesEqual, type Encoded } from '../core/values';
 import type {
   CollectionReference,
@@ -207,13 +207,7 @@ function setWrite(path: string, data: DocumentData, options: SetOptions | undefi
 
 function updateWrite(path: string, data: DocumentData, fn: string): EncodedWrite {
   const encoded = encodeData(data, { fn, doc: path, transforms: true, deletes: true });
-  for (const key of Object.keys(data)) {
-    if (key.split('.').some((s) => s === ''))
-      throw firestoreError(
-        'invalid-argument',
-        `Function ${fn}() called with invalid data. Invalid field path (${key}). Paths must not be empty, begin with '.', end with '.', or contain '..'`,
-      );
-  }
+  for (const key of Object.keys(data)) checkFieldPath(key, fn);
   return { type: 'update', path, data: encoded };
 }
 
