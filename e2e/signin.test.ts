@@ -52,13 +52,15 @@ async function signUp(
   await page.getByTestId('signup-phone').fill(fields.phone);
   await page.getByTestId('signup-password').fill(fields.password);
   await page.getByTestId('signup-confirmPassword').fill(fields.password);
-  // The confirmation is the browser's own dialog, answered while the click is still under way.
-  let text = '';
-  page.once('dialog', (d) => {
-    text = d.message();
-    void d.accept();
-  });
+  // The confirmation is the app's own dialog, with the two choices under their own titles.
   await page.getByTestId('signup-continue').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  const text = await dialog.innerText();
+  // The dialog fades in over about 300 ms.
+  await page.waitForTimeout(400);
+  await h.screenshot(page, `signin-confirm-${side.toLowerCase()}`);
+  await dialog.getByTestId('alert-button-Continue').click();
   await page.getByTestId('screen-PhoneVerification').waitFor();
   return { text, location: await location.innerText() };
 }
@@ -76,6 +78,34 @@ async function login(page: Page, email: string, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
+test('a browser that refuses the position: the app asks in its own dialog, and "Change" keeps the form', async () => {
+  // No geolocation permission: the browser answers its prompt with a refusal.
+  const { page } = await h.newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('landing-get-started').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /^Location Permissions Required\n.*\nTake Me there\nCancel$/s);
+  await page.waitForTimeout(400);
+  await h.screenshot(page, 'signin-location-refused');
+  await dialog.getByTestId('alert-button-Cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('signup-location').innerText(), 'Location');
+
+  await page.getByTestId('signup-firstName').fill('Rae');
+  await page.getByTestId('signup-lastName').fill('Lund');
+  await page.getByTestId('signup-email').fill('rae.lund@mendaro.test');
+  await page.getByTestId('signup-phone').fill('2125550111');
+  await page.getByTestId('signup-password').fill('RaeSecret1!');
+  await page.getByTestId('signup-confirmPassword').fill('RaeSecret1!');
+  await page.getByTestId('signup-continue').click();
+  await dialog.getByTestId('alert-button-Change').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('screen-PhoneVerification').count(), 0);
+  assert.equal(await page.getByTestId('signup-firstName').inputValue(), 'Rae');
+});
+
 test('a new Patient: sign-up with the mailed code, the drawer, sign-out, sign-in again, a wrong password', async () => {
   const { page } = await newPage();
   await page.goto(h.services.url);
@@ -86,7 +116,7 @@ test('a new Patient: sign-up with the mailed code, the drawer, sign-out, sign-in
     { first: 'Nia', last: 'Reyes', email: 'Nia.Reyes@Mendaro.test', phone: '3105550123', password: 'NiaSecret1!' },
     'Therapy',
   );
-  assert.equal(text, 'Register To Mendaro\n\nYou have selected Mendaro Therapy account.Are you sure you want continue?');
+  assert.equal(text, 'Register To Mendaro\nYou have selected Mendaro Therapy account.Are you sure you want continue?\nChange\nContinue');
   await h.screenshot(page, 'signin-code-check');
   await enterCode(page, 'nia.reyes@mendaro.test');
 
@@ -169,7 +199,7 @@ test('a store sign-up lands in the store tabs without the account type', async (
     { first: 'Omar', last: 'Shah', email: 'omar.shah@mendaro.test', phone: '2125550188', password: 'OmarSecret1!' },
     'Store',
   );
-  assert.equal(text, 'Register To Mendaro\n\nYou have selected Mendaro Store account.Are you sure you want continue?');
+  assert.equal(text, 'Register To Mendaro\nYou have selected Mendaro Store account.Are you sure you want continue?\nChange\nContinue');
   await enterCode(page, 'omar.shah@mendaro.test');
   await page.getByTestId('screen-StoreHome').waitFor();
   await h.screenshot(page, 'signin-store-tabs');
