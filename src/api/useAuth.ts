@@ -7,9 +7,10 @@ import { deleteUserAccount, describeFailure } from './backend';
 import { QueryType, useService } from './hooks';
 import { Api } from './services';
 import { useCloundFunction } from './useCloundFunction';
+import type { AppNavigation } from '../navigation';
 import { accountDefaults, type GoogleNewAccount, type SignUpData, type UserProfile, type UserType } from './UserProfile';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+type Navigate = AppNavigation['navigate'];
 type Record_ = Record<string, unknown>;
 
 const isNewGoogleAccount = (r: GoogleNewAccount | UserProfile): r is GoogleNewAccount => (r as GoogleNewAccount).isNewUser === true;

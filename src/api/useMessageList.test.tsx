@@ -123,6 +123,12 @@ describe('useMessageList', () => {
       id: 'c-new',
       sender: view.result.current.user,
     });
+
+    // A thread that holds only the user opens nothing, instead of a chat without a receiver.
+    app.navigation.navigate.mockClear();
+    const lone = { ...list()[1]!, users: list()[1]!.users.filter((u) => u.id === ana.uid) };
+    await app.rtl.act(async () => view.result.current.onPressChat(lone));
+    expect(app.navigation.navigate).not.toHaveBeenCalled();
   });
 
   test("the picker holds each therapist of the client's upcoming sessions once; typing filters it", async () => {

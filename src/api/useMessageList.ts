@@ -11,15 +11,13 @@ import type { UserProfile } from './UserProfile';
 // The store takes at most this many values in one "in" lookup.
 export const IN_LIMIT = 30;
 
-type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
 const name = (p: { firstName?: string; lastName?: string } | null | undefined) => `${p?.firstName ?? ''} ${p?.lastName ?? ''}`;
 
 // The chat list: the user's conversations, the search over them, and the picker of partners for
 // a new conversation (the therapists of the client's upcoming sessions).
 export function useMessageList() {
   const currentUser = useSignedInProfile();
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation();
   const [chatList, setChatList] = useState<ChatThread[]>([]);
   const allThreads = useRef<ChatThread[]>([]);
   const [modal, setModal] = useState(false);
@@ -103,6 +101,8 @@ export function useMessageList() {
 
   const onPressChat = (thread: ChatThread) => {
     const reciever = (Array.isArray(thread?.users) ? thread.users : []).find((u) => u?.id !== user.id);
+    // A thread without another participant has nobody to talk to.
+    if (!reciever) return;
     navigation.navigate(SCREEN.CHAT_SCREEN, { reciever, id: thread.id, sender: user });
   };
 

@@ -3,8 +3,9 @@ import { SCREEN } from '../constants';
 import { AccountType, ForgotPassword, Landing, Login, PhoneVerification, SelectLocation, SignUp } from '../screens';
 import { StoreTabs } from './StoreTabs';
 import { noHeader } from './options';
+import type { AuthStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Shown while nobody is signed in; guests reach the store from here.
 export function AuthStack() {

@@ -5,8 +5,9 @@ import { AboutUs, FAQS, History } from '../screens';
 import { CustomizeDrawer } from './CustomizeDrawer';
 import { isClient } from './roles';
 import { Tab } from './Tab';
+import type { TherapyDrawerParamList } from './types';
 
-const DrawerNav = createDrawerNavigator();
+const DrawerNav = createDrawerNavigator<TherapyDrawerParamList>();
 
 const drawerOptions = (theme: boolean): DrawerNavigationOptions => {
   const surface = theme ? COLOR.lightMode : COLOR.darkMode;

@@ -11,8 +11,9 @@ import { Drawer } from './Drawer';
 import { StoreTabs } from './StoreTabs';
 import { DEEP_LINK_PREFIX, DRAWER_ROUTE, noHeader } from './options';
 import { signedInGroup, type SignedInGroup } from './rootChoice';
+import type { SignedInStackParamList } from './types';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<SignedInStackParamList>();
 
 // Links with the prefix open the app where it starts; the browser keeps its own address.
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {

@@ -6,8 +6,9 @@ import { AccountSettings, History, Notification } from '../screens';
 import { FavouriteStack, HomeStack, SearchStack } from './TabStacks';
 import { isClient } from './roles';
 import { countBadge, tabBarOptions, tabIcon } from './tabBar';
+import type { TherapyTabParamList } from './types';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TherapyTabParamList>();
 
 // The therapy side's tab bar, the drawer's "Homepage". Clients search and keep favourites; every
 // other profile gets its history here instead, under the route name FAVOURITE.

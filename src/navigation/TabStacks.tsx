@@ -14,10 +14,11 @@ import {
   ViewTherapists,
 } from '../screens';
 import { noHeader } from './options';
+import type { FavouriteStackParamList, HomeStackParamList, SearchStackParamList } from './types';
 
-const HomeNav = createNativeStackNavigator();
-const SearchNav = createNativeStackNavigator();
-const FavouriteNav = createNativeStackNavigator();
+const HomeNav = createNativeStackNavigator<HomeStackParamList>();
+const SearchNav = createNativeStackNavigator<SearchStackParamList>();
+const FavouriteNav = createNativeStackNavigator<FavouriteStackParamList>();
 
 // The stacks under the therapy tabs. Each has its own TherapistDetails route, so a therapist
 // opened from a tab stays under that tab.

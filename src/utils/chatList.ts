@@ -1,9 +1,10 @@
 import { SCREEN } from '../constants';
 import type { ChatPerson, ChatThread } from '../api/chatRecords';
 import { getAllFriends, uniqueID } from '../api/documents';
+import type { AppNavigation } from '../navigation';
 
 type Named = { firstName?: unknown; lastName?: unknown };
-type Navigator = { navigate: (route: string, params?: Record<string, unknown>) => void };
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { COLOR, ICON, SCREEN } from '../../constants';
 import { useAppTheme } from '../../context';
 import { useSession, useUnreadMessages } from '../../api';
@@ -46,7 +46,7 @@ function Badge({ count, theme, testID }: { count: number; theme: boolean; testID
 // unread messages, each opening its list over the drawer.
 export const DrawerHeader = () => {
   const { theme } = useAppTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { sessions } = useSession();
   const { messageCount } = useUnreadMessages();
   const sessionCount = Array.isArray(sessions) ? sessions.length : 0;

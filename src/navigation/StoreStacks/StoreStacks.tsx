@@ -19,13 +19,21 @@ import {
   StoreNotification,
 } from '../../screens';
 import { noHeader } from '../options';
+import type {
+  AccountSettingsStackParamList,
+  MyOrdersStackParamList,
+  StoreFavouriteStackParamList,
+  StoreHomeStackParamList,
+  StoreProductsStackParamList,
+  StoreProfileStackParamList,
+} from '../types';
 
-const HomeNav = createNativeStackNavigator();
-const FavouriteNav = createNativeStackNavigator();
-const OrdersNav = createNativeStackNavigator();
-const SettingsNav = createNativeStackNavigator();
-const ProductsNav = createNativeStackNavigator();
-const ProfileNav = createNativeStackNavigator();
+const HomeNav = createNativeStackNavigator<StoreHomeStackParamList>();
+const FavouriteNav = createNativeStackNavigator<StoreFavouriteStackParamList>();
+const OrdersNav = createNativeStackNavigator<MyOrdersStackParamList>();
+const SettingsNav = createNativeStackNavigator<AccountSettingsStackParamList>();
+const ProductsNav = createNativeStackNavigator<StoreProductsStackParamList>();
+const ProfileNav = createNativeStackNavigator<StoreProfileStackParamList>();
 
 // The stacks under the store tabs. A store route opened from another tab is found in the stack
 // that holds it, and that stack's tab comes to the front.

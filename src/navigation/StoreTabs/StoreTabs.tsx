@@ -5,8 +5,9 @@ import { useCart } from '../../api';
 import { Cart } from '../../screens';
 import { AccountSettingsStack, MyOrdersStack, StoreFavouriteStack, StoreHomeStack } from '../StoreStacks';
 import { countBadge, tabBarOptions, tabIcon } from '../tabBar';
+import type { StoreTabParamList } from '../types';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<StoreTabParamList>();
 
 // The store's tab bar, for guests, store-only accounts and Clients or Providers visiting the store.
 // The cart has no stack of its own: a route it opens is found in the stack that holds it.

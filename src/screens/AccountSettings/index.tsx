@@ -2,10 +2,11 @@ import { View } from 'react-native';
 import { Container, SafeAreaView } from '../../components';
 import { DrawerHeader, Header } from '../../components/shared';
 import { Legal } from './components';
+import type { TherapyTabScreenProps } from '../../navigation';
 
 // Placeholder until the screen itself is built; it shows the Legal section so that the two
 // documents can be read and agreed to meanwhile.
-export default function AccountSettings() {
+export default function AccountSettings(_props: TherapyTabScreenProps<'ACCOUNT_SETTING'>) {
   return (
     <SafeAreaView>
       <View testID="screen-AccountSettings" style={{ flex: 1 }}>

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AuthScreenProps } from '../../../navigation';
 import { useAuth } from '../../../api';
 import { Button, Container, SafeAreaView } from '../../../components';
 import { FormTextInput, resetPasswordSchema, useSchemaForm, type ResetPasswordValues } from '../../../components/form';
@@ -9,7 +8,7 @@ import { Spacer } from '../../../components/widgets';
 import { SCREEN } from '../../../constants';
 import { height } from '../../../utils';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AuthScreenProps<'FORGOT_PASSWORD'>;
 
 const EMPTY: ResetPasswordValues = { email: '' };
 

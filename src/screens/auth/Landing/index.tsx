@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AuthScreenProps } from '../../../navigation';
 import { updateUserData } from '../../../api';
 import { Button, Image } from '../../../components';
 import { AgeConfirmModal, UpdateAppModal } from '../../../components/shared';
@@ -12,7 +11,7 @@ import { useAppAuth, useAppTheme } from '../../../context';
 import { height } from '../../../utils';
 import { LoginPrompt } from '../components';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AuthScreenProps<'LANDING'>;
 
 // The first screen of a signed-out user: sign in, sign up for therapy, or the store as a guest.
 export default function Landing({ navigation }: Props) {

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AuthScreenProps } from '../../../navigation';
 import { useAuth } from '../../../api';
 import { Button, Container, SafeAreaView, TextButton } from '../../../components';
 import { FormTextInput, loginSchema, useSchemaForm, type LoginValues } from '../../../components/form';
@@ -9,7 +8,7 @@ import { Spacer } from '../../../components/widgets';
 import { SCREEN } from '../../../constants';
 import { ErrorLine, EyeIcon } from '../components';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AuthScreenProps<'LOGIN'>;
 
 const EMPTY: LoginValues = { email: '', password: '' };
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AuthScreenProps } from '../../../navigation';
 import { useCloundFunction, type SignUpData, type UserLocation } from '../../../api';
 import { Button, SafeAreaView, Text } from '../../../components';
 import { FormTextInput, signupSchema, useSchemaForm, type SignupValues } from '../../../components/form';
@@ -13,7 +12,7 @@ import { EyeIcon, LoginPrompt } from '../components';
 import AccountTypeTabs, { type AccountSide } from '../onboarding/AccountTypeTabs';
 import { PhoneInput } from './components';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AuthScreenProps<'REGISTER'>;
 type Point = { latitude: number; longitude: number };
 
 // Where a sign-up without a found position is placed (central California).
@@ -51,7 +50,7 @@ export default function SignUp({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [location, setLocation] = useState<UserLocation | null>(null);
   const [point, setPoint] = useState<Point | null>(null);
-  const initialSide = (route.params as { accountType?: AccountSide } | undefined)?.accountType;
+  const initialSide = route.params?.accountType;
   const [side, setSide] = useState<AccountSide>(initialSide ?? 'Therapy');
   // Numbers the lookups: only the one for the latest point may set the location.
   const lookups = useRef(0);

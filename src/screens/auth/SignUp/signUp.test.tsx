@@ -1,7 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { requestLocationPermission } from '../../../platform/location';
 import { locationAddress, track_location, type PositionResult } from '../../../utils/location';
 import { AppThemeContext } from '../../../context/AppTheme';
@@ -11,6 +9,7 @@ import { focus, mailedCode, press, renderApp, startAuthRoad, type, type AuthRoad
 import { failureText } from '../components';
 import PhoneVerification from '../onboarding/PhoneVerification';
 import AccountType from '../onboarding/AccountType';
+import type { AuthScreenProps, AuthStackParamList } from '../../../navigation';
 
 jest.mock('../../../platform/push', () => ({
   getDevicePushToken: jest.fn(async () => 'device-A'),
@@ -58,8 +57,9 @@ jest.mock('../../SelectLocation', () => {
 });
 
 // A screen's props outside a navigator.
-const screenProps = (navigation: Record<string, jest.Mock>, params: Record<string, unknown>) =>
-  ({ navigation, route: { key: 'r', name: 'r', params } }) as unknown as NativeStackScreenProps<ParamListBase>;
+// The records are partial: the screens read only some of their fields.
+const screenProps = <R extends keyof AuthStackParamList>(navigation: Record<string, jest.Mock>, params: Record<string, unknown>) =>
+  ({ navigation, route: { key: 'r', name: 'r', params } }) as unknown as AuthScreenProps<R>;
 
 const permission = requestLocationPermission as jest.Mock;
 const track = track_location as jest.Mock;
@@ -358,7 +358,7 @@ describe('account type', () => {
     render(
       <AppThemeContext.Provider value={themeValue(false)}>
         <AppAuthValueProvider value={appAuthValue({ firebaseCloudURL: svc.backendUrl })}>
-          <AccountType {...screenProps({ navigate: jest.fn() }, { userData: data })} />
+          <AccountType {...screenProps<'ACCOUNT_TYPE'>({ navigate: jest.fn() }, { userData: data })} />
         </AppAuthValueProvider>
       </AppThemeContext.Provider>,
     );
@@ -406,7 +406,7 @@ describe('code check countdown', () => {
     const view = render(
       <AppThemeContext.Provider value={themeValue(true)}>
         <AppAuthValueProvider value={appAuthValue({ firebaseCloudURL: svc.backendUrl })}>
-          <PhoneVerification {...screenProps({ navigate: jest.fn(), goBack }, { data })} />
+          <PhoneVerification {...screenProps<'PHONE_VERIFICATION'>({ navigate: jest.fn(), goBack }, { data })} />
         </AppAuthValueProvider>
       </AppThemeContext.Provider>,
     );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AuthScreenProps } from '../../../navigation';
 import { useAuth, type GoogleNewAccount, type SignUpData, type UserType } from '../../../api';
 import { Button, Container, SafeAreaView, Text } from '../../../components';
 import { EmergencyModal, Logo } from '../../../components/shared';
@@ -12,13 +11,12 @@ import { ErrorLine, failureText } from '../components';
 import { SelectionCard } from './components';
 import { useSelectionCard } from './hooks';
 
-type Params = { userData: SignUpData | GoogleNewAccount; provider?: string };
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AuthScreenProps<'ACCOUNT_TYPE'>;
 
 // Therapist or Patient, then the account is created with that type's defaults. On success the
 // root navigator shows the drawer; this screen navigates nowhere itself.
 export default function AccountType({ navigation, route }: Props) {
-  const { userData, provider } = (route.params ?? {}) as Params;
+  const { userData, provider } = route.params;
   const { theme } = useAppTheme();
   const { onSignUpWithEmail, signuperror, isSignupLoading, completeGoogleLogin, googleCLoading } = useAuth(navigation.navigate);
   const { selected, setSelected, type } = useSelectionCard();

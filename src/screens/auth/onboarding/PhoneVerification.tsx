@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInput as RNTextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import { useAuth, useCloundFunction, type SignUpData } from '../../../api';
+import type { AuthScreenProps } from '../../../navigation';
+import { useAuth, useCloundFunction } from '../../../api';
 import { Button, Container, SafeAreaView, Text } from '../../../components';
 import { Logo, TitleWithText } from '../../../components/shared';
 import { Spacer } from '../../../components/widgets';
@@ -11,7 +10,7 @@ import { COLOR, ICON, SCREEN } from '../../../constants';
 import { useAppTheme } from '../../../context';
 import { ErrorLine, failureText } from '../components';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = AuthScreenProps<'PHONE_VERIFICATION'>;
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 60;
@@ -22,7 +21,7 @@ const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 // The e-mailed six-digit code. A verified therapy sign-up goes on to the account type; a
 // verified store sign-up is created here.
 export default function PhoneVerification({ navigation, route }: Props) {
-  const { data } = (route.params ?? {}) as { data: SignUpData };
+  const { data } = route.params;
   const { theme } = useAppTheme();
   const { sendOtpCode, verifyOtpCode } = useCloundFunction();
   const { onSignUpWithEmailStore, signuperror } = useAuth(navigation.navigate);
