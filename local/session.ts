@@ -135,7 +135,7 @@ export class Session {
     // A transaction's reads: the commit lands only if each document is still at that version.
     const reads = new Map<string, string | null>();
     if (rawReads !== undefined) {
-      if (!Array.isArray(rawReads)) throw firestoreError('invalid-argument', 'A commit\'s reads must be a list.');
+      if (!Array.isArray(rawReads)) throw firestoreError('invalid-argument', "A commit's reads must be a list.");
       for (const r of rawReads as ({ path?: unknown; v?: unknown } | null)[]) {
         const path = normaliseDocumentPath(r?.path, 'get');
         const v = r?.v;

@@ -297,7 +297,8 @@ class Tx implements Transaction {
 
   // A transaction kept past its function (a forgotten await) must not add to a later commit.
   private check(): void {
-    if (this.finished) throw firestoreError('failed-precondition', 'This transaction has already finished; use it only inside its function.');
+    if (this.finished)
+      throw firestoreError('failed-precondition', 'This transaction has already finished; use it only inside its function.');
   }
 }
 
