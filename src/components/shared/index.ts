@@ -16,8 +16,12 @@ export { EmergencyModal } from './EmergencyModal';
 export { AgeConfirmModal } from './AgeConfirmModal';
 export { TestMode } from './TestMode';
 export { UpdateAppModal } from './UpdateAppModal';
-// Card, TherapistCard, EmptyCard, SessionCard, StripeModal, StripeBankModal, SelectPickerOptionModal,
-// PaymentCard and PaymentModal join here with the screens that own them.
+// The therapist and session cards of the home strips, the therapist lists and the session lists.
+export { Card, EmptyCard } from './Card';
+export { TherapistCard } from './TherapistCard';
+export { SessionCard } from './SessionCard';
+// StripeModal, StripeBankModal, SelectPickerOptionModal, PaymentCard and PaymentModal join here
+// with the screens that own them.
 export type { HeaderProps } from './Header';
 export type { RatingStarsProps } from './RatingStars';
 export type { ViewAllProps } from './ViewAll';
@@ -29,3 +33,7 @@ export type { CustomModalProps, PickerUser } from './CustomModal';
 export type { EmergencyModalProps } from './EmergencyModal';
 export type { AgeConfirmModalProps } from './AgeConfirmModal';
 export type { UpdateAppModalProps } from './UpdateAppModal';
+export type { CardProps } from './Card';
+export type { TherapistCardProps } from './TherapistCard';
+export type { SessionCardProps } from './SessionCard';
+export type { TherapistItem } from './cardLines';

@@ -1,6 +1,46 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFavourite } from '../../api';
+import { Container, SafeAreaView } from '../../components';
+import { DrawerHeader, EmptyStateCard, TherapistCard } from '../../components/shared';
+import { SCREEN } from '../../constants';
+import type { FavouriteScreenProps } from '../../navigation';
 
-// Placeholder until the screen itself is built.
-export default function Favourite() {
-  return <ScreenPlaceholder name="Favourite" title="Favourite" drawer />;
+// The therapists the Client keeps as favourites, live.
+export default function Favourite({ navigation }: FavouriteScreenProps<'FAVOURITE'>) {
+  const { favourites } = useFavourite();
+
+  return (
+    <SafeAreaView>
+      <View testID="screen-Favourite" style={styles.fill}>
+        <DrawerHeader />
+        <Container style={styles.fill}>
+          {favourites === null ? (
+            // Nothing delivered yet: blank, unlike an empty list.
+            <View testID="favourite-loading" />
+          ) : favourites.length === 0 ? (
+            <View testID="favourite-empty" style={styles.fill}>
+              <EmptyStateCard
+                icon="MaterialIcons favorite"
+                title="No Favoruite Therapists"
+                text="When you will add therapist as favorite they'll appear here"
+              />
+            </View>
+          ) : (
+            <FlatList
+              testID="favourite-list"
+              data={favourites}
+              keyExtractor={(item) => String(item.userId)}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <TherapistCard data={item} onPress={() => navigation.navigate(SCREEN.THERAPIST_DETAILS, { id: item.userId })} />
+              )}
+            />
+          )}
+        </Container>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, list: { paddingBottom: 150 } });

@@ -1,6 +1,43 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { Container, SafeAreaView } from '../../components';
+import { DrawerHeader, UpdateAppModal } from '../../components/shared';
+import { USER_TYPE } from '../../constants';
+import { useAppAuth, useAppTheme } from '../../context';
+import { CompleteProfile, CurrentSessions, RecommendedTherapists, TopRatedTherapists } from './components';
+import { useHomeRegistration } from './hooks/useHomeRegistration';
+import { isEligible } from './utils';
 
-// Placeholder until the screen itself is built.
+// The first screen of a signed-in Client or Provider: the checklist until the account may take
+// sessions, then the upcoming sessions and, for Clients, the therapist carousels.
 export default function Home() {
-  return <ScreenPlaceholder name="Home" title="Home" drawer />;
+  const { currentUser } = useAppAuth();
+  const { isModalVisible, setIsModalVisible, openStore } = useAppTheme();
+  useHomeRegistration();
+  const isClient = currentUser?.userType === USER_TYPE.CLIENT;
+
+  return (
+    <SafeAreaView>
+      <View testID="screen-Home" style={styles.fill}>
+        <UpdateAppModal isVisible={isModalVisible} onPress={openStore} setIsModalVisible={setIsModalVisible} />
+        <DrawerHeader />
+        {isEligible(currentUser) ? (
+          <Container scroll>
+            <View testID="home-body">
+              <CurrentSessions />
+              {isClient ? (
+                <>
+                  <TopRatedTherapists />
+                  <RecommendedTherapists />
+                </>
+              ) : null}
+            </View>
+          </Container>
+        ) : (
+          <CompleteProfile />
+        )}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { Appointment } from '../../api';
+import { useFavourite } from '../../api';
+import { COLOR, ICON, SCREEN, USER_TYPE } from '../../constants';
+import { useAppAuth, useAppTheme } from '../../context';
+import { deviceNow } from '../../platform';
+import { Image } from '../Image';
+import { Text } from '../Text';
+import { DARK_CARD } from '../theme';
+import { IMG } from '../widgets/images';
+import {
+  carouselOpeningLine,
+  clockTime,
+  durationMinutes,
+  favouriteList,
+  fullName,
+  instantMillis,
+  ratingText,
+  relativeText,
+  statusColour,
+  type TherapistItem,
+} from './cardLines';
+
+export type CardProps = {
+  // A therapist list item, or an appointment with `isSessionCard`.
+  data: TherapistItem | Appointment;
+  isSessionCard?: boolean;
+  onPress?: () => void;
+};
+
+const pictureOf = (uri: unknown) => (typeof uri === 'string' && uri ? { uri } : IMG.user);
+
+// The fixed-width card of the home strips: a therapist of a carousel, or one upcoming session.
+export const Card = ({ data, isSessionCard, onPress }: CardProps) =>
+  isSessionCard ? (
+    <SessionVariant data={data as Appointment} onPress={onPress} />
+  ) : (
+    <TherapistVariant data={data as TherapistItem} onPress={onPress} />
+  );
+
+function TherapistVariant({ data, onPress }: { data: TherapistItem; onPress?: () => void }) {
+  const { theme } = useAppTheme();
+  const { userId: uid } = useAppAuth();
+  const { addFavourite, removeFavourite } = useFavourite();
+  const [list, setList] = useState<string[]>(() => favouriteList(data));
+  const [isFavourite, setIsFavourite] = useState(() => !!uid && favouriteList(data).includes(uid));
+
+  // A fresh item (a reload after a toggle) resets the heart to what the backend reports.
+  useEffect(() => {
+    const next = favouriteList(data);
+    setList(next);
+    setIsFavourite(!!uid && next.includes(uid));
+  }, [data, uid]);
+
+  const onHeart = () => {
+    if (!uid || !data.userId) return;
+    if (isFavourite) void removeFavourite(list, uid, data.userId);
+    else void addFavourite(list, uid, data.userId);
+    // Shown at once; the reload that follows a successful write sets it from the item again.
+    setIsFavourite((flag) => !flag);
+  };
+
+  const s = styles(theme);
+  const iconColour = theme ? 'black' : 'white';
+  return (
+    <TouchableOpacity testID={`card-${data.userId}`} activeOpacity={0.8} style={s.card} onPress={onPress}>
+      {/* Acts on touch-down; without the zero delay the browser drops a quick tap. */}
+      <TouchableOpacity
+        activeOpacity={0.8}
+        delayPressIn={0}
+        testID={`card-heart-${data.userId}`}
+        accessibilityRole="button"
+        accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
+        accessibilityState={{ selected: isFavourite }}
+        style={s.heart}
+        onPressIn={onHeart}
+      >
+        <ICON.Ionicons name={isFavourite ? 'heart' : 'heart-outline'} size={16} color="white" />
+      </TouchableOpacity>
+      <Image source={pictureOf(data.profileImage)} width={90} height={90} radius={45} style={s.round} />
+      <Text style={s.name} numberOfLines={1}>
+        {fullName(data)}
+      </Text>
+      <View style={s.row}>
+        <ICON.Feather name="clock" size={13} color={iconColour} />
+        <Text style={s.small} numberOfLines={1}>
+          {carouselOpeningLine(data, deviceNow())}
+        </Text>
+      </View>
+      <View style={[s.row, s.rating]}>
+        <ICON.AntDesign name="star" size={13} color={COLOR.orange} />
+        <Text style={s.small}>{ratingText(data)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const RELATIVE_REFRESH_MS = 60000;
+
+function SessionVariant({ data, onPress }: { data: Appointment; onPress?: () => void }) {
+  const { theme } = useAppTheme();
+  const { currentUser } = useAppAuth();
+  const start = instantMillis(data?.startTime);
+  const end = instantMillis(data?.endTime);
+  const [relative, setRelative] = useState(() => relativeText(start, deviceNow()));
+  // One card stands for one session for its whole life: the start it was first drawn with.
+  const startAtMount = useRef(start);
+
+  useEffect(() => {
+    const at = startAtMount.current;
+    setRelative(relativeText(at, deviceNow()));
+    const timer = setInterval(() => {
+      const now = deviceNow();
+      setRelative(relativeText(at, now));
+      if (!(at > now.getTime())) clearInterval(timer);
+    }, RELATIVE_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const other = currentUser?.userType === USER_TYPE.CLIENT ? data?.provider : data?.client;
+  const s = styles(theme);
+  const iconColour = theme ? 'black' : 'white';
+  return (
+    <TouchableOpacity testID="session-strip-card" activeOpacity={0.8} style={s.card} onPress={onPress}>
+      <View style={[s.badge, { backgroundColor: statusColour(data?.status) }]}>
+        <Text style={s.badgeText}>{data?.status ?? ''}</Text>
+      </View>
+      <Image source={pictureOf(other?.profileImage)} width={80} height={80} radius={40} style={s.round} />
+      <Text style={s.name} numberOfLines={1}>
+        {other?.name ?? ''}
+      </Text>
+      <View style={s.row}>
+        <ICON.Feather name="clock" size={13} color={iconColour} />
+        <Text style={s.small} numberOfLines={1}>
+          {`${clockTime(start)} ${relative}`}
+        </Text>
+      </View>
+      <View style={s.row}>
+        <Text style={[s.small, s.bold]}>Duration</Text>
+        <Text style={s.small}>{`${durationMinutes(start, end)}min`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+// Stands in the Client's sessions strip while there is no upcoming session.
+export const EmptyCard = () => {
+  const { theme } = useAppTheme();
+  const navigation = useNavigation();
+  const s = styles(theme);
+  return (
+    <View testID="empty-card" style={[s.card, s.empty]}>
+      <ICON.Entypo name="list" size={36} color={theme ? 'black' : 'white'} />
+      <Text style={s.name}>No Session yet</Text>
+      <Text style={[s.small, s.centre]}>When you get session they'll appear here!</Text>
+      <TouchableOpacity testID="empty-card-schedule" style={s.schedule} onPress={() => navigation.navigate(SCREEN.SEARCH_TAB)}>
+        <Text style={s.scheduleText}>Schedule Now</Text>
+      </TouchableOpacity>
+    </View>
+  );
+};
+
+const styles = (theme: boolean) =>
+  StyleSheet.create({
+    card: {
+      width: 200,
+      marginRight: 12,
+      marginVertical: 8,
+      padding: 10,
+      borderRadius: 10,
+      alignItems: 'center',
+      backgroundColor: theme ? COLOR.lightMode : DARK_CARD,
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    empty: { height: 190, justifyContent: 'center' },
+    heart: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      zIndex: 1,
+      width: 30,
+      height: 30,
+      borderTopRightRadius: 10,
+      borderBottomLeftRadius: 10,
+      backgroundColor: COLOR.rgbGreen,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    round: { borderWidth: 2, borderColor: COLOR.rgbGreen, marginTop: 8 },
+    name: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginTop: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+    rating: { alignSelf: 'flex-end' },
+    small: { fontSize: 12 },
+    bold: { fontWeight: 'bold' },
+    centre: { textAlign: 'center' },
+    badge: { alignSelf: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+    badgeText: { color: 'white', fontWeight: 'bold', fontSize: 11 },
+    schedule: { marginTop: 10, backgroundColor: COLOR.rgbGreen, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+    scheduleText: { color: 'white', fontWeight: 'bold' },
+  });

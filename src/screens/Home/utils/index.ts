@@ -1,0 +1,2 @@
+export { CLIENT_STEPS, PROVIDER_STEPS, isEligible, openSteps } from './eligibility';
+export type { EligibilityStep } from './eligibility';
