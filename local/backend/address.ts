@@ -5,7 +5,8 @@ const COLLECTIONS = [...Object.values(COLLECTION), 'chats', 'TherapistReports'];
 // Download addresses of uploaded files (profile photos, credentials, chat attachments) name the
 // services' address too.
 const STORAGE_PATH = '/storage/v1/o';
-const PREFIXES = [ASSETS_PATH, PAGES_PATH, STORAGE_PATH];
+// Tracking addresses of dispatched orders (the operator's /tracking pages) too.
+const PREFIXES = [ASSETS_PATH, PAGES_PATH, STORAGE_PATH, '/tracking'];
 
 function meta(ctx: BackendContext) {
   ctx.db.exec('CREATE TABLE IF NOT EXISTS backend_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');

@@ -14,6 +14,7 @@ import type { PaymentService } from './payments';
 import { createPaymentEndpoints, createPaymentService as createStripeService, createStripeHandler, STRIPE_PATH } from '../payments';
 import { rebaseAddresses } from './address';
 import { drawPicture } from '../seed/pictures';
+import { installOperator } from '../operator';
 import { pictureSpecs } from '../seed/data';
 
 export type Backend = { context: BackendContext; payments: PaymentService };
@@ -75,6 +76,7 @@ export function install(ctx: ServicesContext, options: BackendOptions = {}): Bac
   watchCancellations(context);
   watchOtherPayments(context, payments);
   endSessionsOnTime(ctx, context);
+  installOperator(ctx);
 
   // The address is known only once the server listens; when it moves (another port), the stored
   // backend address and the picture and meeting addresses follow it.

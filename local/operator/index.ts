@@ -1,0 +1,18 @@
+// The operator stand-in: the steps as functions (tests call them) and the /__operator page.
+export {
+  answerHelpRequest,
+  approveContract,
+  approveCredentials,
+  approveLocation,
+  awaiting,
+  cancelOrder,
+  deliverOrder,
+  dispatchOrder,
+  OperatorError,
+  ORDER_STATUS,
+  TRACKING_PATH,
+  trackingUrl,
+  writeOrderNotice,
+} from './steps';
+export type { Awaiting } from './steps';
+export { installOperator, isLoopback, OPERATOR_PATH, trackingPage } from './page';
