@@ -8,6 +8,7 @@ import { useStripe } from './api';
 import { TestMode } from './components/shared';
 import { isKitPath, KitGallery } from './components/KitGallery';
 import { ChatProbe, isChatProbePath } from './api/ChatProbe';
+import { isPickerProbePath, PickerProbe } from './dev/PickerProbe';
 import { AppAuth, AppTheme, FavoruiteContextProvider } from './context';
 import Navigations from './navigation';
 import { AppStatusBar, KeyboardRoot, PaymentProvider, requestAndroidNotificationPermission } from './platform';
@@ -20,6 +21,8 @@ export default function App() {
   if (isKitPath()) return <KitGallery />;
   // The chat accessors' developer page on the web build over the local services (/__chat).
   if (isChatProbePath()) return <ChatProbe />;
+  // The date and time picker's developer page, likewise (/__pickers).
+  if (isPickerProbePath()) return <PickerProbe />;
   return <MendaroApp />;
 }
 

@@ -42,6 +42,7 @@ export * from './places';
 export * from './maps';
 export * from './location';
 export * from './pickers';
+export * from './dateTimePicker';
 export * from './files';
 export * from './toast';
 export * from './device';
