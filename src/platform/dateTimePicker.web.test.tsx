@@ -14,7 +14,11 @@ function open(props: Partial<Parameters<typeof DateTimePickerModal>[0]> = {}) {
 }
 
 test('a date picker opens at its date, offers the range, and confirms the typed day', () => {
-  const { onConfirm, onCancel } = open({ date: at(2027, 3, 9, 15, 20), minimumDate: at(2027, 3, 9, 15, 20), maximumDate: at(2027, 12, 31) });
+  const { onConfirm, onCancel } = open({
+    date: at(2027, 3, 9, 15, 20),
+    minimumDate: at(2027, 3, 9, 15, 20),
+    maximumDate: at(2027, 12, 31),
+  });
   expect(input().props).toMatchObject({ type: 'date', value: '2027-03-09', min: '2027-03-09', max: '2027-12-31' });
   expect(screen.getByText('Confirm')).toBeTruthy();
   type('2027-04-02');

@@ -39,7 +39,11 @@ describe('earliest and latest', () => {
   test.each<[string, Parameters<typeof clampToRange>, Date]>([
     ['date mode: today is offered when the earliest is now', ['date', at(2027, 3, 9, 8, 0), now], at(2027, 3, 9, 8, 0)],
     ['date mode: a day before the earliest moves to its day, keeping the time', ['date', at(2027, 3, 1, 8, 0), now], at(2027, 3, 9, 8, 0)],
-    ['date mode: a day after the latest moves to its day', ['date', at(2030, 1, 1, 8, 0), undefined, at(2027, 12, 31)], at(2027, 12, 31, 8, 0)],
+    [
+      'date mode: a day after the latest moves to its day',
+      ['date', at(2030, 1, 1, 8, 0), undefined, at(2027, 12, 31)],
+      at(2027, 12, 31, 8, 0),
+    ],
     ['time mode: by time of day', ['time', at(2027, 1, 1, 9, 0), at(2027, 3, 9, 10, 30)], at(2027, 1, 1, 10, 30)],
     ['datetime mode: the bound itself', ['datetime', at(2027, 3, 9, 15, 0), now], now],
     ['within the range nothing moves', ['datetime', at(2027, 3, 10, 9, 0), now, at(2027, 4, 1)], at(2027, 3, 10, 9, 0)],
