@@ -16,7 +16,7 @@ after(async () => {
   await h.close();
 });
 
-async function signedIn(email: string): Promise<Page> {
+async function signedIn(email: string): Promise<Page & { uid: string }> {
   const { page } = await h.newPage();
   await page.goto(h.services.url);
   await page.waitForFunction(() => typeof (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform === 'object');
@@ -25,29 +25,31 @@ async function signedIn(email: string): Promise<Page> {
     email,
   );
   assert.ok(uid);
-  return page;
+  return Object.assign(page, { uid: uid as string });
 }
 
 test("a document written in one browser appears in the other browser's listener", async () => {
   const alice = await signedIn('alice@example.com');
   const bob = await signedIn('bob@example.com');
-  await bob.evaluate(() => {
+  await bob.evaluate((me) => {
     (globalThis as { seen?: unknown[] }).seen = [];
     __mendaroPlatform
       .firestore()
-      .collection('rooms')
-      .where('participants', 'array-contains', 'bob')
+      .collection('chats')
+      .where('participants', 'array-contains', me)
       .onSnapshot((s: any) => {
         (globalThis as { seen?: unknown[] }).seen!.push(s.docs.map((d: any) => d.data().text));
       });
-  });
-  // A collection open to every signed-in user (chat threads take their participants' own uids).
-  await alice.evaluate(() =>
-    __mendaroPlatform
-      .firestore()
-      .collection('rooms')
-      .doc('c1')
-      .set({ participants: ['alice', 'bob'], text: 'hello from alice' }),
+  }, bob.uid);
+  // A chat thread: written by one of its two participants, read by both.
+  await alice.evaluate(
+    ([a, b]) =>
+      __mendaroPlatform
+        .firestore()
+        .collection('chats')
+        .doc(`${a}_${b}`)
+        .set({ participants: [a, b], text: 'hello from alice' }),
+    [alice.uid, bob.uid],
   );
   await bob.waitForFunction(() => JSON.stringify((globalThis as { seen?: unknown[] }).seen).includes('hello from alice'));
   // Bob may not write another user's profile; the refusal comes back in Firebase's form.

@@ -8,6 +8,7 @@ import path from 'node:path';
 import WebSocket from 'ws';
 import { startLocalServices, type LocalServices } from './index';
 import { createServices } from './services';
+import { withTestCollections } from './rules';
 import { createLocalPlatform } from '../src/platform/local';
 import { httpTransport, type WebSocketCtor } from '../src/platform/local/httpTransport';
 import { memoryPersistence } from '../src/platform/local/memoryPersistence';
@@ -42,7 +43,13 @@ describe('over the network', () => {
   let dir: string;
   beforeAll(async () => {
     dir = tmp();
-    svc = await startLocalServices({ port: 0, dataDir: dir, webRoot: dir, passwordHashCost: 1024 });
+    svc = await startLocalServices({
+      port: 0,
+      dataDir: dir,
+      webRoot: dir,
+      passwordHashCost: 1024,
+      documentRules: withTestCollections(['rooms', 'x']),
+    });
   });
   afterAll(async () => {
     await svc.stop();

@@ -9,6 +9,7 @@ import { FileStore } from './storage';
 import { storageHandler } from './storage/http';
 import { inject, pathOf, sendError, sendHtml, sendJson, type Handler, type InjectRequest, type InjectResponse } from './http';
 import { Session } from './session';
+import type { RuleSet } from './rules';
 
 export type ServicesOptions = {
   // Folder for the SQLite file and uploaded files; null or absent keeps everything in memory.
@@ -17,6 +18,8 @@ export type ServicesOptions = {
   now?: number;
   tokenLifetimeSeconds?: number;
   passwordHashCost?: number;
+  // The document rules; tests of the store's own behaviour add collections of their own.
+  documentRules?: RuleSet;
 };
 
 // Everything the stand-in services hold, for the backend, the seed and tests (see local/index.ts).
@@ -101,7 +104,7 @@ export function createServices(options: ServicesOptions = {}): ServicesContext {
       },
       inject: (r: InjectRequest) => inject(handle, r),
     },
-    openSession: (send: (text: string) => void) => new Session(docs, auth, clock, send),
+    openSession: (send: (text: string) => void) => new Session(docs, auth, clock, send, options.documentRules),
     handle,
     close: () => db.close(),
   });

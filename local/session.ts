@@ -5,7 +5,7 @@ import { decodeData } from '../src/platform/core/values';
 import type { AuthService } from './auth';
 import type { Write } from './documents/apply';
 import type { DocumentStore, StoredDoc } from './documents/store';
-import { canQuery, canReadDocument, canWriteDocument } from './rules';
+import { canQuery, canReadDocument, canWriteDocument, documentRules, type RuleSet } from './rules';
 import { parseJson } from '../src/platform/core/keys';
 
 // One client's conversation with the document store, over a WebSocket or in process.
@@ -36,6 +36,7 @@ export class Session {
     private readonly auth: AuthService,
     private readonly clock: { now(): number },
     private readonly send: (text: string) => void,
+    private readonly rules: RuleSet = documentRules,
   ) {}
 
   handle(text: string): void {
@@ -123,11 +124,12 @@ export class Session {
   }
 
   private checkRead(path: string): void {
-    if (!canReadDocument(path, { uid: this.currentUid() })) throw firestoreError('permission-denied', DENIED);
+    if (!canReadDocument(path, { uid: this.currentUid() }, this.rules)) throw firestoreError('permission-denied', DENIED);
   }
 
   private checkQuery(collection: string): void {
-    if (!canQuery(normaliseCollectionPath(collection), { uid: this.currentUid() })) throw firestoreError('permission-denied', DENIED);
+    if (!canQuery(normaliseCollectionPath(collection), { uid: this.currentUid() }, this.rules))
+      throw firestoreError('permission-denied', DENIED);
   }
 
   private commit(raw: unknown, rawReads?: unknown): null {
@@ -158,7 +160,7 @@ export class Session {
     this.store.commit(
       writes,
       (w, before, after) => {
-        if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: (p) => this.store.get(p) }))
+        if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: (p) => this.store.get(p) }, this.rules))
           throw firestoreError('permission-denied', DENIED);
       },
       { decoded: true, reads },

@@ -48,6 +48,17 @@ export type Condition =
 export type PathRule = { match: string; read: Condition; write: Condition; list?: Condition };
 export type RuleSet = { rules: PathRule[]; otherwise: { read: Condition; write: Condition } };
 
+const OPERATOR_COLLECTIONS = [
+  'configuration',
+  'pricing',
+  'admin_controls',
+  'subscriptionPlans',
+  'faqs',
+  'store_categories',
+  'store_reviews',
+  'store_users',
+] as const;
+
 export const documentRules: RuleSet = {
   rules: [
     // A user's profile: readable by everyone (therapists are found by other users); written only by its owner.
@@ -95,8 +106,18 @@ export const documentRules: RuleSet = {
     // Reviews of a therapist or a product: a signed-in user adds one review, their own, once.
     { match: 'reviews/{therapistId}', read: 'anyone', write: { appendsOwnOnce: { field: 'reviews', key: 'userId' } } },
     { match: 'store_product_reviews/{productId}', read: 'anyone', write: { appendsOwnOnce: { field: 'reviews', key: 'userId' } } },
+    // The operator's collections: read by the app before and after sign-in, written only by the
+    // operator (their console or the services), never from the app.
+    ...OPERATOR_COLLECTIONS.map((c): PathRule => ({ match: `${c}/{id}`, read: 'anyone', write: 'nobody' })),
+    // Until their own rules come: as before.
+    { match: 'store_ordered/{id}', read: 'anyone', write: 'signedIn' },
+    { match: 'store_notifications/{id}', read: 'anyone', write: 'signedIn' },
+    { match: 'store_guest_users/{id}', read: 'anyone', write: 'signedIn' },
+    // Stock moves only with a checkout on the services.
+    { match: 'stock/{id}', read: 'nobody', write: 'nobody' },
   ],
-  otherwise: { read: 'anyone', write: 'signedIn' },
+  // A collection no rule names is neither read nor written.
+  otherwise: { read: 'nobody', write: 'nobody' },
 };
 
 export const fileRules: RuleSet = {
@@ -278,26 +299,42 @@ function decide(set: RuleSet, path: string, auth: Auth, kind: 'read' | 'write', 
   return !named && holds(set.otherwise[kind], auth, {}, change);
 }
 
-export const canReadDocument = (path: string, auth: Auth) => decide(documentRules, path, auth, 'read');
+export const canReadDocument = (path: string, auth: Auth, rules = documentRules) => decide(rules, path, auth, 'read');
 // `change` lets the rules that look at the document decide; without it they refuse.
-export const canWriteDocument = (path: string, auth: Auth, change?: DocChange) => decide(documentRules, path, auth, 'write', change);
+export const canWriteDocument = (path: string, auth: Auth, change?: DocChange, rules = documentRules) =>
+  decide(rules, path, auth, 'write', change);
 export const canReadFile = (path: string, auth: Auth) => decide(fileRules, path, auth, 'read');
 export const canWriteFile = (path: string, auth: Auth) => decide(fileRules, path, auth, 'write');
 
 // A query or collection listener: allowed when a rule lets this user read the collection's
 // documents whatever their id (a rule that depends on the id, like an owner's, refuses queries).
-export function canQuery(collection: string, auth: Auth): boolean {
+export function canQuery(collection: string, auth: Auth, rules = documentRules): boolean {
   const depth = collection.split('/').length + 1;
   const top = collection.split('/')[0]!;
   let named = false;
-  for (const r of documentRules.rules) {
+  for (const r of rules.rules) {
     const segs = r.match.split('/');
     if (isLiteral(segs[0]!) && segs[0] === top) named = true;
     if (segs.length !== depth) continue;
     const vars = matchPattern(segs.slice(0, -1).join('/'), collection);
     if (vars && holds(r.list ?? r.read, auth, vars)) return true;
   }
-  return !named && holds(documentRules.otherwise.read, auth, {});
+  return !named && holds(rules.otherwise.read, auth, {});
+}
+
+// For tests of the store's own behaviour: the app's rules, plus collections of the test's own
+// that any signed-in user writes and anyone reads (as every collection once was).
+export function withTestCollections(names: readonly string[], base: RuleSet = documentRules): RuleSet {
+  return {
+    ...base,
+    rules: [
+      ...base.rules,
+      ...names.flatMap((n): PathRule[] => [
+        { match: `${n}/{id}`, read: 'anyone', write: 'signedIn' },
+        { match: `${n}/{id}/{sub}/{subId}`, read: 'anyone', write: 'signedIn' },
+      ]),
+    ],
+  };
 }
 
 // ---------- Firebase's rules language ----------
@@ -363,6 +400,8 @@ function body(set: RuleSet, indent: string, catchAll: string): string {
       : [`${indent}  allow read: if ${expr(r.read)};`];
     lines.push(`${indent}match /${r.match} {`, ...reads, `${indent}  allow write: if ${expr(r.write)};`, `${indent}}`);
   }
+  // Firebase refuses whatever no rule allows, so a closed remainder needs no rule of its own.
+  if (set.otherwise.read === 'nobody' && set.otherwise.write === 'nobody') return lines.join('\n');
   const named = [...new Set(set.rules.map((r) => r.match.split('/')[0]!).filter(isLiteral))];
   const guard = named.length ? `!(top in [${named.map((n) => `'${n}'`).join(', ')}]) && ` : '';
   lines.push(`${indent}// Everything no rule above names.`, `${indent}match /{top}/${catchAll} {`);

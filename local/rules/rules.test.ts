@@ -8,7 +8,10 @@ describe('rules tables', () => {
     ['new_users/bob', 'alice', false],
     ['new_users/alice', null, false],
     ['new_users/alice/private/x', 'alice', false],
-    ['pricing/p1', 'alice', true],
+    ['pricing/p1', 'alice', false],
+    ['configuration/app', 'alice', false],
+    ['stock/tea', 'alice', false],
+    ['no_such_collection/x', 'alice', false],
     ['pricing/p1', null, false],
     // Rules that look at the written document refuse a write they cannot see.
     ['reviews/r1', 'alice', false],
@@ -36,9 +39,9 @@ describe('rules tables', () => {
     expect(fs).toContain(
       'match /new_users/{uid} {\n      allow read: if true;\n      allow write: if request.auth != null && request.auth.uid == uid;',
     );
-    expect(fs).toContain(
-      "allow write: if !(top in ['new_users', 'schedules', 'users_activity_info', 'store_cart', 'store_products', 'contact_us', 'TherapistReports', 'chats', 'notifications', 'reviews', 'store_product_reviews']) && (request.auth != null);",
-    );
+    // Nothing falls back to an open rule.
+    expect(fs).not.toContain('{top}');
+    expect(fs).toContain('match /configuration/{id} {\n      allow read: if true;\n      allow write: if false;');
     expect(toStorageRules()).toContain('match /{folder}/{uid}/{file=**} {');
   });
 });
@@ -83,6 +86,22 @@ describe('rules at the services', () => {
         .putFile(new Uint8Array([1])),
     ).rejects.toMatchObject({ code: 'storage/unauthenticated' });
     expect((await firestore().doc('configuration/app').get()).data()).toEqual({ firebaseCloudURL: 'x' });
+  });
+
+  test("the operator's documents are read by anyone and written from the app by nobody", async () => {
+    svc.ctx.docs.set('configuration/app', { firebaseCloudURL: 'http://real' });
+    svc.ctx.docs.set('pricing/p50', { price: 50 });
+    await svc.signIn(await svc.createUser('mallory@example.com'));
+    await expect(firestore().doc('configuration/app').update({ firebaseCloudURL: 'http://evil' })).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
+    await expect(firestore().doc('pricing/p50').set({ price: 1 })).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+    await expect(firestore().collection('stock').doc('tea').set({ left: 99 })).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
+    await expect(firestore().collection('anything_else').get()).rejects.toMatchObject({ code: 'firestore/permission-denied' });
+    expect(svc.ctx.docs.get('configuration/app')).toEqual({ firebaseCloudURL: 'http://real' });
+    expect((await firestore().collection('pricing').get()).size).toBe(1);
     expect(svc.ctx.docs.query('schedules')).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { startTestServices, type TestServices } from '../../test/localServices';
+import { withTestCollections } from '../../local/rules';
 import { addToArray, addToArrayCustom, getAllOfCollection, getDocByKeyValue, saveData, uniqueID } from './index';
 
 describe('uniqueID', () => {
@@ -19,7 +20,7 @@ describe('uniqueID', () => {
 describe('document functions', () => {
   let svc: TestServices;
   beforeEach(async () => {
-    svc = startTestServices();
+    svc = startTestServices({ documentRules: withTestCollections(['things', 'lists', 'pets']) });
     await svc.signIn(await svc.createUser('ana@example.com'));
   });
   afterEach(() => svc.stop());

@@ -1,5 +1,26 @@
 import { createServices, type ServicesContext } from '../../../local/services';
 import { inProcessTransport } from '../../../local/inProcess';
+import { withTestCollections } from '../../../local/rules';
+
+const TEST_COLLECTIONS = [
+  'x',
+  'tx',
+  'things',
+  'threads',
+  'items',
+  'counters',
+  'stamps',
+  'same',
+  'rooms',
+  'quiet',
+  'profiles',
+  'people',
+  'orders',
+  'mine',
+  'jobs',
+  'huge',
+  'big',
+];
 import { firestoreContract, watch, watchQuery, ids } from '../firestore/contract';
 import { FieldValue } from '../core/fieldValue';
 import { Timestamp } from '../core/timestamp';
@@ -15,7 +36,8 @@ async function client(ctx: ServicesContext, email: string): Promise<LocalPlatfor
 }
 
 function services() {
-  return createServices({ passwordHashCost: 1024 });
+  // The suite's own collections, besides the app's, to try the store's behaviour on.
+  return createServices({ passwordHashCost: 1024, documentRules: withTestCollections(TEST_COLLECTIONS) });
 }
 
 firestoreContract(
