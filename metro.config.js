@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { prepareLegalText } = require('./scripts/legalText');
@@ -22,4 +23,13 @@ config.resolver = {
   // The local services and the browser tests are Node programs, never part of the app bundle.
   blockList: [rootFolder('local'), rootFolder('e2e'), rootFolder('.local-data')],
 };
+// The build's settings are inlined into the code, which Metro's cache does not see: the cache is keyed
+// on them, so a build for other settings (firebase, local) never reuses another's transforms.
+const settings = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`);
+config.cacheVersion = createHash('sha256')
+  .update([config.cacheVersion ?? '', ...settings].join('\n'))
+  .digest('hex');
 module.exports = config;

@@ -38,8 +38,9 @@ for (const [stem, impls] of [...groups].sort(([a], [b]) => a.localeCompare(b))) 
   const has = (p) => impls.some((i) => i.platform === p);
   if (!has('web') || !(has('native') || (has('ios') && has('android'))))
     problems.push(`${path.relative(root, stem)}.d.ts: an implementation for the web and one for the phones are both needed`);
-  const rel = `./${path.relative(base, stem).split(path.sep).join('/')}`;
-  const id = path.relative(base, stem).replace(/[^A-Za-z0-9]/g, '_');
+  const relative = path.relative(base, stem).split(path.sep).join('/');
+  const rel = relative.startsWith('.') ? relative : `./${relative}`;
+  const id = relative.replace(/^[./]+/, '').replace(/[^A-Za-z0-9]/g, '_');
   checks.push(`import type * as ${id} from '${rel}';`);
   for (const { platform } of impls.sort((a, b) => a.platform.localeCompare(b.platform))) {
     checks.push(`import type * as ${id}_${platform} from '${rel}.${platform}';`);

@@ -6,9 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from './assets/fonts';
 import { useStripe } from './api';
 import { TestMode } from './components/shared';
-import { isKitPath, KitGallery } from './components/KitGallery';
-import { ChatProbe, isChatProbePath } from './api/ChatProbe';
-import { isPickerProbePath, PickerProbe } from './dev/PickerProbe';
+import { developerPage } from './dev';
 import { AppAuth, AppTheme, FavoruiteContextProvider } from './context';
 import Navigations from './navigation';
 import { AppStatusBar, KeyboardRoot, PaymentProvider, requestAndroidNotificationPermission } from './platform';
@@ -17,12 +15,10 @@ export const STATUS_BAR_COLOR = '#128C7E';
 
 // The root component.
 export default function App() {
-  // The kit's developer page on the web (/__kit); the path stays the same for the page's life.
-  if (isKitPath()) return <KitGallery />;
-  // The chat accessors' developer page on the web build over the local services (/__chat).
-  if (isChatProbePath()) return <ChatProbe />;
-  // The date and time picker's developer page, likewise (/__pickers).
-  if (isPickerProbePath()) return <PickerProbe />;
+  // A developer page (/__kit, /__chat, /__pickers) of the web build on the local services; the address stays
+  // the same for the page's life.
+  const DeveloperPage = developerPage();
+  if (DeveloperPage) return <DeveloperPage />;
   return <MendaroApp />;
 }
 

@@ -2,13 +2,8 @@
 // as the booking date, the date of birth and the weekly schedule's times open it, so a person and
 // the browser tests can try it before those screens exist.
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { DateTimePickerModal, type DateTimePickerModalProps, usesLocalServices } from '../platform';
-
-export const PICKER_PROBE_PATH = '/__pickers';
-
-export const isPickerProbePath = (): boolean =>
-  Platform.OS === 'web' && usesLocalServices() && typeof window !== 'undefined' && window.location.pathname === PICKER_PROBE_PATH;
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { DateTimePickerModal, type DateTimePickerModalProps } from '../platform';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthDayYear = (d: Date) => `${pad(d.getMonth() + 1)}-${pad(d.getDate())}-${d.getFullYear()}`;

@@ -27,15 +27,25 @@ export function configurePlatform(config: PlatformConfig): void {
   active?.close();
   active = null;
   if (config.services === 'firebase') {
-    // Loaded only when chosen, so the local set never starts the SDK.
-    const { createFirebasePlatform } = require('./firebase') as typeof import('./firebase');
-    active = createFirebasePlatform(config);
+    const driver = firebaseDriver();
+    if (!driver) throw new PlatformError('app/not-configured', 'This build carries only the local services (EXPO_PUBLIC_SERVICES=local).');
+    active = driver.createFirebasePlatform(config);
     return;
   }
   const transport = config.transport ?? httpTransport(config.url ?? defaultLocalUrl());
   const p = config.persistence ?? 'device';
   const persistence = p === 'device' ? devicePersistence : p === 'memory' ? memoryPersistence() : p;
   active = createLocalPlatform(transport, persistence);
+}
+
+// Chosen at build time: the bundler inlines the setting and Platform.OS and drops the branch a build
+// cannot take, so a web build on the local services carries no Firebase SDK. Loaded only when
+// chosen, so the local set never starts the SDK.
+function firebaseDriver(): typeof import('./firebase') | null {
+  if (process.env.EXPO_PUBLIC_SERVICES === 'firebase' || (process.env.EXPO_PUBLIC_SERVICES !== 'local' && Platform.OS !== 'web')) {
+    return require('./firebase') as typeof import('./firebase');
+  }
+  return null;
 }
 
 /** Closes the configured set (its connection and listeners). */

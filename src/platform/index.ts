@@ -56,7 +56,8 @@ export * from './timeZone';
 
 // Test hook: the web build on the local services puts this module's Firebase part on globalThis,
 // so browser tests can drive documents and sign-in before any screen uses them.
-if (Platform.OS === 'web' && usesLocalServices()) {
+// A build against Firebase leaves it out (the bundler inlines the setting).
+if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_SERVICES !== 'firebase' && usesLocalServices()) {
   (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform = {
     auth,
     firestore,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { fontFiles } from '../assets/fonts';
 import { Images } from '../assets/Images';
 import { ICON, SESSION_DURATION } from '../constants';
 import { AppThemeContext, type AppThemeValue } from '../context/AppTheme';
-import { Button, Container, Divider, Image, Loading, SafeAreaView, Switch, Text, TextButton, TextInput } from '.';
+import { Button, Container, Divider, Image, Loading, SafeAreaView, Switch, Text, TextButton, TextInput } from '../components';
 import {
   ActionModal,
   AgeConfirmModal,
@@ -22,12 +22,10 @@ import {
   UpdateAppModal,
   ViewAll,
   WaitingAreaModal,
-} from './shared';
-import { data, DropdownPicker, ElementDropdown, Spacer, SwitchTabs, TextInputBordered } from './widgets';
+} from '../components/shared';
+import { data, DropdownPicker, ElementDropdown, Spacer, SwitchTabs, TextInputBordered } from '../components/widgets';
 
 // Developer page of the web build: every kit component in both looks, at the path /__kit.
-export const KIT_PATH = '/__kit';
-export const isKitPath = (): boolean => Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === KIT_PATH;
 
 const DIALOGS = ['action', 'custom', 'emergency', 'age', 'update', 'waiting', 'loading'] as const;
 type Dialog = (typeof DIALOGS)[number];

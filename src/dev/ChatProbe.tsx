@@ -2,22 +2,13 @@
 // conversation drawn straight from the chat accessors, so browser tests can drive two users'
 // chat before the chat screens exist. Sign in through the platform's test hook first.
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN } from '../constants';
 import { AppAuth, FavoruiteContextProvider } from '../context';
-import { deviceNow, usesLocalServices } from '../platform';
-import type { ChatPerson } from './chatRecords';
-import { uniqueID } from './documents';
-import { useChat, type ChatViewSend } from './useChat';
-import { useMessageList } from './useMessageList';
-import { useUnreadMessages } from './useUnreadMessages';
-
-export const CHAT_PROBE_PATH = '/__chat';
-
-export const isChatProbePath = (): boolean =>
-  Platform.OS === 'web' && usesLocalServices() && typeof window !== 'undefined' && window.location.pathname === CHAT_PROBE_PATH;
+import { deviceNow } from '../platform';
+import { type ChatPerson, type ChatViewSend, uniqueID, useChat, useMessageList, useUnreadMessages } from '../api';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,26 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+// Developer pages of the web build on the local services, each in its own file of the export and
+// loaded only at its address. The bundler inlines the setting, so a build against Firebase drops
+// them (and their files) altogether.
+const PAGES: Record<string, ComponentType> =
+  process.env.EXPO_PUBLIC_SERVICES === 'firebase'
+    ? {}
+    : {
+        '/__kit': suspended(lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery })))),
+        '/__chat': suspended(lazy(() => import('./ChatProbe').then((m) => ({ default: m.ChatProbe })))),
+        '/__pickers': suspended(lazy(() => import('./PickerProbe').then((m) => ({ default: m.PickerProbe })))),
+      };
+
+function suspended(Page: ComponentType): ComponentType {
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+export function developerPage(): ComponentType | null {
+  const at = typeof window !== 'undefined' ? window.location.pathname : '';
+  return PAGES[at] ?? null;
+}
