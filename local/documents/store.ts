@@ -25,6 +25,7 @@ import {
   type DocumentData,
 } from '../../src/platform/core/values';
 import { applyWrite, type Write } from './apply';
+import { CollectionIndexes } from './indexes';
 
 // A stored document. `json` is its stored (and wire) form, kept so that deliveries to many
 // listeners don't encode it again.
@@ -69,6 +70,8 @@ export class DocumentStore {
   private readonly epoch = autoId().slice(0, 8);
   private nextVersion = 1;
   private readonly cache = new Map<string, Map<string, StoredDoc>>();
+  // Per collection, made at its first query.
+  private readonly indexes = new Map<string, CollectionIndexes<StoredDoc>>();
   private pending: Map<string, StoredDoc | null> | null = null;
   private readonly docListeners = new Map<string, Set<DocListener>>();
   private readonly queryListeners = new Map<string, Set<QueryListener>>();
@@ -110,11 +113,21 @@ export class DocumentStore {
   /** Documents of one collection, filtered, ordered (unordered: by id) and limited. */
   query(collection: string | QuerySpec, options: QueryOptions = {}): QueryResultDoc[] {
     const spec = typeof collection === 'string' ? specOf(collection, options) : collection;
-    return runQuery(spec, this.rows(spec.collection)).map((d) => ({ id: d.id, path: d.path, data: cloneValue(d.data) }));
+    return this.queryStored(spec).map((d) => ({ id: d.id, path: d.path, data: cloneValue(d.data) }));
   }
 
   queryStored(spec: QuerySpec): StoredDoc[] {
-    return runQuery(spec, this.rows(spec.collection));
+    const parent = normaliseCollectionPath(spec.collection);
+    // Inside a transaction that has written to this collection, its writes are read too.
+    if (this.pending)
+      for (const path of this.pending.keys()) if (parentOf(path).parent === parent) return runQuery(spec, this.rows(parent));
+    let idx = this.indexes.get(parent);
+    if (!idx) {
+      const col = this.collection(parent);
+      idx = new CollectionIndexes(() => col.values());
+      this.indexes.set(parent, idx);
+    }
+    return idx.query(spec);
   }
 
   // ---------- writes (each one atomic; inside transaction() they join it) ----------
@@ -240,6 +253,7 @@ export class DocumentStore {
       const col = this.collection(c.parent);
       if (c.after) col.set(c.after.id, c.after);
       else col.delete(parentOf(c.path).id);
+      this.indexes.get(c.parent)?.change(c.before, c.after);
     }
     return changes;
   }
@@ -266,7 +280,7 @@ export class DocumentStore {
   /** Calls cb with the query's result now and after every commit that changes it. */
   listenQuery(spec: QuerySpec, cb: (docs: StoredDoc[]) => void): () => void {
     const cmp = comparator(spec);
-    const l: QueryListener = { spec, cmp, results: runQuery(spec, this.rows(spec.collection)), cb };
+    const l: QueryListener = { spec, cmp, results: this.queryStored(spec), cb };
     let set = this.queryListeners.get(spec.collection);
     if (!set) {
       set = new Set();
@@ -335,7 +349,7 @@ export class DocumentStore {
         if (idx < 0 && dropped.id === id) return false; // a new match beyond the window
       } else if (wasFull && next.length < l.spec.limit) {
         // The window lost a document: the next one in order moves in.
-        l.results = runQuery(l.spec, this.rows(l.spec.collection));
+        l.results = this.queryStored(l.spec);
         return true;
       }
     }
