@@ -94,8 +94,11 @@ test('the operator approves a new therapist, answers a help request and ships an
     await therapist.page.waitForTimeout(100);
   assert.equal(await tabText(therapist.page, 'Notification'), 'Notification 1');
 
-  // An empty answer is refused by the form itself; a written one is stored.
-  await page.getByLabel('Answer to Liam Brooks').fill('Yes: open the session and choose Reschedule.');
+  // The demo's own help request waits too; this one is answered.
+  await page
+    .getByRole('row', { name: /Can I move my session/ })
+    .getByLabel('Answer to Liam Brooks')
+    .fill('Yes: open the session and choose Reschedule.');
   await press(page, 'answer', 'e2eHelp', 'Answer sent');
   assert.equal(ctx.docs.get('contact_us/e2eHelp')?.answer, 'Yes: open the session and choose Reschedule.');
 

@@ -10,6 +10,7 @@ export {
   dispatchOrder,
   OperatorError,
   ORDER_STATUS,
+  shipmentOf,
   TRACKING_PATH,
   trackingUrl,
   writeOrderNotice,

@@ -125,10 +125,15 @@ function moveOrder(ctx: ServicesContext, orderId: string, to: keyof typeof NOTIC
   });
 }
 
+// The order's shipment record, under the names the app reads (`trackingUrl`) and Shippo's own.
+export const shipmentOf = (ctx: ServicesContext, orderId: string) => ({
+  trackingUrl: trackingUrl(ctx, orderId),
+  tracking_number: trackingNumber(orderId),
+  carrier: 'Mendaro Local Post',
+});
+
 export function dispatchOrder(ctx: ServicesContext, orderId: string): void {
-  moveOrder(ctx, orderId, ORDER_STATUS.DISPATCHED, [ORDER_STATUS.PROCESSING], {
-    shippoData: { trackingUrl: trackingUrl(ctx, orderId), tracking_number: trackingNumber(orderId), carrier: 'Mendaro Local Post' },
-  });
+  moveOrder(ctx, orderId, ORDER_STATUS.DISPATCHED, [ORDER_STATUS.PROCESSING], { shippoData: shipmentOf(ctx, orderId) });
 }
 
 export function deliverOrder(ctx: ServicesContext, orderId: string): void {

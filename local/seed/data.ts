@@ -2,6 +2,8 @@ import type { PictureSpec } from './pictures';
 
 // The demo world: who the therapists and clients are, what the store sells, and what the operator has
 // set. Pure data; `index.ts` writes it. Picture addresses are made from the services' address.
+// Profile values (gender, religion, ethnicity, languages, areas) are values of the app's own choice
+// lists (`data` of src/components/widgets), so the profile form and the search filters match them.
 
 export type Day = {
   day: string;
@@ -53,11 +55,16 @@ export type TherapistSeed = {
   bio: string;
   languages: string[];
   areasOfExpertise: string[];
-  schedule: Day[];
+  religion: string;
+  ethnicity: string;
+  // Absent: the therapist has not set a schedule yet.
+  schedule?: Day[];
   ratings: number[];
   featured?: boolean;
   // Listing flags that are not (yet) true for this therapist.
-  unlisted?: Partial<Record<'isDocumentsVerified' | 'isLocationVerified' | 'isBusinessActive' | 'isContractAgreed', false>>;
+  unlisted?: Partial<
+    Record<'isDocumentsVerified' | 'isLocationVerified' | 'isBusinessActive' | 'isContractAgreed' | 'isScheduleSet', false>
+  >;
   portrait: [string, string];
 };
 
@@ -71,8 +78,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Clinical Psychologist',
     place: PLACES.la,
     bio: 'I help adults work through anxiety, burnout and life transitions with evidence-based cognitive behavioural therapy. Sessions are warm, practical and paced to you.',
-    languages: ['English', 'Korean'],
-    areasOfExpertise: ['Anxiety', 'Stress', 'Career'],
+    languages: ['English-US', 'Korean'],
+    areasOfExpertise: ['Stress', 'Work Life', 'Other/General Mental Health Counseling'],
+    religion: 'Christian',
+    ethnicity: 'Asian',
     schedule: week({ ...weekdays(['09:00', '17:00', '12:00', 60, 0]), Saturday: ['10:00', '14:00', '12:00', 30, 10] }),
     ratings: [5, 5, 4, 5, 4, 5],
     featured: true,
@@ -86,8 +95,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Marriage and Family Therapist',
     place: PLACES.sf,
     bio: 'Couples and family therapy focused on communication, repair after conflict and building routines that last.',
-    languages: ['English'],
-    areasOfExpertise: ['Relationships', 'Family', 'Parenting'],
+    languages: ['English-US'],
+    areasOfExpertise: ['Relationship', 'Family', 'Divorce'],
+    religion: 'Catholic',
+    ethnicity: 'Black/African Descent',
     schedule: week({
       Monday: ['08:00', '16:00', '12:30', 30, 10],
       Tuesday: ['08:00', '16:00', '12:30', 30, 10],
@@ -107,8 +118,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Clinical Social Worker',
     place: PLACES.sd,
     bio: 'Bilingual therapist for grief, trauma and depression, drawing on EMDR and mindfulness. I believe healing happens in a safe, unhurried space, and I work with you at the pace that feels right.',
-    languages: ['English', 'Spanish'],
-    areasOfExpertise: ['Trauma', 'Grief', 'Depression'],
+    languages: ['English-US', 'Spanish'],
+    areasOfExpertise: ['Trauma', 'Grief', 'Multicultural Issues'],
+    religion: 'Catholic',
+    ethnicity: 'Latin/Hispanic',
     schedule: week({
       Tuesday: ['10:00', '18:00', '13:00', 45, 15],
       Wednesday: ['10:00', '18:00', '13:00', 45, 15],
@@ -127,8 +140,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Psychiatric Nurse Practitioner',
     place: PLACES.sac,
     bio: 'Medication-aware talk therapy for mood disorders and ADHD.',
-    languages: ['English', 'Igbo'],
-    areasOfExpertise: ['ADHD', 'Depression', 'Bipolar Disorder'],
+    languages: ['English-US', 'French'],
+    areasOfExpertise: ['Other/General Mental Health Counseling', 'AcademicLife'],
+    religion: 'Christian',
+    ethnicity: 'Black/African Descent',
     schedule: week({
       Monday: ['12:00', '20:00', '16:00', 30, 5],
       Wednesday: ['12:00', '20:00', '16:00', 30, 5],
@@ -146,8 +161,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Professional Counselor',
     place: PLACES.austin,
     bio: 'Counselling for teens and young adults: self-esteem, school stress, identity and the move to independence.',
-    languages: ['English'],
-    areasOfExpertise: ['Self-Esteem', 'Stress', 'LGBTQ+'],
+    languages: ['English-US'],
+    areasOfExpertise: ['AcademicLife', 'LGBT', 'Stress'],
+    religion: 'Other',
+    ethnicity: 'White/Caucasion',
     schedule: week({ ...weekdays(['09:30', '17:30', '13:00', 60, 0]), Saturday: ['09:00', '12:00', '10:10', 20, 0] }),
     ratings: [5, 4, 5, 5, 4],
     featured: true,
@@ -161,8 +178,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Clinical Psychologist',
     place: PLACES.houston,
     bio: 'Structured therapy for OCD, panic and phobias using exposure and response prevention, with clear goals from the first session.',
-    languages: ['English', 'Vietnamese'],
-    areasOfExpertise: ['OCD', 'Anxiety', 'Phobias'],
+    languages: ['English-US'],
+    areasOfExpertise: ['Stress', 'Trauma', 'Other/General Mental Health Counseling'],
+    religion: 'Buddhist',
+    ethnicity: 'Asian',
     schedule: week({
       Monday: ['07:00', '15:00', '11:00', 30, 15],
       Tuesday: ['07:00', '15:00', '11:00', 30, 15],
@@ -180,8 +199,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Mental Health Counselor',
     place: PLACES.dallas,
     bio: 'Faith-sensitive counselling for women facing burnout, postpartum changes and relationship strain.',
-    languages: ['English', 'French'],
-    areasOfExpertise: ['Postpartum', 'Women\u2019s Issues', 'Stress'],
+    languages: ['English-US', 'French'],
+    areasOfExpertise: ['Family', 'Relationship', 'Work Life'],
+    religion: 'Islam',
+    ethnicity: 'Black/African Descent',
     schedule: week({
       Tuesday: ['11:00', '19:00', '15:00', 30, 0],
       Wednesday: ['11:00', '19:00', '15:00', 30, 0],
@@ -200,8 +221,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Addiction Counselor',
     place: PLACES.nyc,
     bio: 'Recovery-oriented counselling for substance use and gambling, with relapse-prevention plans that fit real life.',
-    languages: ['English', 'German'],
-    areasOfExpertise: ['Addiction', 'Recovery', 'Anger Management'],
+    languages: ['English-US', 'German'],
+    areasOfExpertise: ['Addiction', 'Stress'],
+    religion: 'Other',
+    ethnicity: 'White/Caucasion',
     schedule: week({ ...weekdays(['10:00', '18:00', '14:00', 60, 15]) }),
     ratings: [4, 4, 5],
     portrait: ['#D4D4D4', '#3A3A3A'],
@@ -214,8 +237,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Clinical Psychologist',
     place: PLACES.brooklyn,
     bio: 'Acceptance and commitment therapy for chronic illness, pain and health anxiety; I also see clients for sleep problems.',
-    languages: ['English', 'Hindi', 'Punjabi'],
-    areasOfExpertise: ['Chronic Illness', 'Sleep', 'Anxiety'],
+    languages: ['English-UK', 'Hindi', 'Urdu'],
+    areasOfExpertise: ['Stress', 'Aging', 'Weight Loss'],
+    religion: 'Other',
+    ethnicity: 'Asian',
     schedule: week({
       Monday: ['08:30', '16:30', '12:00', 30, 10],
       Wednesday: ['08:30', '16:30', '12:00', 30, 10],
@@ -235,8 +260,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Clinical Social Worker',
     place: PLACES.buffalo,
     bio: 'Veterans and first responders: PTSD, sleep and the return to civilian routines.',
-    languages: ['English'],
-    areasOfExpertise: ['PTSD', 'Trauma', 'Sleep'],
+    languages: ['English-US'],
+    areasOfExpertise: ['Trauma', 'Stress', 'Work Life'],
+    religion: 'Christian',
+    ethnicity: 'Native American',
     schedule: week({
       Monday: ['09:00', '17:00', '12:00', 60, 15],
       Tuesday: ['09:00', '17:00', '12:00', 60, 15],
@@ -255,8 +282,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Art Therapist',
     place: PLACES.nyc,
     bio: 'Creative therapy for people who find words hard: drawing, collage and movement as a way into feelings.',
-    languages: ['English', 'German'],
-    areasOfExpertise: ['Art Therapy', 'Self-Esteem', 'Grief'],
+    languages: ['English-UK', 'German'],
+    areasOfExpertise: ['Grief', 'Other/General Mental Health Counseling', 'Sex'],
+    religion: 'Jewish',
+    ethnicity: 'White/Caucasion',
     schedule: week({
       Tuesday: ['12:00', '20:00', '16:00', 30, 10],
       Thursday: ['12:00', '20:00', '16:00', 30, 10],
@@ -275,8 +304,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Professional Counselor',
     place: PLACES.austin,
     bio: 'Men\u2019s mental health, fatherhood and work stress, in English, Spanish or Portuguese.',
-    languages: ['English', 'Spanish', 'Portuguese'],
-    areasOfExpertise: ['Men\u2019s Issues', 'Parenting', 'Stress'],
+    languages: ['English-US', 'Spanish', 'Portuguese'],
+    areasOfExpertise: ['Family', 'Work Life', 'Multicultural Issues'],
+    religion: 'Catholic',
+    ethnicity: 'Latin/Hispanic',
     schedule: week({ ...weekdays(['08:00', '14:00', '11:00', 15, 0]), Sunday: ['08:00', '12:00', '10:00', 15, 0] }),
     ratings: [4, 5, 5],
     portrait: ['#D6E6C2', '#4A6B24'],
@@ -291,8 +322,10 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Professional Counselor',
     place: PLACES.houston,
     bio: 'New to Mendaro: counselling for stress and life changes.',
-    languages: ['English', 'Spanish'],
-    areasOfExpertise: ['Stress', 'Career'],
+    languages: ['English-US', 'Spanish'],
+    areasOfExpertise: ['Stress', 'Work Life'],
+    religion: 'Catholic',
+    ethnicity: 'Latin/Hispanic',
     schedule: week({ ...weekdays(['09:00', '17:00', '12:00', 60, 0]) }),
     ratings: [],
     unlisted: { isDocumentsVerified: false, isLocationVerified: false },
@@ -307,12 +340,32 @@ export const THERAPISTS: TherapistSeed[] = [
     occupation: 'Licensed Marriage and Family Therapist',
     place: PLACES.sf,
     bio: 'Taking a break from new clients this season.',
-    languages: ['English', 'Mandarin'],
-    areasOfExpertise: ['Relationships', 'Family'],
+    languages: ['English-US', 'Chinese'],
+    areasOfExpertise: ['Relationship', 'Family'],
+    religion: 'Buddhist',
+    ethnicity: 'Pacific Islander',
     schedule: week({ Monday: ['09:00', '13:00', '11:00', 15, 0] }),
     ratings: [5, 4],
     unlisted: { isBusinessActive: false },
     portrait: ['#F0D0DC', '#7A2E4D'],
+  },
+  // Not listed: every step done but the weekly schedule.
+  {
+    uid: 'demoLaylaHaddad',
+    account: 'layla',
+    firstName: 'Layla',
+    lastName: 'Haddad',
+    gender: 'Female',
+    occupation: 'Licensed Marriage and Family Therapist',
+    place: PLACES.dallas,
+    bio: 'Family and cross-cultural counselling, in English or Arabic. Opening my calendar soon.',
+    languages: ['English-US', 'Arabic'],
+    areasOfExpertise: ['Multicultural Issues', 'Family'],
+    religion: 'Islam',
+    ethnicity: 'Middle Eastern Mixed',
+    ratings: [],
+    unlisted: { isScheduleSet: false },
+    portrait: ['#F3E0C7', '#7B4B2A'],
   },
 ];
 
@@ -321,11 +374,10 @@ export type ClientSeed = {
   account: string;
   firstName: string;
   lastName: string;
-  gender: string;
-  occupation: string;
   place: Place;
-  areasOfInterests: string[];
   portrait: [string, string];
+  // A finished profile; absent for a client who has only signed up.
+  profile?: { gender: string; occupation: string; religion: string; ethnicity: string; languages: string[]; areasOfInterests: string[] };
 };
 
 export const CLIENTS: ClientSeed[] = [
@@ -334,22 +386,41 @@ export const CLIENTS: ClientSeed[] = [
     account: 'ava',
     firstName: 'Ava',
     lastName: 'Patel',
-    gender: 'Female',
-    occupation: 'Product Designer',
     place: PLACES.la,
-    areasOfInterests: ['Anxiety', 'Stress'],
     portrait: ['#FFE2B8', '#A0522D'],
+    profile: {
+      gender: 'Female',
+      occupation: 'Product Designer',
+      religion: 'Other',
+      ethnicity: 'Asian',
+      languages: ['English-US', 'Hindi'],
+      areasOfInterests: ['Stress', 'Work Life'],
+    },
   },
   {
     uid: 'demoLiamBrooks',
     account: 'liam',
     firstName: 'Liam',
     lastName: 'Brooks',
-    gender: 'Male',
-    occupation: 'Teacher',
     place: PLACES.austin,
-    areasOfInterests: ['Relationships', 'Parenting'],
     portrait: ['#C8E6F5', '#1E5F85'],
+    profile: {
+      gender: 'Male',
+      occupation: 'Teacher',
+      religion: 'Christian',
+      ethnicity: 'White/Caucasion',
+      languages: ['English-US'],
+      areasOfInterests: ['Family', 'Relationship'],
+    },
+  },
+  // Signed up, nothing more: no photo, bio or personal details, the documents not yet agreed.
+  {
+    uid: 'demoZoeTurner',
+    account: 'zoe',
+    firstName: 'Zoe',
+    lastName: 'Turner',
+    place: PLACES.sd,
+    portrait: ['#DCEFD8', '#2E6B3F'],
   },
 ];
 
@@ -372,36 +443,49 @@ export const PRICING = [
 
 export const ADMIN_CONTROLS = { allowEditAppointment: 60, allowCancelAppointment: 60, salesTax: 8.25 };
 
+// The app pairs the lists crosswise (the drawer's FAQ screen shows the entries of type "store", the store
+// menu those of type "therapy"), so each question is stored under the type that shows it where it belongs.
+const SHOWN_IN_THERAPY_DRAWER = 'store';
+const SHOWN_IN_STORE_MENU = 'therapy';
+
 export const FAQS = [
   {
-    type: 'therapy',
+    type: SHOWN_IN_THERAPY_DRAWER,
     question: 'How do I book a session?',
     answer: 'Open a therapist\u2019s page, tap "Get Session", choose a duration, a date and a free slot, then pay with your card.',
   },
   {
-    type: 'therapy',
+    type: SHOWN_IN_THERAPY_DRAWER,
     question: 'Can I reschedule or cancel?',
     answer: 'Yes, from the session details, until shortly before the session starts.',
   },
   {
-    type: 'therapy',
+    type: SHOWN_IN_THERAPY_DRAWER,
     question: 'How do I join my video session?',
     answer: 'Open Scheduled Calls from the video icon at the top of the home screen and tap Join when the session is about to start.',
   },
-  { type: 'therapy', question: 'Are my conversations private?', answer: 'Sessions and chats are visible only to you and your therapist.' },
   {
-    type: 'store',
+    type: SHOWN_IN_THERAPY_DRAWER,
+    question: 'Are my conversations private?',
+    answer: 'Sessions and chats are visible only to you and your therapist.',
+  },
+  {
+    type: SHOWN_IN_STORE_MENU,
     question: 'How long does shipping take?',
     answer: 'Most orders arrive within 3 to 7 business days; the shipping cost is shown in the cart before you pay.',
   },
   {
-    type: 'store',
+    type: SHOWN_IN_STORE_MENU,
     question: 'Can I order without an account?',
     answer: 'Yes. Guests can fill a cart and check out with a shipping address and a card.',
   },
-  { type: 'store', question: 'How do I follow my order?', answer: 'Signed-in buyers see every order and its tracking under My Orders.' },
   {
-    type: 'store',
+    type: SHOWN_IN_STORE_MENU,
+    question: 'How do I follow my order?',
+    answer: 'Signed-in buyers see every order and its tracking under My Orders.',
+  },
+  {
+    type: SHOWN_IN_STORE_MENU,
     question: 'What if an item is out of stock?',
     answer: 'The cart lowers the quantity to what is in stock before you check out.',
   },
@@ -656,3 +740,76 @@ export function pictureSpecs(): Record<string, PictureSpec> {
   });
   return specs;
 }
+
+// The store side of the demo buyers: addresses, orders (lines as [productId, quantity, colour, size]),
+// their store notices, and help requests to the operator.
+export const SHIPPING_ADDRESSES = {
+  demoAvaPatel: {
+    firstName: 'Ava',
+    lastName: 'Patel',
+    email: 'ava.patel@mendaro.test',
+    streetAddress: '200 N Spring St',
+    apartment: 'Apt 4',
+    city: 'Los Angeles',
+    state: 'CA',
+    postalCode: '90012',
+    lat: 34.0537,
+    lng: -118.2428,
+  },
+  demoLiamBrooks: {
+    firstName: 'Liam',
+    lastName: 'Brooks',
+    email: 'liam.brooks@mendaro.test',
+    streetAddress: '1100 Congress Ave',
+    apartment: '',
+    city: 'Austin',
+    state: 'TX',
+    postalCode: '78701',
+    lat: 30.2747,
+    lng: -97.7404,
+  },
+};
+
+export type OrderSeed = {
+  id: string;
+  userId: keyof typeof SHIPPING_ADDRESSES;
+  lines: [productId: string, quantity: number, colour: string, size: string][];
+  status: 'Processing' | 'Dispatched' | 'Delivered';
+  daysAgo: number;
+};
+export const ORDERS: OrderSeed[] = [
+  {
+    id: 'demoOrderDelivered',
+    userId: 'demoAvaPatel',
+    lines: [
+      ['gratitude-journal', 1, '#2F6F5E', ''],
+      ['calming-tea', 2, '', '20 bags'],
+    ],
+    status: 'Delivered',
+    daysAgo: 21,
+  },
+  {
+    id: 'demoOrderShipped',
+    userId: 'demoAvaPatel',
+    lines: [['weighted-blanket', 1, '#2C3E50', '15 lb']],
+    status: 'Dispatched',
+    daysAgo: 3,
+  },
+  { id: 'demoOrderNew', userId: 'demoLiamBrooks', lines: [['fidget-cube', 2, '#3498DB', '']], status: 'Processing', daysAgo: 0 },
+];
+
+export const HELP_REQUESTS = [
+  {
+    id: 'demoHelpAnswered',
+    userId: 'demoAvaPatel',
+    message: 'How do I change the card I pay for my sessions with?',
+    answer: 'Open Account Settings, then Payment Method: add the new card there and delete the old one.',
+    daysAgo: 10,
+  },
+  {
+    id: 'demoHelpOpen',
+    userId: 'demoLiamBrooks',
+    message: 'Can I book a session for my son, or does he need his own account?',
+    daysAgo: 1,
+  },
+];

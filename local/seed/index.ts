@@ -1,6 +1,7 @@
 // Demo data for a new data folder: operator settings, therapists with schedules and reviews, clients
-// with saved cards and sessions, FAQs, plans, and the store's catalogue. The demo accounts come from
-// demo.json and are printed at start so a developer can sign in at once.
+// with saved cards and sessions, FAQs, plans, the store's catalogue, orders at each stage with their
+// notices, and help requests. The demo accounts come from demo.json and are printed at start so a
+// developer can sign in at once; the README's demo table says what each one shows.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ServicesContext } from '../services';
@@ -11,15 +12,20 @@ import { createAppointment } from '../backend/appointments';
 import { ASSETS_PATH, BACKEND_PATH, type DocData } from '../backend/context';
 import { weekdayOf, dayOf } from '../backend/time';
 import { LISTING_FLAGS } from '../backend/therapists';
+import { quote } from '../backend/shipping';
+import { ORDER_STATUS, shipmentOf, writeOrderNotice } from '../operator';
 import {
   ADMIN_CONTROLS,
   CATEGORIES,
   CLIENTS,
   FAQS,
+  HELP_REQUESTS,
+  ORDERS,
   PRICING,
   PRODUCTS,
   REVIEWER_NAMES,
   REVIEW_TEXTS,
+  SHIPPING_ADDRESSES,
   STORE_REVIEWS,
   SUBSCRIPTION_PLANS,
   THERAPISTS,
@@ -100,6 +106,7 @@ export async function seed(ctx: ServicesContext): Promise<void> {
         isLocationAllow: true,
         location: { ...t.place },
         ...Object.fromEntries(LISTING_FLAGS.map((f) => [f, true])),
+        isScheduleSet: t.schedule !== undefined,
         ...t.unlisted,
         isAppointmentAllow: true,
         totalReviews: ratings.length,
@@ -112,11 +119,11 @@ export async function seed(ctx: ServicesContext): Promise<void> {
         dob: ts(Date.UTC(1975 + (i % 15), i % 12, 3 + i)),
         gender: t.gender,
         occupation: t.occupation,
-        religion: 'Prefer not to say',
-        ethnicity: 'Prefer not to say',
+        religion: t.religion,
+        ethnicity: t.ethnicity,
         languages: t.languages,
         areasOfExpertise: t.areasOfExpertise,
-        schedule: t.schedule,
+        ...(t.schedule ? { schedule: t.schedule } : {}),
         contractualAgreement: {
           contractor: `${t.firstName} ${t.lastName}`,
           date: ts(now - 90 * DAY_MS),
@@ -141,7 +148,7 @@ export async function seed(ctx: ServicesContext): Promise<void> {
     });
 
     for (const c of CLIENTS) {
-      ctx.docs.set(`new_users/${c.uid}`, {
+      const base = {
         userId: c.uid,
         userType: 'Client',
         firstName: c.firstName,
@@ -152,23 +159,66 @@ export async function seed(ctx: ServicesContext): Promise<void> {
         selectedTab: 'Therapy',
         isLocationAllow: true,
         location: { ...c.place },
-        isPaymentVerified: true,
-        isProfileCompleted: true,
-        isAppointmentAllow: true,
-        isTermsAndConditionsAgreed: true,
-        isPrivacyPolicyAgreed: true,
-        bio: `Hi, I am ${c.firstName}. Looking for someone to talk things through with.`,
         version: 1.64,
         mobile: 'Android',
         notificationPreference: { disableMail: false, disablePush: false },
-        profileImage: picture(`people/${c.uid}`),
-        dob: ts(Date.UTC(1992, 4, 17)),
-        gender: c.gender,
-        occupation: c.occupation,
-        religion: 'Prefer not to say',
-        ethnicity: 'Prefer not to say',
-        languages: ['English'],
-        areasOfInterests: c.areasOfInterests,
+      };
+      const p = c.profile;
+      const address = SHIPPING_ADDRESSES[c.uid as keyof typeof SHIPPING_ADDRESSES];
+      ctx.docs.set(
+        `new_users/${c.uid}`,
+        p
+          ? {
+              ...base,
+              isPaymentVerified: true,
+              isProfileCompleted: true,
+              isAppointmentAllow: true,
+              isTermsAndConditionsAgreed: true,
+              isPrivacyPolicyAgreed: true,
+              bio: `Hi, I am ${c.firstName}. Looking for someone to talk things through with.`,
+              profileImage: picture(`people/${c.uid}`),
+              dob: ts(Date.UTC(1992, 4, 17)),
+              gender: p.gender,
+              occupation: p.occupation,
+              religion: p.religion,
+              ethnicity: p.ethnicity,
+              languages: p.languages,
+              areasOfInterests: p.areasOfInterests,
+              // Liam's saved address is the cart's default; Ava types hers at checkout.
+              ...(c.uid === 'demoLiamBrooks' && address
+                ? {
+                    shippingAddress: [
+                      {
+                        ...address,
+                        isDefaultAddress: true,
+                        location: { lat: address.lat, lng: address.lng, city: address.city, state: address.state },
+                      },
+                    ],
+                  }
+                : {}),
+            }
+          : {
+              // What sign-up stores, and nothing since.
+              ...base,
+              isPaymentVerified: false,
+              isProfileCompleted: false,
+              isAppointmentAllow: false,
+              isTermsAndConditionsAgreed: false,
+              isPrivacyPolicyAgreed: false,
+              bio: '',
+            },
+      );
+    }
+
+    for (const h of HELP_REQUESTS) {
+      const client = CLIENTS.find((c) => c.uid === h.userId)!;
+      ctx.docs.set(`contact_us/${h.id}`, {
+        createdAt: ts(now - h.daysAgo * DAY_MS),
+        email: emailOf(client.account, client.firstName, client.lastName),
+        message: h.message,
+        name: `${client.firstName} ${client.lastName}`,
+        userId: h.userId,
+        ...(h.answer ? { answer: h.answer } : {}),
       });
     }
 
@@ -250,8 +300,8 @@ export async function seed(ctx: ServicesContext): Promise<void> {
     });
   });
 
-  // Payment records: a saved test card per client, a verified payout account per therapist.
-  for (const c of CLIENTS) {
+  // Payment records: a saved test card per client with a finished profile, a verified payout account per therapist.
+  for (const c of CLIENTS.filter((client) => client.profile)) {
     const pm = payments.createCard(c.uid, { brand: 'visa', last4: '4242' });
     payments.attachCard(c.uid, pm);
   }
@@ -261,9 +311,10 @@ export async function seed(ctx: ServicesContext): Promise<void> {
     payments.setOpeningBalance(t.uid, t.ratings.length * 4000);
   }
 
-  // Sessions: one upcoming per client, and one past session for Ava.
-  const book = (clientId: string, therapist: TherapistSeed, reason: string) => {
-    const slot = nextSlot(context.timeZone, therapist.schedule, now, 60);
+  // Sessions: two upcoming for Ava with Grace, one for Liam with Emily, and a completed one of Ava's with
+  // Grace (not reviewed by Ava; its share is in Grace's wallet).
+  const book = (clientId: string, therapist: TherapistSeed, reason: string, from = now) => {
+    const slot = nextSlot(context.timeZone, therapist.schedule ?? [], from, 60);
     if (!slot) return;
     const price = PRICING.find((p) => p.duration === 60)!;
     const { intent } = payments.createIntent({ amount: price.price * 100, currency: 'usd', userId: clientId });
@@ -279,9 +330,12 @@ export async function seed(ctx: ServicesContext): Promise<void> {
       device: 'Mobile',
     });
   };
-  book('demoAvaPatel', THERAPISTS.find((t) => t.uid === 'demoGraceKim')!, 'Work stress has been keeping me up at night.');
+  const grace = THERAPISTS.find((t) => t.uid === 'demoGraceKim')!;
+  book('demoAvaPatel', grace, 'Work stress has been keeping me up at night.');
+  book('demoAvaPatel', grace, 'Following up on the sleep routine we planned.', now + 7 * DAY_MS);
   book('demoLiamBrooks', THERAPISTS.find((t) => t.uid === 'demoEmilyCarter')!, 'Advice on helping my son with exam anxiety.');
   pastSession(ctx, now, payments);
+  storeOrders(ctx, now, payments);
 
   console.log('[local] demo accounts (from local/seed/demo.json):');
   for (const a of demo.accounts) console.log(`[local]   ${a.role === 'Client' ? 'Patient  ' : 'Therapist'}  ${a.email}  ${a.password}`);
@@ -296,6 +350,78 @@ function nextSlot(timeZone: string | undefined, schedule: Day[], now: number, mi
     if (slots.length) return slots[Math.min(1, slots.length - 1)]!;
   }
   return null;
+}
+
+// Orders at each stage the store shows: Ava's delivered one and one on its way (with its tracking
+// address), Liam's still processing; and Ava's three unseen store notices about them.
+function storeOrders(ctx: ServicesContext, now: number, payments: ReturnType<typeof backendOf>['payments']) {
+  const salesTax = Number(ADMIN_CONTROLS.salesTax);
+  for (const o of ORDERS) {
+    const placed = now - o.daysAgo * DAY_MS - 2 * 3_600_000;
+    const address = SHIPPING_ADDRESSES[o.userId];
+    const lines = o.lines.map(([productId, quantity, color, size]) => {
+      const p = PRODUCTS.find((x) => x.productId === productId)!;
+      const pictures = Math.max(1, Math.min(3, p.colours.length || 2));
+      return {
+        name: p.name,
+        color,
+        price: p.price,
+        description: p.description,
+        categoryId: p.categoryId,
+        subCategory: p.subCategory,
+        discount: p.discount,
+        image: Array.from({ length: pictures }, (_, j) => `${ctx.url}${ASSETS_PATH}/products/${p.productId}-${j + 1}.png`),
+        deviceToken: `demo-device-${o.userId}`,
+        productId,
+        quantity,
+        size,
+        totalPrice: String(Number(p.price) * quantity),
+        shippo_parcel: { ...p.parcel },
+      };
+    });
+    const subTotal = lines.reduce((sum, l) => sum + l.quantity * Number(l.price), 0);
+    const parcels = lines.flatMap((l) => Array.from({ length: l.quantity }, () => l.shippo_parcel));
+    const rate = quote(address.state, parcels);
+    const shippingCost = Number(rate.amount);
+    const tax = (Math.trunc(subTotal) * salesTax) / 100;
+    const { intent } = payments.createIntent({
+      amount: Math.round((subTotal + shippingCost + tax) * 100),
+      currency: 'usd',
+      userId: o.userId,
+    });
+    payments.markSucceeded(intent.id);
+    const shipped = o.status !== ORDER_STATUS.PROCESSING;
+    ctx.docs.set(`store_ordered/${o.id}`, {
+      order: lines,
+      createdAt: Timestamp.fromMillis(placed),
+      shippingAddress: { ...address, email: address.email.toLowerCase() },
+      status: o.status,
+      subTotal,
+      totalItem: lines.length,
+      userId: o.userId,
+      salesTax: tax,
+      shippingCost,
+      total: Math.round((subTotal + shippingCost + tax) * 100) / 100,
+      isGuestUser: false,
+      carrierId: rate.object_id,
+      paymentId: intent.id,
+      orderId: o.id,
+      ...(shipped ? { shippoData: shipmentOf(ctx, o.id) } : {}),
+    });
+    if (o.userId !== 'demoAvaPatel') continue;
+    if (o.status === ORDER_STATUS.DELIVERED) writeOrderNotice(ctx, o.id, { userId: o.userId }, ORDER_STATUS.DELIVERED, placed + 4 * DAY_MS);
+    if (o.status === ORDER_STATUS.DISPATCHED) {
+      ctx.docs.set(`store_notifications/demoNotice-${o.id}-received`, {
+        receiverId: o.userId,
+        type: 'PENDING_ORDER',
+        subject: 'Order Received',
+        message: `We have your order ${o.id} and are getting it ready.`,
+        seen: false,
+        createdAt: Timestamp.fromMillis(placed + 60_000),
+      });
+      writeOrderNotice(ctx, o.id, { userId: o.userId }, ORDER_STATUS.DISPATCHED, placed + DAY_MS);
+    }
+  }
 }
 
 function pastSession(ctx: ServicesContext, now: number, payments: ReturnType<typeof backendOf>['payments']) {

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { startLocalServices } from '../index';
 import { isListed } from '../backend/therapists';
+import { data as choices } from '../../src/components/widgets/data';
 import { readDemoFile } from './index';
 
 type Data = Record<string, unknown>;
@@ -35,9 +36,38 @@ describe('demo data', () => {
       const providers = ctx.docs.query('new_users', { where: [['userType', '==', 'Provider']] }).map((d) => d.data);
       const listed = providers.filter(isListed);
       expect(listed.length).toBeGreaterThanOrEqual(10);
-      expect(providers.length - listed.length).toBe(2);
+      // Noah awaits the operator, Mia is on a break, Layla has no schedule yet.
+      expect(
+        providers
+          .filter((p) => !isListed(p))
+          .map((p) => p.userId)
+          .sort(),
+      ).toEqual(['demoLaylaHaddad', 'demoMiaChen', 'demoNoahRivera']);
+      const layla = ctx.docs.get('new_users/demoLaylaHaddad')!;
+      expect([layla.schedule, layla.isScheduleSet]).toEqual([undefined, false]);
       expect(new Set(listed.map((t) => (t.location as Data).state)).size).toBeGreaterThanOrEqual(3);
-      expect(all('new_users').filter((u) => u.userType === 'Client')).toHaveLength(2);
+      expect(all('new_users').filter((u) => u.userType === 'Client')).toHaveLength(3);
+      expect(ctx.docs.get('new_users/demoZoeTurner')).toMatchObject({ isProfileCompleted: false, isPrivacyPolicyAgreed: false, bio: '' });
+
+      // Every profile value is one of the app's own choices, so the filters and the profile form match it.
+      const values = (list: { value: string }[]) => new Set(list.map((i) => i.value));
+      const lists = {
+        gender: values(choices.gender),
+        religion: values(choices.religion),
+        ethnicity: values(choices.ethincity),
+        languages: values(choices.language),
+        areasOfExpertise: values(choices.areaOfPractice),
+        areasOfInterests: values(choices.areaOfPractice),
+      };
+      for (const user of all('new_users'))
+        for (const [field, allowed] of Object.entries(lists)) {
+          const value = user[field];
+          if (value === undefined) continue;
+          for (const v of Array.isArray(value) ? value : [value])
+            expect([field, allowed.has(v as string) ? 'in the list' : v]).toEqual([field, 'in the list']);
+        }
+      const ethnicities = new Set(listed.map((t) => t.ethnicity));
+      expect(ethnicities.size).toBeGreaterThanOrEqual(4);
       for (const t of listed) {
         const week = t.schedule as Data[];
         expect(week.map((d) => d.day)).toEqual(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
@@ -51,7 +81,9 @@ describe('demo data', () => {
       expect(rows.some((d) => Number(d.gap) > 0)).toBe(true);
       expect(listed.some((t) => t.isFeatured === true)).toBe(true);
 
-      expect(new Set(all('faqs').map((f) => f.type))).toEqual(new Set(['therapy', 'store']));
+      // The drawer's FAQ screen lists the "store" entries: they hold the therapy questions.
+      const faq = (question: string) => all('faqs').find((f) => f.question === question)?.type;
+      expect([faq('How do I book a session?'), faq('How long does shipping take?')]).toEqual(['store', 'therapy']);
       expect(all('subscriptionPlans').length).toBeGreaterThan(0);
       const categories = all('store_categories');
       const products = all('store_products');
@@ -89,13 +121,46 @@ describe('demo data', () => {
         await expect(ctx.auth.signIn(account.email, account.password)).resolves.toMatchObject({ user: { email: account.email } });
         expect(printed.some((line) => line.includes(account.email))).toBe(true);
       }
-      // Each client has an upcoming session.
-      expect(
-        all('schedules')
-          .filter((s) => s.status === 'SCHEDULED')
-          .map((s) => s.clientId)
-          .sort(),
-      ).toEqual(['demoAvaPatel', 'demoLiamBrooks']);
+      // Ava: two upcoming sessions and a completed one, all with Grace, whom she has not reviewed;
+      // Liam: one with Emily, none with Grace.
+      const sessions = all('schedules').map((s) => [s.clientId, s.providerId, s.status].join(' '));
+      expect(sessions.sort()).toEqual([
+        'demoAvaPatel demoGraceKim COMPLETED',
+        'demoAvaPatel demoGraceKim SCHEDULED',
+        'demoAvaPatel demoGraceKim SCHEDULED',
+        'demoLiamBrooks demoEmilyCarter SCHEDULED',
+      ]);
+      const graceReviews = (ctx.docs.get('reviews/demoGraceKim')?.reviews ?? []) as Data[];
+      expect(graceReviews.some((r) => r.userId === 'demoAvaPatel')).toBe(false);
+      // Grace's wallet holds the completed session's share (80 % of $50) besides her earlier earnings.
+      const grace = readDemoFile().accounts.find((a) => a.key === 'grace')!;
+      const { idToken } = await ctx.auth.signIn(grace.email, grace.password);
+      const wallet = await ctx.http.inject({
+        method: 'POST',
+        url: '/backend/getTherapistAccountBalance',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+        body: JSON.stringify({ userId: 'demoGraceKim' }),
+      });
+      expect(wallet.json()).toMatchObject({ data: { activeBalance: 240 + 40, pendingBalance: 2 * 72 } });
+
+      // The store: Ava's delivered order and one on its way, with three unseen notices; Liam's default
+      // address and an order still processing; an answered help request.
+      const orders = all('store_ordered');
+      const ava = orders.filter((o) => o.userId === 'demoAvaPatel');
+      expect(ava.map((o) => o.status).sort()).toEqual(['Delivered', 'Dispatched']);
+      const shipped = ava.find((o) => o.status === 'Dispatched')!;
+      expect((shipped.shippoData as Data).trackingUrl).toBe(`${url}/tracking/${shipped.orderId}`);
+      expect((await ctx.http.inject({ url: `/tracking/${shipped.orderId}` })).status).toBe(200);
+      for (const o of orders) {
+        expect(o.total).toBe(Math.round(((o.subTotal as number) + (o.shippingCost as number) + (o.salesTax as number)) * 100) / 100);
+        expect(o.orderId).toBeTruthy();
+      }
+      const notices = all('store_notifications').filter((n) => n.receiverId === 'demoAvaPatel');
+      expect(notices.filter((n) => n.seen === false)).toHaveLength(3);
+      const liam = ctx.docs.get('new_users/demoLiamBrooks')!;
+      expect((liam.shippingAddress as Data[]).filter((a) => a.isDefaultAddress)).toHaveLength(1);
+      expect(orders.filter((o) => o.userId === 'demoLiamBrooks').map((o) => o.status)).toEqual(['Processing']);
+      expect(all('contact_us').filter((m) => m.userId === 'demoAvaPatel' && m.answer)).toHaveLength(1);
     } finally {
       await services.stop();
     }
@@ -122,6 +187,8 @@ describe('demo data', () => {
         for (const image of data.image as string[]) expect(image.startsWith(`${url}/seed-assets/`)).toBe(true);
       const session = ctx.docs.query('schedules', { where: [['status', '==', 'SCHEDULED']] })[0]!.data;
       expect((session.zoomSession as Data).joinUrl).toMatch(new RegExp(`^${url}/pages/meet/`));
+      const shipped = ctx.docs.get('store_ordered/demoOrderShipped')!;
+      expect((shipped.shippoData as Data).trackingUrl).toBe(`${url}/tracking/demoOrderShipped`);
     } finally {
       await services.stop();
     }
