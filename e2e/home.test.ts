@@ -111,7 +111,9 @@ test('a listed therapist sees her session rows and no carousel', async () => {
   await home.getByTestId('home-body').waitFor();
   const rows = home.getByTestId('session-card');
   await rows.first().waitFor();
-  assert.equal(await rows.count(), 1);
+  // The demo books her two upcoming sessions with Ava.
+  for (let i = 0; i < 50 && (await rows.count()) < 2; i += 1) await page.waitForTimeout(100);
+  assert.equal(await rows.count(), 2);
   assert.match(await rows.first().innerText(), /Ava Patel[\s\S]*Duration[\s\S]*Price: \$/);
   assert.equal(await home.getByTestId('carousel-top').count(), 0);
   assert.equal(await home.getByTestId('carousel-recommended').count(), 0);
