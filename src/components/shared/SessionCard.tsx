@@ -68,7 +68,7 @@ export const SessionCard = ({ data, onPress }: SessionCardProps) => {
             <Text style={s.small}>{`${durationMinutes(start, end)} min`}</Text>
           </View>
         </View>
-        <View style={[s.badge, { backgroundColor: statusColour(data?.status) }]}>
+        <View testID="session-card-badge" style={[s.badge, { backgroundColor: statusColour(data?.status) }]}>
           <Text testID="session-card-status" style={s.badgeText}>
             {data?.status ?? ''}
           </Text>
