@@ -150,7 +150,7 @@ export function trackingPage(ctx: ServicesContext, orderId: string): { status: n
   const shell = (body: string) =>
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Tracking</title><style>${STYLE}
 ol{padding-left:1.2em}li{margin:.4em 0}li.done{color:#1E6B3A;font-weight:600}</style></head><body>${body}</body></html>`;
-  if (!order || !order.shippoData) return { status: 404, html: shell('<h1>Tracking</h1><p>No shipment with this tracking link.</p>') };
+  if (!order?.shippoData) return { status: 404, html: shell('<h1>Tracking</h1><p>No shipment with this tracking link.</p>') };
   const status = String(order.status ?? '');
   const address = (order.shippingAddress ?? {}) as Record<string, unknown>;
   const reached = status === ORDER_STATUS.DELIVERED ? 3 : status === ORDER_STATUS.DISPATCHED ? 2 : 1;

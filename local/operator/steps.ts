@@ -25,7 +25,7 @@ const fullName = (p: DocData) => [p.firstName, p.lastName].filter((x) => typeof 
 
 function therapist(ctx: ServicesContext, uid: string): DocData {
   const profile = ctx.docs.get(`${COLLECTION.USERS}/${uid}`);
-  if (!profile || profile.userType !== 'Provider') throw new OperatorError(`No therapist with the id ${uid}`);
+  if (profile?.userType !== 'Provider') throw new OperatorError(`No therapist with the id ${uid}`);
   return profile;
 }
 
