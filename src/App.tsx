@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from './assets/fonts';
 import { useStripe } from './api';
@@ -9,7 +8,7 @@ import { TestMode } from './components/shared';
 import { developerPage } from './dev';
 import { AppAuth, AppTheme, FavoruiteContextProvider } from './context';
 import Navigations from './navigation';
-import { AppStatusBar, KeyboardRoot, PaymentProvider, requestAndroidNotificationPermission } from './platform';
+import { AppStatusBar, GestureRoot, KeyboardRoot, PaymentProvider, requestAndroidNotificationPermission } from './platform';
 
 export const STATUS_BAR_COLOR = '#128C7E';
 
@@ -34,7 +33,7 @@ function MendaroApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <PaymentProvider publishableKey={stripeKey}>
@@ -50,7 +49,7 @@ function MendaroApp() {
           </PaymentProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

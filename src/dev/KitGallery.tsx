@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fontFiles } from '../assets/fonts';
 import { Images } from '../assets/Images';
 import { ICON, SESSION_DURATION } from '../constants';
+import { GestureRoot } from '../platform';
 import { AppThemeContext, type AppThemeValue } from '../context/AppTheme';
 import { Button, Container, Divider, Image, Loading, SafeAreaView, Switch, Text, TextButton, TextInput } from '../components';
 import {
@@ -178,14 +178,14 @@ const Look = ({ theme }: { theme: boolean }) => {
 export function KitGallery() {
   useFonts(fontFiles);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ScrollView testID="kit-gallery">
           <Look theme />
           <Look theme={false} />
         </ScrollView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AntDesign, Entypo, EvilIcons, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { COLOR } from '../../constants';
+import { COLOR, ICON_FAMILIES } from '../../constants';
 import { useAppTheme } from '../../context';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
 // Families by their full names (not the ICON keys), as the screens write them: "MaterialIcons hourglass-empty".
+const { AntDesign, Entypo, EvilIcons, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } = ICON_FAMILIES;
 const FAMILIES = { AntDesign, Entypo, EvilIcons, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } as const;
 type IconComponent = React.ComponentType<{ name: string; size?: number; color?: string; testID?: string }>;
 

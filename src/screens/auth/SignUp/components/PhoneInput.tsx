@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, TextInput } from '../../../../components';
 import { COLOR } from '../../../../constants';
 import { useAppTheme } from '../../../../context';
-import { CountryPicker, countryCodes, type CountryItem, type CountryPickerStyle } from '../../../../platform';
+import { CountryPicker, type CountryItem, type CountryPickerStyle, useCountryCodes } from '../../../../platform';
 
 export type PhoneInputProps = {
   setcallingCode: (code: string) => void;
@@ -19,12 +19,13 @@ export type PhoneInputProps = {
 
 const COUNTRIES = ['US', 'PK'];
 
-const dialCodeOf = (code: string) => countryCodes.find((c) => c.code === code)?.dial_code ?? '';
+const dialCodeOf = (countries: CountryItem[], code: string) => countries.find((c) => c.code === code)?.dial_code ?? '';
 
 // The phone field with the calling code of the chosen country at its left; the code's button
 // opens the country list.
 export const PhoneInput = ({ setcallingCode, phone, setPhone, onChangeText, error }: PhoneInputProps) => {
   const { theme } = useAppTheme();
+  const countries = useCountryCodes();
   const [countryCode, setCountryCode] = useState('US');
   const [isPickerVisible, setPickerVisible] = useState(false);
 
@@ -67,7 +68,7 @@ export const PhoneInput = ({ setcallingCode, phone, setPhone, onChangeText, erro
         }}
         left={
           <TouchableOpacity testID="signup-calling-code" accessibilityRole="button" onPress={() => setPickerVisible(true)}>
-            <Text style={styles.code}>{dialCodeOf(countryCode)}</Text>
+            <Text style={styles.code}>{dialCodeOf(countries, countryCode)}</Text>
           </TouchableOpacity>
         }
       />

@@ -1,0 +1,3 @@
+import { View, type ViewProps } from 'react-native';
+
+export const GestureRoot = (props: ViewProps) => <View {...props} />;
