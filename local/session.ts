@@ -10,7 +10,8 @@ import { parseJson } from '../src/platform/core/keys';
 
 // One client's conversation with the document store, over a WebSocket or in process.
 // Client → server: {i, op, ...}; replies {i, r} or {i, e: {code, message}};
-// listener snapshots {l, s} (s.doc or s.docs) or {l, e}, after which that listener is gone.
+// listener snapshots {l, s} (s.doc; for a query s.docs first, then s.rm and s.up) or {l, e},
+// after which that listener is gone.
 // A commit's snapshots to this client's own listeners go out before its reply, so a listener has
 // seen a write by the time the write resolves.
 //
@@ -185,7 +186,15 @@ export class Session {
       const q = fromWireQuery(msg.query);
       this.checkQuery(q.collection);
       this.listeners.set(id, () => {});
-      const un = this.store.listenQuery(q, (docs) => this.sendRaw(`{"l":${id},"s":{"docs":[${docs.map(docJson).join(',')}]}}`));
+      // The whole result first, then only what changed: {rm: ids, up: [{i, id, d}]}, the new and
+      // changed documents at their index in the new result (the client keeps the rest).
+      const un = this.store.listenQuery(q, (docs, delta) =>
+        this.sendRaw(
+          delta
+            ? `{"l":${id},"s":{"rm":${JSON.stringify(delta.removed)},"up":[${delta.upserted.map((u) => `{"i":${u.index},"id":${JSON.stringify(u.doc.id)},"d":${u.doc.json}}`).join(',')}]}}`
+            : `{"l":${id},"s":{"docs":[${docs.map(docJson).join(',')}]}}`,
+        ),
+      );
       this.listeners.set(id, un);
       return null;
     }

@@ -74,18 +74,35 @@ function randomSpec(r: () => number): QuerySpec {
 }
 
 describe('the document store', () => {
-  test('indexed queries answer exactly what a full scan does, while documents come, change and go', () => {
+  test('indexed queries and listeners answer exactly what a full scan does, while documents come, change and go', () => {
     const r = rng(20_260_101);
     const store = new DocumentStore(openDatabase(null).db, createClock(1_000));
     const ids = Array.from({ length: 60 }, (_, i) => `d${String(i).padStart(2, '0')}`);
     const specs = Array.from({ length: 120 }, () => randomSpec(r));
     const all = () => store.queryStored({ collection: 'things', where: [], orderBy: [], limit: null }).map((d) => ({ ...d }));
+    // Listeners too, their results put together from the deltas as a client does.
+    const listened = specs.slice(0, 30).map((spec) => {
+      const l = { spec, ids: [] as string[] };
+      store.listenQuery(spec, (docs, delta) => {
+        if (!delta) l.ids = docs.map((d) => d.id);
+        else {
+          const leaving = new Set([...delta.removed, ...delta.upserted.map((u) => u.doc.id)]);
+          l.ids = l.ids.filter((id) => !leaving.has(id));
+          for (const u of delta.upserted) l.ids.splice(u.index, 0, u.doc.id);
+        }
+      });
+      return l;
+    });
     const check = () => {
       const rows = all();
       for (const spec of specs) {
         const want = runQuery(spec, rows).map((d) => d.id);
         const got = store.queryStored(spec).map((d) => d.id);
         if (got.join() !== want.join()) throw new Error(`${JSON.stringify(spec)}\n got ${got.join()}\nwant ${want.join()}`);
+      }
+      for (const l of listened) {
+        const want = runQuery(l.spec, rows).map((d) => d.id);
+        if (l.ids.join() !== want.join()) throw new Error(`listener ${JSON.stringify(l.spec)}\n got ${l.ids.join()}\nwant ${want.join()}`);
       }
     };
     for (const id of ids.slice(0, 40)) store.set(`things/${id}`, randomDoc(r));

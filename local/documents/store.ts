@@ -57,11 +57,16 @@ export const MAX_BATCH_WRITES = 500;
 
 export type WriteHook = (id: string, before: DocumentData | null, after: DocumentData | null) => void;
 type DocListener = { path: string; cb: (doc: StoredDoc | null) => void };
+// What a query listener's result gained and lost in one commit: documents that left it, and
+// documents that came in or changed, at their index in the new result.
+export type QueryDelta = { removed: string[]; upserted: { index: number; doc: StoredDoc }[] };
 type QueryListener = {
   spec: QuerySpec;
   cmp: (a: StoredDoc, b: StoredDoc) => number;
   results: StoredDoc[];
-  cb: (docs: StoredDoc[]) => void;
+  cb: (docs: StoredDoc[], delta: QueryDelta | null) => void;
+  // During a notification: id to its new document, or null when it left the result.
+  pending: Map<string, StoredDoc | null> | null;
 };
 
 export class DocumentStore {
@@ -277,17 +282,20 @@ export class DocumentStore {
     };
   }
 
-  /** Calls cb with the query's result now and after every commit that changes it. */
-  listenQuery(spec: QuerySpec, cb: (docs: StoredDoc[]) => void): () => void {
+  /**
+   * Calls cb with the query's result now (delta null) and after every commit that changes it,
+   * with what changed.
+   */
+  listenQuery(spec: QuerySpec, cb: (docs: StoredDoc[], delta: QueryDelta | null) => void): () => void {
     const cmp = comparator(spec);
-    const l: QueryListener = { spec, cmp, results: this.queryStored(spec), cb };
+    const l: QueryListener = { spec, cmp, results: this.queryStored(spec), cb, pending: null };
     let set = this.queryListeners.get(spec.collection);
     if (!set) {
       set = new Set();
       this.queryListeners.set(spec.collection, set);
     }
     set.add(l);
-    safe(() => cb(l.results));
+    safe(() => cb(l.results, null));
     return () => {
       set!.delete(l);
       if (!set!.size) this.queryListeners.delete(spec.collection);
@@ -320,7 +328,10 @@ export class DocumentStore {
       const ls = this.docListeners.get(c.path);
       if (ls) for (const l of [...ls]) safe(() => l.cb(c.after));
     }
-    for (const l of touched) safe(() => l.cb(l.results));
+    for (const l of touched) {
+      const delta = deltaOf(l);
+      safe(() => l.cb(l.results, delta));
+    }
     for (const c of changes) {
       const hooks = this.writeHooks.get(c.parent);
       if (hooks)
@@ -329,7 +340,7 @@ export class DocumentStore {
     }
   }
 
-  // Keeps a listener's ordered, limited result up to date; true when it changed.
+  // Keeps a listener's ordered, limited result up to date, noting what changed; true when it did.
   private applyChange(l: QueryListener, c: Change): boolean {
     const id = parentOf(c.path).id;
     const idx = l.results.findIndex((d) => d.id === id);
@@ -337,23 +348,39 @@ export class DocumentStore {
     if (idx < 0 && !nowMatches) return false;
     const wasFull = l.spec.limit !== null && l.results.length >= l.spec.limit;
     const next = idx >= 0 ? [...l.results.slice(0, idx), ...l.results.slice(idx + 1)] : [...l.results];
+    let at = -1;
     if (nowMatches) {
       const doc = c.after!;
-      let at = next.findIndex((d) => l.cmp(doc, d) < 0);
+      at = next.findIndex((d) => l.cmp(doc, d) < 0);
       if (at < 0) at = next.length;
       next.splice(at, 0, doc);
     }
-    if (l.spec.limit !== null) {
-      if (next.length > l.spec.limit) {
+    l.pending ??= new Map();
+    if (wasFull) {
+      // A document of a full window that left it, or moved to its end: what lies beyond the
+      // window may come before it now.
+      if (idx >= 0 && (!nowMatches || at === next.length - 1)) return this.refill(l);
+      if (next.length > l.spec.limit!) {
         const dropped = next.pop()!;
-        if (idx < 0 && dropped.id === id) return false; // a new match beyond the window
-      } else if (wasFull && next.length < l.spec.limit) {
-        // The window lost a document: the next one in order moves in.
-        l.results = this.queryStored(l.spec);
-        return true;
+        if (dropped.id === id) return false; // a new match beyond the window
+        l.pending.set(dropped.id, null);
       }
     }
+    l.pending.set(id, nowMatches ? c.after! : null);
     l.results = next;
+    return true;
+  }
+
+  // Reads a listener's result afresh, noting how it differs.
+  private refill(l: QueryListener): boolean {
+    const before = new Map(l.results.map((d) => [d.id, d]));
+    l.results = this.queryStored(l.spec);
+    const now = new Set<string>();
+    for (const d of l.results) {
+      now.add(d.id);
+      if (before.get(d.id) !== d) l.pending!.set(d.id, d);
+    }
+    for (const d of before.values()) if (!now.has(d.id)) l.pending!.set(d.id, null);
     return true;
   }
 
@@ -398,6 +425,33 @@ export class DocumentStore {
     }
     return [...out.values()];
   }
+}
+
+// The listener's noted changes against its result as it now stands.
+function deltaOf(l: QueryListener): QueryDelta {
+  const removed: string[] = [];
+  const upserted: { index: number; doc: StoredDoc }[] = [];
+  for (const [id, doc] of l.pending ?? []) {
+    if (!doc) {
+      removed.push(id);
+      continue;
+    }
+    // The result is in the query's order: look the document up by it.
+    let lo = 0;
+    let hi = l.results.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (l.cmp(l.results[mid]!, doc) < 0) lo = mid + 1;
+      else hi = mid;
+    }
+    const index = l.results[lo] === doc ? lo : l.results.indexOf(doc);
+    // Gone again later in the same commit (pushed out of the window).
+    if (index < 0) removed.push(id);
+    else upserted.push({ index, doc });
+  }
+  l.pending = null;
+  upserted.sort((a, b) => a.index - b.index);
+  return { removed, upserted };
 }
 
 function specOf(collection: string, o: QueryOptions): QuerySpec {

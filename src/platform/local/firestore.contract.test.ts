@@ -79,6 +79,72 @@ describe('documents on the local services only', () => {
     ctx.close();
   });
 
+  test('after its first snapshot a query listener is sent only what changed, and puts together the same result as a fresh query', async () => {
+    const sent: string[] = [];
+    // The services' side of this client's conversation: every snapshot it is sent.
+    const open = ctx.openSession.bind(ctx);
+    ctx.openSession = (send) =>
+      open((t) => {
+        sent.push(t);
+        send(t);
+      });
+    const b = await client(ctx, 'b@example.com');
+    const c = b.firestore.collection('rooms');
+    const queries = [c.where('open', '==', true).orderBy('at', 'desc').limit(3), c.where('tags', 'array-contains', 'x'), c.orderBy('at')];
+    const watches = queries.map(watchQuery);
+    let r = 7;
+    const rand = (n: number) => {
+      r = (r * 48_271) % 2_147_483_647;
+      return r % n;
+    };
+    for (let round = 0; round < 40; round++) {
+      const writes = Array.from({ length: 1 + rand(3) }, () => {
+        const path = `rooms/r${rand(12)}`;
+        if (rand(5) === 0) return { type: 'delete' as const, path };
+        return { type: 'set' as const, path, data: { open: rand(2) === 0, at: rand(20), tags: rand(2) ? ['x'] : ['y'], round } };
+      });
+      ctx.docs.commit(writes);
+      await b.firestore.collection('rooms').doc('settle').get();
+      for (const [i, q] of queries.entries()) {
+        const last = watches[i]!.snaps[watches[i]!.snaps.length - 1]!;
+        const fresh = await q.get();
+        expect({ round, query: i, docs: last.docs.map((d) => [d.id, d.data()]) }).toEqual({
+          round,
+          query: i,
+          docs: fresh.docs.map((d) => [d.id, d.data()]),
+        });
+      }
+    }
+    const snapshots = sent.filter((t) => t.startsWith('{"l":')).map((t) => JSON.parse(t).s);
+    expect(snapshots.filter((x) => x.docs)).toHaveLength(queries.length);
+    // A change of one document carries that document alone.
+    const one = snapshots.find((x) => x.up?.length === 1 && x.rm.length === 0);
+    expect(Object.keys(one)).toEqual(['rm', 'up']);
+    for (const w of watches) w.un();
+    b.close();
+  });
+
+  test('docChanges after a change name just that change, with the unchanged documents kept', async () => {
+    const c = a.firestore.collection('rooms');
+    for (const id of ['r1', 'r2', 'r3']) ctx.docs.set(`rooms/${id}`, { at: Number(id.slice(1)) });
+    const w = watchQuery(c.orderBy('at'));
+    await w.next((x) => x.size === 3);
+    ctx.docs.set('rooms/r2', { at: 9 });
+    const moved = await w.next((x) => ids(x).join() === 'r1,r3,r2');
+    expect(moved.docChanges().map((ch) => [ch.type, ch.doc.id, ch.oldIndex, ch.newIndex])).toEqual([
+      ['modified', 'r3', 2, 1],
+      ['modified', 'r2', 1, 2],
+    ]);
+    ctx.docs.delete('rooms/r1');
+    const removed = await w.next((x) => x.size === 2);
+    expect(removed.docChanges().map((ch) => [ch.type, ch.doc.id])).toEqual([
+      ['removed', 'r1'],
+      ['modified', 'r3'],
+      ['modified', 'r2'],
+    ]);
+    w.un();
+  });
+
   test('update of a missing document fails with not-found and creates nothing', async () => {
     const ref = a.firestore.collection('things').doc('ghost');
     await expect(ref.update({ v: 1 })).rejects.toMatchObject({

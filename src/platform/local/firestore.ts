@@ -8,6 +8,19 @@ import type { Connection } from './connection';
 type WireDoc = { id: string; d: unknown; v?: string } | null;
 const raw = (w: WireDoc): RawDoc | null => (w ? { id: w.id, data: decodeData(w.d) } : null);
 
+type QuerySnap = { docs?: WireDoc[]; rm?: string[]; up?: { i: number; id: string; d: unknown }[] };
+
+// The new result from the old: the documents gone or changed leave it, then the new and changed
+// ones go in at their indexes, lowest first (the rest keep their order).
+function applyDelta(current: RawDoc[], rm: string[], up: { i: number; id: string; d: unknown }[]): RawDoc[] {
+  const out: RawDoc[] = [];
+  const leaving = new Set(rm);
+  for (const u of up) leaving.add(u.id);
+  for (const d of current) if (!leaving.has(d.id)) out.push(d);
+  for (const u of up) out.splice(u.i, 0, { id: u.id, data: decodeData(u.d) });
+  return out;
+}
+
 // Documents through the local services' document store.
 export function localFirestoreDriver(conn: Connection): FirestoreDriver {
   return {
@@ -43,7 +56,20 @@ export function localFirestoreDriver(conn: Connection): FirestoreDriver {
       throw last;
     },
     listenDocument: (path, next, error) => conn.listen({ doc: path }, (s) => next(raw((s as { doc: WireDoc }).doc)), error),
-    listenQuery: (spec, next, error) =>
-      conn.listen({ query: toWireQuery(spec) }, (s) => next((s as { docs: WireDoc[] }).docs.map((d) => raw(d)!)), error),
+    // The services send the whole result first, then only what changed; the result is put
+    // together here again, keeping the unchanged documents as they were.
+    listenQuery: (spec, next, error) => {
+      let current: RawDoc[] = [];
+      return conn.listen(
+        { query: toWireQuery(spec) },
+        (s) => {
+          const snap = s as QuerySnap;
+          if (snap.docs) current = snap.docs.map((d) => raw(d)!);
+          else current = applyDelta(current, snap.rm ?? [], snap.up ?? []);
+          next(current);
+        },
+        error,
+      );
+    },
   };
 }
