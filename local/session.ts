@@ -82,7 +82,8 @@ export class Session {
       case 'query': {
         const q = fromWireQuery(msg.query);
         this.checkQuery(q.collection);
-        return this.store.queryStored(q).map((d) => ({ id: d.id, d: JSON.parse(d.json) }));
+        // The stored texts as they are, without parsing them again.
+        return new RawJson(`[${this.store.queryStored(q).map(docJson).join(',')}]`);
       }
       case 'commit':
         return this.commit(msg.writes, msg.reads);
@@ -215,8 +216,13 @@ export class Session {
       this.sendRaw(JSON.stringify({ i: id, e: w }));
       return;
     }
-    this.sendRaw(`{"i":${id},"r":${JSON.stringify(result ?? null)}}`);
+    this.sendRaw(`{"i":${id},"r":${result instanceof RawJson ? result.text : JSON.stringify(result ?? null)}}`);
   }
+}
+
+// A reply already in its wire form.
+class RawJson {
+  constructor(readonly text: string) {}
 }
 
 function docJson(d: StoredDoc | null): string {
