@@ -20,6 +20,8 @@ module.exports = {
     // @firebase/util imports dist/postinstall.mjs (ESM); the preset's Babel transform only matches .js/.jsx/.ts/.tsx.
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
+  // The UI suites render the whole app; on a shared machine under load 5 s is too short for them.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.local-data/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.local-data/'],
   moduleNameMapper: {

@@ -18,6 +18,19 @@ jest.mock('@stripe/stripe-react-native', () => ({
 // jest-expo's automatic native-module mocks return undefined: give randomUUID a real value.
 jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
 
+// Icons load their font on mount and redraw when it arrives: here every font counts as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
+// Push: this device's token, which the session fetches at start, and a granted permission. A
+// plain stand-in: the real module registers token listeners when it loads. A test that needs
+// other answers mocks the module itself.
+jest.mock('expo-notifications', () => ({
+  getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }),
+  requestPermissionsAsync: async () => ({ granted: true, status: 'granted', ios: undefined }),
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  registerTaskAsync: async () => null,
+  BackgroundNotificationTaskResult: { NoData: 'NoData', NewData: 'NewData', Failed: 'Failed' },
+}));
+
 // expo-linking needs a scheme from the Expo config; jest-expo's Constants mock has no app config.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

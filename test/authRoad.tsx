@@ -1,9 +1,37 @@
+// The whole app under the sign-in stack, against in-process local services with the backend:
+// the real session, root navigator and sign-in screens. Beyond the sign-in road (the drawer, the
+// store tabs) stand probes that only say where the user landed; the push token is 'device-A'
+// unless a test sets another answer. Import this module first in a test file, so its mocks are
+// in place before the app's modules load.
+//
+//   const road = authRoadSuite();          // fresh services per test; console.log/warn silenced
+//   let svc: AuthRoad; beforeEach(() => { svc = road.svc; });
+//   renderApp(); await svc.settle(); press('landing-login');
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppAuth } from '../src/context';
 import { AppThemeContext } from '../src/context/AppTheme';
 import Navigations from '../src/navigation';
+import { getDevicePushToken } from '../src/platform/push';
 import { startBackendServices, type BackendServices } from './backendServices';
 import { themeValue } from './theme';
+
+jest.mock('../src/platform/push', () => ({
+  getDevicePushToken: jest.fn(async () => 'device-A'),
+  requestPushPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('../src/platform/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
+jest.mock('../src/navigation/Drawer', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { Drawer: () => createElement(Text, { testID: 'probe-drawer' }, 'drawer') };
+});
+jest.mock('../src/navigation/StoreTabs', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return { StoreTabs: () => createElement(Text, { testID: 'probe-store-tabs' }, 'store') };
+});
+
+export const pushToken = getDevicePushToken as jest.Mock;
 
 export type AuthRoad = BackendServices & {
   // Waits for the answered requests and the session's listeners.
@@ -13,6 +41,27 @@ export type AuthRoad = BackendServices & {
 export function startAuthRoad(): AuthRoad {
   const svc = startBackendServices();
   return { ...svc, settle: () => act(() => svc.settle()) };
+}
+
+// Registers the per-test set-up and tear-down; `svc` is the current test's services.
+export function authRoadSuite(): { readonly svc: AuthRoad } {
+  let svc: AuthRoad | undefined;
+  beforeEach(() => {
+    svc = startAuthRoad();
+    pushToken.mockImplementation(async () => 'device-A');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    svc?.stop();
+  });
+  return {
+    get svc() {
+      if (!svc) throw new Error('authRoadSuite: use svc inside a test');
+      return svc;
+    },
+  };
 }
 
 export function renderApp(theme = themeValue(true)) {

@@ -1,4 +1,5 @@
-import { startTestServices, type TestServices } from '../../test/localServices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices } from '../../test/localServices';
 import { withTestCollections } from '../../local/rules';
 import { addToArray, addToArrayCustom, getAllOfCollection, getDocByKeyValue, saveData, uniqueID } from './index';
 
@@ -18,12 +19,9 @@ describe('uniqueID', () => {
 });
 
 describe('document functions', () => {
+  const h = accessorHarness({ signIn: 'ana@example.com', services: { documentRules: withTestCollections(['things', 'lists', 'pets']) } });
   let svc: TestServices;
-  beforeEach(async () => {
-    svc = startTestServices({ documentRules: withTestCollections(['things', 'lists', 'pets']) });
-    await svc.signIn(await svc.createUser('ana@example.com'));
-  });
-  afterEach(() => svc.stop());
+  beforeEach(() => ({ svc } = h.current()));
 
   test('saveData merges and never reports a failure', async () => {
     svc.ctx.docs.set('things/a', { keep: 1 });

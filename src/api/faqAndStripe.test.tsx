@@ -1,12 +1,11 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
-import { startTestServices, type TestServices } from '../../test/localServices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices } from '../../test/localServices';
 import { useFAQs, useStripe } from '.';
 
+const h = accessorHarness();
 let svc: TestServices;
-beforeEach(() => {
-  svc = startTestServices();
-});
-afterEach(() => svc.stop());
+beforeEach(() => ({ svc } = h.current()));
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();

@@ -1,42 +1,18 @@
-import type React from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { AppAuthValueProvider, appAuthValue } from '../../test/appAuth';
-import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
-import { captureNotices } from '../../test/notices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices, TestUser } from '../../test/localServices';
 import { useOrder, useShippingandCheckout, useStoreAccountSettings, type ShippingAddress, type UserProfile } from './index';
 
+const h = accessorHarness({ signIn: 'sam@example.com' });
+const { logs, render } = h;
 let svc: TestServices;
 let user: TestUser;
-const logs: unknown[][] = [];
 let alertSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  svc = startTestServices();
-  ({ alertSpy, toastSpy } = captureNotices(logs));
-  user = await svc.createUser('sam@example.com');
-  await svc.signIn(user);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  svc.stop();
-});
+beforeEach(() => ({ svc, user, alertSpy, toastSpy } = h.current()));
 
 const profile = (fields: Partial<UserProfile> = {}): UserProfile => ({ userId: user.uid, firstName: 'Sam', lastName: 'Stone', ...fields });
-
-function render<T>(hook: () => T, currentUser: UserProfile | null) {
-  let value = appAuthValue({ currentUser, userId: currentUser?.userId ?? false });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <AppAuthValueProvider value={value}>{children}</AppAuthValueProvider>;
-  const rendered = renderHook(hook, { wrapper });
-  return {
-    ...rendered,
-    setUser(next: UserProfile | null) {
-      value = appAuthValue({ currentUser: next, userId: next?.userId ?? false });
-      rendered.rerender(undefined as never);
-    },
-  };
-}
 
 const address = (street: string): ShippingAddress => ({
   firstName: 'Sam',

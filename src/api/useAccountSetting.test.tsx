@@ -1,26 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 import { auth } from '../platform';
-import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
-import { captureNotices } from '../../test/notices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices, TestUser } from '../../test/localServices';
 import { useAccountSetting, type ContactMessage, type WeeklyScheduleDay } from './index';
 
+const h = accessorHarness({ signIn: 'ana@example.com', password: 'first-pass-1' });
+const { logs } = h;
 let svc: TestServices;
 let user: TestUser;
-const logs: unknown[][] = [];
 let alertSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  svc = startTestServices();
-  ({ alertSpy, toastSpy } = captureNotices(logs));
-  user = await svc.createUser('ana@example.com', 'first-pass-1');
-  await svc.signIn(user);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  svc.stop();
-});
+beforeEach(() => ({ svc, user, alertSpy, toastSpy } = h.current()));
 
 const profilePath = () => `new_users/${user.uid}`;
 const stored = () => svc.ctx.docs.get(profilePath()) as Record<string, unknown>;

@@ -1,38 +1,13 @@
-import type React from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AppAuthValueProvider, appAuthValue } from '../../test/appAuth';
-import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
-import { useAdminControls, useSubscription, type UserProfile, type UserSubscription } from './index';
+import { act, waitFor } from '@testing-library/react-native';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices, TestUser } from '../../test/localServices';
+import { useAdminControls, useSubscription, type UserSubscription } from './index';
 
+const h = accessorHarness({ signIn: 'ana@example.com' });
+const { logs, render, pause } = h;
 let svc: TestServices;
 let user: TestUser;
-const logs: unknown[][] = [];
-beforeEach(async () => {
-  svc = startTestServices();
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
-  user = await svc.createUser('ana@example.com');
-  await svc.signIn(user);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  svc.stop();
-});
-
-// Renders with a session whose profile the test replaces.
-function render<T>(hook: () => T, currentUser: UserProfile | null) {
-  let value = appAuthValue({ currentUser });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <AppAuthValueProvider value={value}>{children}</AppAuthValueProvider>;
-  const rendered = renderHook(hook, { wrapper });
-  return {
-    ...rendered,
-    setUser(next: UserProfile | null) {
-      value = appAuthValue({ currentUser: next });
-      rendered.rerender(undefined as never);
-    },
-  };
-}
-const pause = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+beforeEach(() => ({ svc, user } = h.current()));
 
 describe('operator controls and prices', () => {
   test('no controls document: nothing; then the first document, live', async () => {

@@ -7,8 +7,7 @@ import { SCREEN } from '../constants';
 import { startBackendServices, type BackendServices } from '../../test/backendServices';
 import { useAuth, type SignUpData } from './index';
 
-// This device's push token, and a Google account chooser whose answer each test sets.
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
+// A Google account chooser whose answer each test sets.
 const google: { answer: 'pick' | 'cancel'; tokens: { idToken: string; accessToken: string } | null } = { answer: 'pick', tokens: null };
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { startTestServices, type TestServices } from '../../test/localServices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices } from '../../test/localServices';
 import { useCart, type CartItem } from './index';
 
 // This device's push token; a test may make the messaging service fail.
@@ -11,18 +12,13 @@ jest.mock('expo-notifications', () => ({
   },
 }));
 
+const h = accessorHarness();
+const { logs } = h;
 let svc: TestServices;
-const logs: unknown[][] = [];
 beforeEach(() => {
-  svc = startTestServices();
+  ({ svc } = h.current());
   mockPush.token = 'device-A';
   mockPush.fail = false;
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  svc.stop();
 });
 
 const line = (productId: string, quantity = 1): CartItem => ({ productId, quantity, name: productId, price: 10, deviceToken: 'device-A' });

@@ -2,7 +2,6 @@ import { startTestServices, type TestServices, type TestUser } from '../../test/
 import { appClient, type AppClient } from '../../test/appClients';
 import type { ChatMessage, ChatPerson, ChatThread, ChatViewSend } from './index';
 
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
 const mockPicks: { image: unknown; document: unknown } = { image: null, document: null };
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: async () => ({ granted: true }),

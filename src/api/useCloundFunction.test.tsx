@@ -4,7 +4,8 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { appAuthValue, AppAuthValueProvider } from '../../test/appAuth';
-import { startBackendServices, type BackendServices } from '../../test/backendServices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { BackendServices } from '../../test/backendServices';
 import type { TestUser } from '../../test/localServices';
 import type { AppAuthValue } from '../context';
 import { weekdayName } from './backendLists';
@@ -50,20 +51,15 @@ const LISTED = {
   isBusinessActive: true,
 };
 
+const h = accessorHarness({ backend: true, timeZone: TZ });
 let svc: BackendServices;
 let session: AppAuthValue;
-const logs: unknown[][] = [];
-
 beforeEach(() => {
-  svc = startBackendServices({ timeZone: TZ });
+  ({ svc } = h.current());
   svc.setNow(NOW);
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
 });
 afterEach(() => {
   mockDeviceZone.mockReset();
-  jest.restoreAllMocks();
-  svc.stop();
 });
 
 const profileOf = (uid: string): UserProfile => ({ ...(svc.ctx.docs.get(`new_users/${uid}`) as object), userId: uid });

@@ -3,8 +3,6 @@ import { Alert } from 'react-native';
 import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
 import { appClient, type AppClient } from '../../test/appClients';
 
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
-
 let svc: TestServices;
 let ana: AppClient;
 let cat: AppClient;

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { renderHook } from '@testing-library/react-native';
-import { startTestServices, type TestServices } from '../../test/localServices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices } from '../../test/localServices';
 import { useFirebaseStorage } from './index';
 
 // The phone reads a local file with one GET answered as a blob; here the file system answers.
@@ -27,20 +28,18 @@ class FakeXHR {
   }
 }
 
+const h = accessorHarness({ signIn: 'tess@example.com' });
 let svc: TestServices;
 let uid: string;
 let dir: string;
-beforeEach(async () => {
-  svc = startTestServices();
-  const u = await svc.createUser('tess@example.com');
-  uid = u.uid;
-  await svc.signIn(u);
+beforeEach(() => {
+  svc = h.current().svc;
+  uid = h.current().user.uid;
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-uploads-'));
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXHR;
 });
 afterEach(() => {
   delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
-  svc.stop();
 });
 
 const localFile = (name: string, bytes: Buffer) => {

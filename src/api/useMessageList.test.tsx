@@ -1,13 +1,17 @@
-import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
-import { appClient, type AppClient } from '../../test/appClients';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { AppClient } from '../../test/appClients';
+import type { TestServices, TestUser } from '../../test/localServices';
 import { SCREEN } from '../constants';
 import { setDeviceNow, Timestamp } from '../platform';
-
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
 
 const NOW = Date.parse('2026-03-02T15:00:00Z');
 const at = (minutes: number) => Timestamp.fromMillis(NOW + minutes * 60_000);
 
+const h = accessorHarness({
+  signIn: 'ana@example.com',
+  profile: { userType: 'Client', firstName: 'Ana', lastName: 'Lee', profileImage: 'https://pics/ana', location: { state: 'Texas' } },
+  app: true,
+});
 let svc: TestServices;
 let app: AppClient;
 let ana: TestUser;
@@ -35,26 +39,12 @@ const therapist = (id: string, extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-beforeEach(async () => {
-  svc = startTestServices();
+beforeEach(() => {
+  ({ svc, app, user: ana } = h.current());
   setDeviceNow(NOW);
-  ana = await svc.createUser('ana@example.com');
-  svc.ctx.docs.set(`new_users/${ana.uid}`, {
-    userId: ana.uid,
-    userType: 'Client',
-    firstName: 'Ana',
-    lastName: 'Lee',
-    profileImage: 'https://pics/ana',
-    location: { state: 'Texas' },
-  });
-  app = appClient(svc.ctx, { primary: true });
-  await app.signIn(ana);
 });
 afterEach(() => {
-  app.close();
-  jest.restoreAllMocks();
   setDeviceNow(null);
-  svc.stop();
 });
 
 describe('useSearch', () => {

@@ -1,28 +1,13 @@
-import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
+import { accessorHarness } from '../../test/accessorHarness';
 import { appClient, type AppClient } from '../../test/appClients';
+import type { TestServices, TestUser } from '../../test/localServices';
 import { Timestamp } from '../platform';
 
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
-
+const h = accessorHarness({ signIn: 'ana@example.com', profile: { userType: 'Client' }, app: true });
 let svc: TestServices;
 let app: AppClient;
 let ana: TestUser;
-const logs: unknown[][] = [];
-
-beforeEach(async () => {
-  svc = startTestServices();
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
-  ana = await svc.createUser('ana@example.com');
-  svc.ctx.docs.set(`new_users/${ana.uid}`, { userType: 'Client', userId: ana.uid });
-  app = appClient(svc.ctx, { primary: true });
-  await app.signIn(ana);
-});
-afterEach(() => {
-  app.close();
-  jest.restoreAllMocks();
-  svc.stop();
-});
+beforeEach(() => ({ svc, app, user: ana } = h.current()));
 
 const note = (id: string, minute: number, extra: Record<string, unknown> = {}) =>
   svc.ctx.docs.set(`notifications/${id}`, {

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { firestore } from '../platform';
-import { startTestServices, type TestServices } from '../../test/localServices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices } from '../../test/localServices';
 import { useProducts, type StoreProduct } from './index';
 
+const h = accessorHarness();
+const { logs } = h;
 let svc: TestServices;
-const logs: unknown[][] = [];
 beforeEach(() => {
-  svc = startTestServices();
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
+  ({ svc } = h.current());
   svc.ctx.docs.set('store_categories/a-sleep', { id: 'sleep', name: 'Sleep' });
   svc.ctx.docs.set('store_categories/b-calm', { id: 'calm', name: 'Calm' });
   const products: StoreProduct[] = [
@@ -19,10 +19,6 @@ beforeEach(() => {
     { productId: 'x-unnamed', categoryId: 'calm', subCategory: 'aroma', stock: '1' },
   ];
   for (const p of products) svc.ctx.docs.set(`store_products/${p.productId}`, p);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  svc.stop();
 });
 
 const ids = (list: StoreProduct[]) => list.map((p) => p.productId);

@@ -1,27 +1,19 @@
-import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
+import { accessorHarness } from '../../test/accessorHarness';
 import { appClient, type AppClient } from '../../test/appClients';
+import type { TestServices, TestUser } from '../../test/localServices';
 import type { ProductReview, TherapistReview } from './index';
 
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
-
+const h = accessorHarness({
+  signIn: 'ana@example.com',
+  signedIn: false,
+  profile: { userType: 'Client', firstName: 'Ana', lastName: 'Lee' },
+  app: true,
+});
+const { logs } = h;
 let svc: TestServices;
 let app: AppClient;
 let ana: TestUser;
-const logs: unknown[][] = [];
-
-beforeEach(async () => {
-  svc = startTestServices();
-  logs.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
-  ana = await svc.createUser('ana@example.com');
-  svc.ctx.docs.set(`new_users/${ana.uid}`, { userId: ana.uid, userType: 'Client', firstName: 'Ana', lastName: 'Lee' });
-  app = appClient(svc.ctx, { primary: true });
-});
-afterEach(() => {
-  app.close();
-  jest.restoreAllMocks();
-  svc.stop();
-});
+beforeEach(() => ({ svc, app, user: ana } = h.current()));
 
 const review = (userId: string, extra: Partial<TherapistReview> = {}): TherapistReview => ({
   createdAt: new Date(0),

@@ -1,25 +1,19 @@
 import type React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { AppAuthValueProvider, appAuthValue } from '../../test/appAuth';
-import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
+import { accessorHarness } from '../../test/accessorHarness';
+import type { TestServices, TestUser } from '../../test/localServices';
 import { useReport, type TherapistReport, type UserProfile } from './index';
 
+const h = accessorHarness();
 let svc: TestServices;
 let cleo: TestUser;
 let dan: TestUser;
 let alertSpy: jest.SpyInstance;
-
 beforeEach(async () => {
-  svc = startTestServices();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ svc, alertSpy } = h.current());
   cleo = await svc.createUser('cleo@example.com');
   dan = await svc.createUser('dan@example.com');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  svc.stop();
 });
 
 const client = (u: TestUser, firstName: string): UserProfile => ({ userId: u.uid, firstName, lastName: 'Client', userType: 'Client' });

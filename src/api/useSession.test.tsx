@@ -2,8 +2,6 @@ import { startTestServices, type TestServices, type TestUser } from '../../test/
 import { appClient, type AppClient } from '../../test/appClients';
 import { setDeviceNow, Timestamp } from '../platform';
 
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
-
 const NOW = Date.parse('2026-03-02T15:00:00Z');
 const at = (minutes: number) => Timestamp.fromMillis(NOW + minutes * 60_000);
 

@@ -4,9 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../test/theme';
 import { Button, Divider, Image, Loading, SafeAreaView, Switch, Text, TextButton, TextInput } from '.';
 
-// Icons load their font on mount and redraw when it arrives; here the fonts count as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('Button', () => {

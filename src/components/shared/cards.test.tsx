@@ -4,9 +4,6 @@ import { renderWithTheme } from '../../../test/theme';
 import { ButtonBesideText, Carousal, EmptyStateCard, Logo, ViewAll } from '.';
 import { Text } from '..';
 
-// Icons load their font on mount and redraw when it arrives; here the fonts count as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
 // The icon component itself, not the glyph text it draws.
 const icon = () => screen.UNSAFE_root.findAll((n) => n.props.testID === 'empty-state-icon' && !!n.props.name)[0]!.props;
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;

@@ -5,9 +5,6 @@ import { Images } from '../../assets/Images';
 import { SETTINGS } from '../../config';
 import { ActionModal, AgeConfirmModal, CustomModal, EmergencyModal, TestMode, UpdateAppModal, WaitingAreaModal } from '.';
 
-// Icons load their font on mount and redraw when it arrives; here the fonts count as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
 // The modal kit animates on timers; fake ones keep those updates out of the assertions.
 jest.useFakeTimers();
 

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../test/theme';
-import { startTestServices, type TestServices, type TestUser } from '../../../test/localServices';
+import { accessorHarness } from '../../../test/accessorHarness';
+import type { TestServices, TestUser } from '../../../test/localServices';
 import { legalTextSource, readLegalText, BODY_KEYS } from '../../../scripts/legalText';
 import { AppAuth } from '../../context';
 import { PolicyModal, TextWithTitle, strings, type PolicyTitle } from '.';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
 
 // The sheet animates on timers; fake ones keep those updates out of the assertions.
 jest.useFakeTimers();
@@ -104,20 +102,11 @@ describe('TextWithTitle', () => {
 
 // The sheet against the local services: a signed-in profile followed live by the session.
 describe('PolicyModal', () => {
+  const h = accessorHarness({ signIn: 'ana@example.com', signedIn: false });
+  const { logs } = h;
   let svc: TestServices;
   let user: TestUser;
-  const logs: unknown[][] = [];
-
-  beforeEach(async () => {
-    svc = startTestServices();
-    logs.length = 0;
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args));
-    user = await svc.createUser('ana@example.com');
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    svc.stop();
-  });
+  beforeEach(() => ({ svc, user } = h.current()));
 
   const profilePath = () => `new_users/${user.uid}`;
   const signInWith = async (flags: Record<string, boolean>) => {

@@ -3,9 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../test/theme';
 import { SwitchTabs, TextInputBordered, data } from '.';
 
-// Icons load their font on mount and redraw when it arrives; here the fonts count as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('SwitchTabs', () => {

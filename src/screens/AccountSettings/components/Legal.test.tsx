@@ -1,28 +1,18 @@
 import { TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../../test/theme';
-import { startTestServices, type TestServices, type TestUser } from '../../../../test/localServices';
+import { accessorHarness } from '../../../../test/accessorHarness';
+import type { TestServices, TestUser } from '../../../../test/localServices';
 import { AppAuth } from '../../../context';
 import { Legal } from '.';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-jest.mock('expo-notifications', () => ({ getDevicePushTokenAsync: async () => ({ type: 'android', data: 'device-A' }) }));
 
 // The sheet animates on timers; fake ones keep those updates out of the assertions.
 jest.useFakeTimers();
 
+const h = accessorHarness({ signIn: 'ana@example.com', signedIn: false });
 let svc: TestServices;
 let user: TestUser;
-
-beforeEach(async () => {
-  svc = startTestServices();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  user = await svc.createUser('ana@example.com');
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  svc.stop();
-});
+beforeEach(() => ({ svc, user } = h.current()));
 
 const profilePath = () => `new_users/${user.uid}`;
 const renderLegal = async (flags: Record<string, boolean>) => {
