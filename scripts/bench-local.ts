@@ -198,6 +198,7 @@ function queryTimes(): void {
     ['orderBy, limit 20 (no filter)', spec('schedules', [], [['startTime', 'desc']], 20)],
   ];
   const rows: string[][] = [];
+  const whole0 = spec('schedules', [], [['startTime', 'asc']], null);
   for (const n of [1_000, 10_000, 100_000]) {
     const ctx = createServices();
     for (let i = 0; i < n; i += 500) {
@@ -226,10 +227,18 @@ function queryTimes(): void {
       const first = performance.now() - t0;
       row.push(`${timeIt(() => ctx.docs.queryStored(q)).toFixed(3)} ms (first ${first.toFixed(1)})`);
     }
+    // A listener's start, with its first snapshot in the form it is sent in.
+    const whole = spec('schedules', [], [['startTime', 'asc']], null);
+    const start = () => ctx.docs.listenQuery(whole, (docs) => void `[${docs.map((d) => d.json).join(',')}]`)();
+    const t0 = performance.now();
+    start();
+    const first = performance.now() - t0;
+    row.push(`${timeIt(start).toFixed(1)} ms (first ${first.toFixed(1)})`);
     rows.push(row);
     ctx.close();
   }
   console.log('[bench] (c) document-store query time, median (first run in brackets):');
+  queries.push(['listener start, orderBy, no limit (all documents, as sent)', whole0]);
   for (const [i, [name]] of queries.entries()) console.log(`[bench]     ${name}: ${rows.map((r) => `${r[0]} ${r[i + 1]}`).join(', ')}`);
 }
 

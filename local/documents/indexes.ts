@@ -266,7 +266,8 @@ export class CollectionIndexes<D extends IndexedDoc> {
   private readonly indexes = new Map<string, Index<D>>();
   private byId: Index<D> | null = null;
 
-  constructor(private readonly all: () => Iterable<D>) {}
+  // `docs`: the collection's documents by id, as the store keeps them.
+  constructor(private readonly docs: ReadonlyMap<string, D>) {}
 
   /** The query's result, read from its index (built now if this shape is new). */
   query(spec: QuerySpec): D[] {
@@ -301,8 +302,14 @@ export class CollectionIndexes<D extends IndexedDoc> {
   // needs no sort by id.
   private inIdOrder(): readonly D[] {
     if (!this.byId) {
-      const docs = [...this.all()].sort((a, b) => compareStrings(a.id, b.id));
-      this.byId = new Index<D>([], [], false, docs);
+      // Sorted natively: the default order compares UTF-16 code units, as compareStrings does.
+      const ids = [...this.docs.keys()].sort();
+      this.byId = new Index<D>(
+        [],
+        [],
+        false,
+        ids.map((id) => this.docs.get(id)!),
+      );
     }
     return this.byId.bucket('');
   }

@@ -129,7 +129,7 @@ export class DocumentStore {
     let idx = this.indexes.get(parent);
     if (!idx) {
       const col = this.collection(parent);
-      idx = new CollectionIndexes(() => col.values());
+      idx = new CollectionIndexes(col);
       this.indexes.set(parent, idx);
     }
     return idx.query(spec);
