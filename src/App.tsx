@@ -7,7 +7,8 @@ import { useStripe } from './api';
 import { TestMode } from './components/shared';
 import { developerPage } from './dev';
 import { AppAuth, AppTheme, FavoruiteContextProvider } from './context';
-import Navigations from './navigation';
+// Not the navigation index: it would bring the lazily loaded navigators into the first file.
+import Navigations from './navigation/Navigations';
 import { AppStatusBar, GestureRoot, KeyboardRoot, PaymentProvider, requestAndroidNotificationPermission } from './platform';
 
 export const STATUS_BAR_COLOR = '#128C7E';

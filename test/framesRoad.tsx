@@ -38,8 +38,8 @@ jest.mock('../src/api', () => {
 
 // Probes in place of some screens: each shows the root stack's routes and whether it has focus,
 // and offers the moves the real screens make. A few draw the drawer bar as their screens do.
-jest.mock('../src/screens', () => {
-  const actual = jest.requireActual('../src/screens');
+jest.mock('../src/navigation/screens', () => {
+  const actual = jest.requireActual('../src/navigation/screens');
   const { createElement: h, Fragment } = require('react');
   const RN = require('react-native');
   const { useNavigation, useIsFocused } = require('@react-navigation/native');

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN } from '../constants';
-import { AccountType, ForgotPassword, Landing, Login, PhoneVerification, SelectLocation, SignUp } from '../screens';
-import { StoreTabs } from './StoreTabs';
+import { AccountType, ForgotPassword, Landing, Login, PhoneVerification, SelectLocation, SignUp, StoreTabs } from './screens';
 import { noHeader } from './options';
 import type { AuthStackParamList } from './types';
 

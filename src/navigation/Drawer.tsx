@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { COLOR, ICON, SCREEN } from '../constants';
 import { useAppAuth, useAppTheme } from '../context';
-import { AboutUs, FAQS, History } from '../screens';
+import { AboutUs, FAQS, History } from './screens';
 import { CustomizeDrawer } from './CustomizeDrawer';
 import { isClient } from './roles';
 import { Tab } from './Tab';

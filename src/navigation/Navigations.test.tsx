@@ -22,8 +22,8 @@ jest.mock('../api', () => ({
 
 // Probes in place of a few screens: each shows the route names of the root navigator above it
 // and offers a way on.
-jest.mock('../screens', () => {
-  const actual = jest.requireActual('../screens');
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
   const { createElement: h, Fragment } = require('react');
   const RN = require('react-native');
   const { useNavigation } = require('@react-navigation/native');

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ICON, SCREEN } from '../constants';
 import { useAppAuth, useAppTheme } from '../context';
 import { useNotification } from '../api';
-import { AccountSettings, History, Notification } from '../screens';
+import { AccountSettings, History, Notification } from './screens';
 import { FavouriteStack, HomeStack, SearchStack } from './TabStacks';
 import { isClient } from './roles';
 import { countBadge, tabBarOptions, tabIcon } from './tabBar';

@@ -12,7 +12,7 @@ import {
   Sessions,
   TherapistDetails,
   ViewTherapists,
-} from '../screens';
+} from './screens';
 import { noHeader } from './options';
 import type { FavouriteStackParamList, HomeStackParamList, SearchStackParamList } from './types';
 

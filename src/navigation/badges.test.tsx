@@ -18,9 +18,9 @@ jest.mock('../platform/push', () => ({
 // The drawer's logout accessor makes backend loads of its own, of no concern here.
 jest.mock('../api/useAuth', () => ({ useAuth: () => ({ currentUser: null, onLogout: async () => undefined }) }));
 // The home screen draws the drawer bar, as the real one does.
-jest.mock('../screens', () => {
+jest.mock('./screens', () => {
   const { DrawerHeader } = require('../components/shared');
-  return { ...jest.requireActual('../screens'), Home: DrawerHeader };
+  return { ...jest.requireActual('./screens'), Home: DrawerHeader };
 });
 
 const UID = 'u1';

@@ -17,7 +17,7 @@ import {
   ShippingDetails,
   StoreHome,
   StoreNotification,
-} from '../../screens';
+} from '../screens';
 import { noHeader } from '../options';
 import type {
   AccountSettingsStackParamList,

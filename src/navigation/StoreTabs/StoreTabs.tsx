@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ICON, SCREEN } from '../../constants';
 import { useAppTheme } from '../../context';
 import { useCart } from '../../api';
-import { Cart } from '../../screens';
+import { Cart } from '../screens';
 import { AccountSettingsStack, MyOrdersStack, StoreFavouriteStack, StoreHomeStack } from '../StoreStacks';
 import { countBadge, tabBarOptions, tabIcon } from '../tabBar';
 import type { StoreTabParamList } from '../types';
