@@ -3,14 +3,17 @@
 // chat before the chat screens exist. Sign in through the platform's test hook first.
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN } from '../constants';
 import { AppAuth, FavoruiteContextProvider } from '../context';
 import { deviceNow } from '../platform';
-import { type ChatPerson, type ChatViewSend, uniqueID, useChat, useMessageList, useUnreadMessages } from '../api';
+import { type ChatViewSend, uniqueID, useChat, useMessageList, useUnreadMessages } from '../api';
+import type { SignedInStackParamList } from '../navigation';
 
-const Stack = createNativeStackNavigator();
+// The two chat routes of the signed-in stack, under their own names.
+type ProbeParamList = Pick<SignedInStackParamList, 'CHAT_LIST' | 'CHAT_SCREEN'>;
+const Stack = createNativeStackNavigator<ProbeParamList>();
 
 function ProbeList() {
   const list = useMessageList();
@@ -38,7 +41,7 @@ function ProbeList() {
 }
 
 function ProbeChat() {
-  const { id, sender, reciever } = (useRoute().params ?? {}) as { id: string; sender: ChatPerson; reciever: ChatPerson };
+  const { id, sender, reciever } = useRoute<RouteProp<ProbeParamList, 'CHAT_SCREEN'>>().params;
   const chat = useChat(id, sender, reciever);
   const [text, setText] = useState('');
   // The chat view's part: compose the message and hand it over.
