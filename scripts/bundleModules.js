@@ -25,7 +25,7 @@ function* segments(line) {
   }
 }
 
-/** Bytes per source file of `bundlePath`, from `bundlePath`.map; code with no source is '(generated)'. */
+/** Bytes per source file of `bundlePath`, from `bundlePath`.map; code with no source is '(no source map: JSON data)'. */
 function bytesBySource(bundlePath) {
   const map = JSON.parse(fs.readFileSync(`${bundlePath}.map`, 'utf8'));
   const lines = fs.readFileSync(bundlePath, 'utf8').split('\n');
@@ -40,14 +40,14 @@ function bytesBySource(bundlePath) {
     for (const f of segments(encoded)) {
       col += f[0];
       if (prevSource !== null) add(prevSource, Buffer.byteLength(text.slice(prevCol, col)));
-      else if (col > prevCol) add('(generated)', Buffer.byteLength(text.slice(prevCol, col)));
+      else if (col > prevCol) add('(no source map: JSON data)', Buffer.byteLength(text.slice(prevCol, col)));
       if (f.length >= 4) {
         source += f[1];
-        prevSource = map.sources[source] ?? '(generated)';
+        prevSource = map.sources[source] ?? '(no source map: JSON data)';
       } else prevSource = null;
       prevCol = col;
     }
-    add(prevSource ?? '(generated)', Buffer.byteLength(text.slice(prevCol)) + 1);
+    add(prevSource ?? '(no source map: JSON data)', Buffer.byteLength(text.slice(prevCol)) + 1);
   });
   return totals;
 }

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // Browser tests: builds the web app once, then runs e2e/*.test.ts with Node's test runner.
 // Each test file starts its own local services on a free port and drives Debian's Chromium.
-const { execFileSync, spawnSync } = require('node:child_process');
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { findChromium } = require('./chromium');
+const { buildWeb, localBuildEnv, testDist } = require('./webBuild');
 
 const root = path.join(__dirname, '..');
 const chromium = findChromium();
@@ -13,29 +14,10 @@ if (!chromium) {
   process.exit(1);
 }
 
-// E2E_DIST lets two checkouts or sessions build side by side without clobbering one dist/.
-const dist = path.resolve(process.env.E2E_DIST || path.join(root, 'dist'));
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_PUBLIC_SERVICES: 'local',
-  CHROMIUM_PATH: chromium,
-  E2E_DIST: dist,
-  EXPO_PUBLIC_STORE_ACCOUNT_ID: process.env.EXPO_PUBLIC_STORE_ACCOUNT_ID || 'demoStoreAccount',
-  // The demo operator's addresses.
-  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@mendaro.test',
-  EXPO_PUBLIC_CARD_BILLING_NAME: process.env.EXPO_PUBLIC_CARD_BILLING_NAME || 'Mendaro Therapy',
-  EXPO_PUBLIC_CARD_BILLING_EMAIL: process.env.EXPO_PUBLIC_CARD_BILLING_EMAIL || 'billing@mendaro.test',
-};
-if (!process.env.E2E_SKIP_BUILD) {
-  console.log('[e2e] building the web app…');
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
+const dist = testDist();
+const env = { ...localBuildEnv({ ...process.env, EXPO_PUBLIC_SERVICES: 'local' }), CHROMIUM_PATH: chromium, E2E_DIST: dist };
+// The size check (npm test runs it first) builds the same app; an up-to-date build is reused.
+if (!process.env.E2E_SKIP_BUILD) buildWeb({ outDir: dist, env, log: (line) => console.log(line.replace('[build]', '[e2e]')) });
 fs.mkdirSync(path.join(root, 'test-results'), { recursive: true });
 
 const only = process.argv.slice(2);

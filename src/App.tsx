@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fontFiles } from './assets/fonts';
+import { firstScreenFonts, laterFonts } from './assets/fonts';
 import { useStripe } from './api';
 import { TestMode } from './components/shared';
 import { developerPage } from './dev';
@@ -25,7 +25,8 @@ export default function App() {
 // The theme sits outside the session, so the look holds across sign-in and sign-out; the session
 // sits outside the favourites state and the navigator.
 function MendaroApp() {
-  useFonts(fontFiles);
+  useFonts(firstScreenFonts);
+  useLaterFonts();
   const { stripeKey, testMode } = useStripe();
 
   // Once per start; the answer is not used.
@@ -52,6 +53,22 @@ function MendaroApp() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+// The fonts the first screen does not use load after its first frame is on screen.
+function useLaterFonts() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(laterFonts).catch((e: unknown) => console.log('[fonts] not loaded:', e instanceof Error ? e.message : String(e)));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,3 +18,11 @@ export const fontFiles: Record<(typeof FONT)[keyof typeof FONT], number> = {
   [FONT.quicksandBold]: require('@expo-google-fonts/quicksand/700Bold/Quicksand_700Bold.ttf'),
   [FONT.quicksandMedium]: require('@expo-google-fonts/quicksand/500Medium/Quicksand_500Medium.ttf'),
 };
+
+type FontName = keyof typeof fontFiles;
+// The families the landing screen draws with, loaded first: none today, it writes in the system font.
+const FIRST_SCREEN: FontName[] = [];
+const pick = (names: FontName[]) => Object.fromEntries(names.map((n) => [n, fontFiles[n]])) as Partial<typeof fontFiles>;
+export const firstScreenFonts = pick(FIRST_SCREEN);
+// The others load once the first screen is drawn, so they never hold it up.
+export const laterFonts = pick((Object.keys(fontFiles) as FontName[]).filter((n) => !FIRST_SCREEN.includes(n)));
