@@ -1,6 +1,7 @@
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { type Appointment, useSession } from '../../../api';
+import { Text } from '../../../components';
 import { Card, EmptyCard, EmptyStateCard, SessionCard, ViewAll } from '../../../components/shared';
 import { SCREEN, USER_TYPE } from '../../../constants';
 import { useAppAuth } from '../../../context';
@@ -15,13 +16,18 @@ export const sessionKey = (s: Appointment) => [instantKey(s.startTime), instantK
 export const CurrentSessions = () => {
   const navigation = useNavigation();
   const { currentUser } = useAppAuth();
-  const { sessions } = useSession();
+  const { sessions, sessionsError } = useSession();
   const open = (session: Appointment) => navigation.navigate(SCREEN.SESSION_DETAILS, { session });
   const isClient = currentUser?.userType === USER_TYPE.CLIENT;
 
   return (
     <View testID="home-sessions">
       <ViewAll title="Sessions" isViewAll={sessions.length > 1} onPress={() => navigation.navigate(SCREEN.SESSION)} />
+      {sessionsError ? (
+        <Text testID="home-sessions-error" style={styles.error}>
+          Your sessions could not be loaded.
+        </Text>
+      ) : null}
       {isClient ? (
         sessions.length === 0 ? (
           <EmptyCard />
@@ -47,3 +53,5 @@ export const CurrentSessions = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({ error: { color: 'red', fontSize: 12, marginVertical: 4 } });
