@@ -8,9 +8,6 @@ import { Timestamp } from '../../platform';
 import type { Appointment } from '../../api';
 import { Card, EmptyCard, SessionCard, TherapistCard } from '.';
 
-// Icons load their font on mount and redraw when it arrives; here the fonts count as loaded.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
-
 const mockAddFavourite = jest.fn(async () => undefined);
 const mockRemoveFavourite = jest.fn(async () => undefined);
 jest.mock('../../api', () => ({
