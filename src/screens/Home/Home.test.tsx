@@ -4,6 +4,7 @@ import { SCREEN } from '../../constants';
 import { Timestamp } from '../../platform';
 import { requestUserPermission } from '../../utils';
 import Home from '.';
+import { FeaturedTherapist } from './components';
 
 jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), requestUserPermission: jest.fn(async () => undefined) }));
 
@@ -127,6 +128,16 @@ describe('carousels', () => {
     expect(h.route()).toEqual({ name: 'VIEW_THERAPISTS', params: { title: 'Recommended Therapists' } });
     fireEvent.press(screen.getAllByTestId('card-t2', { includeHiddenElements: true })[0]!);
     expect(h.route()).toEqual({ name: 'THERAPIST_DETAILS', params: { id: 't2' } });
+  });
+
+  test('the featured row, which no screen shows, offers "View All" from two therapists on', async () => {
+    await signIn('Client', CLIENT_FLAGS);
+    therapists(2);
+    for (const id of ['t1', 't2']) h.svc.ctx.docs.merge(`new_users/${id}`, { isFeatured: true });
+    await h.render(FeaturedTherapist, SCREEN.HOME);
+    expect(screen.getByText('Featured Therapist')).toBeTruthy();
+    fireEvent.press(screen.getByText('View All'));
+    expect(h.route()).toEqual({ name: 'VIEW_THERAPISTS', params: { title: 'Featured Therapist' } });
   });
 
   test('a heart writes the favourite, and every carousel loads its list again', async () => {

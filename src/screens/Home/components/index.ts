@@ -1,3 +1,3 @@
 export { CompleteProfile } from './CompleteProfile';
 export { CurrentSessions } from './CurrentSessions';
-export { TopRatedTherapists, RecommendedTherapists, TOP_RATED_TITLE, RECOMMENDED_TITLE } from './TherapistCarousels';
+export { TopRatedTherapists, RecommendedTherapists, FeaturedTherapist, TOP_RATED_TITLE, RECOMMENDED_TITLE } from './TherapistCarousels';
