@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+import { COLOR } from '../../constants';
+import { DARK_CARD } from '../../components/theme';
+import { height, width } from '../../utils';
+
+// The page, its card and the chips (theme true = light).
+export const styles = (theme: boolean) => {
+  const card = theme ? COLOR.lightMode : DARK_CARD;
+  const chipBorder = theme ? COLOR.lightgray : DARK_CARD;
+  const text = theme ? COLOR.textLight1 : COLOR.textDark1;
+  return StyleSheet.create({
+    fill: { flex: 1 },
+    scroll: { flex: 1, marginHorizontal: '5%' },
+    scrollBody: { paddingTop: 14, paddingBottom: 24 },
+    footer: { paddingHorizontal: '5%', paddingVertical: 10 },
+    off: { color: COLOR.red, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+    // The info card
+    card: {
+      backgroundColor: card,
+      borderRadius: 12,
+      padding: 12,
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 4,
+    },
+    top: { flexDirection: 'row' },
+    photo: { height: height(20), width: width(40), borderRadius: 10, backgroundColor: chipBorder },
+    lines: { flex: 1, marginLeft: 10, paddingRight: 28, justifyContent: 'center', gap: 4 },
+    name: { fontWeight: 'bold', fontSize: 16, color: text },
+    line: { color: text },
+    title: { fontWeight: 'bold', fontSize: 16, color: text, marginTop: 14, marginBottom: 6 },
+    bio: { color: text, lineHeight: 20 },
+    link: { color: COLOR.rgbGreen, fontWeight: 'bold' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    chip: { borderWidth: 1, borderColor: chipBorder, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+    chipText: { color: text },
+    priceChip: { alignItems: 'center' },
+    priceValue: { color: text, fontWeight: 'bold' },
+    dots: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      backgroundColor: COLOR.rgbGreen,
+      borderTopRightRadius: 12,
+      borderBottomLeftRadius: 12,
+      paddingHorizontal: 6,
+      paddingVertical: 8,
+    },
+    reportChip: {
+      position: 'absolute',
+      top: 44,
+      right: -8,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      backgroundColor: COLOR.rgbGreen,
+      borderRadius: 8,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      zIndex: 2,
+      elevation: 6,
+    },
+    reportText: { color: COLOR.white, fontWeight: 'bold' },
+  });
+};
