@@ -6,7 +6,9 @@ import type { UserProfile } from './UserProfile';
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
-export function useFavourite() {
+// `list: false` for callers that only mark and unmark (the therapist cards), so a list of cards
+// does not open one query of the favourites per card.
+export function useFavourite({ list = true }: { list?: boolean } = {}) {
   // The uid signed in to authentication; the list follows it.
   const { userId: signedInUid } = useAppAuth();
   const { onFavouritesToggled } = useContext(FavoruiteContext);
@@ -16,11 +18,14 @@ export function useFavourite() {
   const [isFavoruiteToggled, setIsFavoruiteToggled] = useState(false);
 
   useEffect(() => {
-    if (!signedInUid) return undefined;
+    if (!signedInUid || !list) return undefined;
     const uid = signedInUid;
+    // The array filter keeps the reply to the user's own favourites; the checks below stay for
+    // values that are not lists.
     return firestore()
       .collection(COLLECTION.USERS)
       .where('userType', '==', USER_TYPE.PROVIDER)
+      .where('favouriteByUsers', 'array-contains', uid)
       .onSnapshot((snap) => {
         const list = snap.docs
           .map((d) => d.data() as UserProfile)
@@ -28,7 +33,7 @@ export function useFavourite() {
           .filter((p) => p.isBusinessActive !== false);
         setFavourites(list);
       });
-  }, [signedInUid]);
+  }, [signedInUid, list]);
 
   // Changes the one uid in the stored list (array union or removal), so another client's toggle
   // of the same therapist at the same time is kept.

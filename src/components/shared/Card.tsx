@@ -43,7 +43,7 @@ export const Card = ({ data, isSessionCard, onPress }: CardProps) =>
 function TherapistVariant({ data, onPress }: { data: TherapistItem; onPress?: () => void }) {
   const { theme } = useAppTheme();
   const { userId: uid } = useAppAuth();
-  const { addFavourite, removeFavourite } = useFavourite();
+  const { addFavourite, removeFavourite } = useFavourite({ list: false });
   const [list, setList] = useState<string[]>(() => favouriteList(data));
   const [isFavourite, setIsFavourite] = useState(() => !!uid && favouriteList(data).includes(uid));
 

@@ -20,7 +20,7 @@ export type TherapistCardProps = {
 export const TherapistCard = ({ data, onPress }: TherapistCardProps) => {
   const { theme } = useAppTheme();
   const { userId: uid } = useAppAuth();
-  const { addFavourite, removeFavourite } = useFavourite();
+  const { addFavourite, removeFavourite } = useFavourite({ list: false });
   const [list, setList] = useState<string[]>(() => favouriteList(data));
   const [isFavourite, setIsFavourite] = useState(() => !!uid && favouriteList(data).includes(uid));
 
