@@ -7,6 +7,7 @@ import {
   checkLimit,
   checkOrder,
   comparator,
+  getField,
   matches,
   runQuery,
   type QuerySpec,
@@ -25,7 +26,7 @@ import {
   type DocumentData,
 } from '../../src/platform/core/values';
 import { applyWrite, type Write } from './apply';
-import { CollectionIndexes } from './indexes';
+import { CollectionIndexes, valueKey } from './indexes';
 
 // A stored document. `json` is its stored (and wire) form, kept so that deliveries to many
 // listeners don't encode it again.
@@ -67,7 +68,65 @@ type QueryListener = {
   cb: (docs: StoredDoc[], delta: QueryDelta | null) => void;
   // During a notification: id to its new document, or null when it left the result.
   pending: Map<string, StoredDoc | null> | null;
+  // Order of registration: listeners hear of a commit in that order.
+  seq: number;
 };
+
+// The query listeners of one collection, found by the value of their first '==' filter, so a
+// change is checked only against the listeners it can concern.
+class QueryListeners {
+  private readonly loose = new Set<QueryListener>();
+  private readonly byValue = new Map<string, Map<string, Set<QueryListener>>>();
+  size = 0;
+
+  private slot(l: QueryListener): Set<QueryListener> {
+    const eq = l.spec.where.find((w) => w.op === '==');
+    if (!eq) return this.loose;
+    let byKey = this.byValue.get(eq.field);
+    if (!byKey) {
+      byKey = new Map();
+      this.byValue.set(eq.field, byKey);
+    }
+    const key = valueKey(eq.value);
+    let set = byKey.get(key);
+    if (!set) {
+      set = new Set();
+      byKey.set(key, set);
+    }
+    return set;
+  }
+
+  add(l: QueryListener): void {
+    this.slot(l).add(l);
+    this.size++;
+  }
+
+  delete(l: QueryListener): void {
+    const set = this.slot(l);
+    if (!set.delete(l)) return;
+    this.size--;
+    const eq = l.spec.where.find((w) => w.op === '==');
+    if (eq && !set.size) {
+      const byKey = this.byValue.get(eq.field)!;
+      byKey.delete(valueKey(eq.value));
+      if (!byKey.size) this.byValue.delete(eq.field);
+    }
+  }
+
+  // Listeners whose result the change can touch: its document matched, or matches, their '=='.
+  candidates(c: Change): QueryListener[] {
+    const out = [...this.loose];
+    for (const [field, byKey] of this.byValue) {
+      const keys = new Set<string>();
+      for (const d of [c.before, c.after]) {
+        const f = d ? getField(d.data, field) : null;
+        if (f?.found) keys.add(valueKey(f.value));
+      }
+      for (const k of keys) for (const l of byKey.get(k) ?? []) out.push(l);
+    }
+    return out.sort((a, b) => a.seq - b.seq);
+  }
+}
 
 export class DocumentStore {
   // Versions are told to clients as "<epoch>.<n>": a restart starts a new epoch, so a version read
@@ -79,7 +138,8 @@ export class DocumentStore {
   private readonly indexes = new Map<string, CollectionIndexes<StoredDoc>>();
   private pending: Map<string, StoredDoc | null> | null = null;
   private readonly docListeners = new Map<string, Set<DocListener>>();
-  private readonly queryListeners = new Map<string, Set<QueryListener>>();
+  private readonly queryListeners = new Map<string, QueryListeners>();
+  private listenerSeq = 0;
   private readonly writeHooks = new Map<string, Set<WriteHook>>();
   private readonly selectParent;
   private readonly upsert;
@@ -288,17 +348,19 @@ export class DocumentStore {
    */
   listenQuery(spec: QuerySpec, cb: (docs: StoredDoc[], delta: QueryDelta | null) => void): () => void {
     const cmp = comparator(spec);
-    const l: QueryListener = { spec, cmp, results: this.queryStored(spec), cb, pending: null };
-    let set = this.queryListeners.get(spec.collection);
+    const l: QueryListener = { spec, cmp, results: this.queryStored(spec), cb, pending: null, seq: this.listenerSeq++ };
+    const collection = normaliseCollectionPath(spec.collection);
+    let set = this.queryListeners.get(collection);
     if (!set) {
-      set = new Set();
-      this.queryListeners.set(spec.collection, set);
+      set = new QueryListeners();
+      this.queryListeners.set(collection, set);
     }
-    set.add(l);
+    const listeners = set;
+    listeners.add(l);
     safe(() => cb(l.results, null));
     return () => {
-      set!.delete(l);
-      if (!set!.size) this.queryListeners.delete(spec.collection);
+      listeners.delete(l);
+      if (!listeners.size && this.queryListeners.get(collection) === listeners) this.queryListeners.delete(collection);
     };
   }
 
@@ -322,7 +384,7 @@ export class DocumentStore {
     for (const c of changes) {
       const ls = this.queryListeners.get(c.parent);
       if (!ls) continue;
-      for (const l of ls) if (this.applyChange(l, c)) touched.add(l);
+      for (const l of ls.candidates(c)) if (this.applyChange(l, c)) touched.add(l);
     }
     for (const c of changes) {
       const ls = this.docListeners.get(c.path);
