@@ -6,6 +6,7 @@ import type { AuthService } from './auth';
 import type { Write } from './documents/apply';
 import type { DocumentStore, StoredDoc } from './documents/store';
 import { canQuery, canReadDocument, canWriteDocument, documentRules, type RuleSet } from './rules';
+import type { QuerySpec } from '../src/platform/core/query';
 import { parseJson } from '../src/platform/core/keys';
 
 // One client's conversation with the document store, over a WebSocket or in process.
@@ -31,6 +32,8 @@ export class Session {
   private tokenRefused = false;
   private readonly listeners = new Map<number, () => void>();
   private closed = false;
+  private readonly lookup = (path: string) => this.store.get(path);
+  private readonly stopWatchingRevocations: () => void;
 
   constructor(
     private readonly store: DocumentStore,
@@ -38,7 +41,22 @@ export class Session {
     private readonly clock: { now(): number },
     private readonly send: (text: string) => void,
     private readonly rules: RuleSet = documentRules,
-  ) {}
+  ) {
+    // A password reset ends the account's open connections: their listeners stop, and every
+    // request waits for a new sign-in.
+    this.stopWatchingRevocations = auth.onRevoked((uid) => {
+      if (this.closed || uid !== this.uid) return;
+      this.uid = null;
+      this.tokenRefused = true;
+      for (const [l, un] of this.listeners) {
+        un();
+        this.sendRaw(
+          JSON.stringify({ l, e: { code: 'firestore/unauthenticated', message: '[firestore/unauthenticated] The account signed out.' } }),
+        );
+      }
+      this.listeners.clear();
+    });
+  }
 
   handle(text: string): void {
     if (this.closed) return;
@@ -65,6 +83,7 @@ export class Session {
 
   close(): void {
     this.closed = true;
+    this.stopWatchingRevocations();
     for (const un of this.listeners.values()) un();
     this.listeners.clear();
   }
@@ -75,13 +94,13 @@ export class Session {
         return this.setToken(msg.token);
       case 'get': {
         const path = normaliseDocumentPath(msg.path, 'get');
-        this.checkRead(path);
         const d = this.store.getStored(path);
+        if (!this.mayGet(path, d, this.currentUid())) throw firestoreError('permission-denied', DENIED);
         return d ? { id: d.id, d: JSON.parse(d.json), v: this.store.versionOf(d) } : null;
       }
       case 'query': {
         const q = fromWireQuery(msg.query);
-        this.checkQuery(q.collection);
+        if (!this.mayList(q, this.currentUid())) throw firestoreError('permission-denied', DENIED);
         // The stored texts as they are, without parsing them again.
         return new RawJson(`[${this.store.queryStored(q).map(docJson).join(',')}]`);
       }
@@ -125,13 +144,19 @@ export class Session {
     return this.uid;
   }
 
-  private checkRead(path: string): void {
-    if (!canReadDocument(path, { uid: this.currentUid() }, this.rules)) throw firestoreError('permission-denied', DENIED);
+  private mayGet(path: string, d: StoredDoc | null, uid: string | null): boolean {
+    return canReadDocument(path, { uid }, d?.data ?? null, this.lookup, this.rules);
   }
 
-  private checkQuery(collection: string): void {
-    if (!canQuery(normaliseCollectionPath(collection), { uid: this.currentUid() }, this.rules))
-      throw firestoreError('permission-denied', DENIED);
+  private mayList(q: QuerySpec, uid: string | null): boolean {
+    return canQuery({ ...q, collection: normaliseCollectionPath(q.collection) }, { uid }, this.lookup, this.rules);
+  }
+
+  // A listener whose results the reader may no longer see ends with the refusal, as Firebase's do.
+  private refuse(id: number): void {
+    this.listeners.get(id)?.();
+    this.listeners.delete(id);
+    this.sendRaw(JSON.stringify({ l: id, e: { code: 'firestore/permission-denied', message: `[firestore/permission-denied] ${DENIED}` } }));
   }
 
   private commit(raw: unknown, rawReads?: unknown): null {
@@ -145,7 +170,7 @@ export class Session {
         const v = r?.v;
         if (v !== null && typeof v !== 'string') throw firestoreError('invalid-argument', 'Malformed read version.');
         // Only what this user may read: the answer would tell whether it changed.
-        this.checkRead(path);
+        if (!this.mayGet(path, this.store.getStored(path), this.currentUid())) throw firestoreError('permission-denied', DENIED);
         reads.set(path, v);
       }
     }
@@ -162,7 +187,7 @@ export class Session {
     this.store.commit(
       writes,
       (w, before, after) => {
-        if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: (p) => this.store.get(p) }, this.rules))
+        if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: this.lookup }, this.rules))
           throw firestoreError('permission-denied', DENIED);
       },
       { decoded: true, reads },
@@ -176,26 +201,42 @@ export class Session {
       throw firestoreError('resource-exhausted', `At most ${MAX_LISTENERS_PER_SESSION} listeners per connection.`);
     if (typeof msg.doc === 'string') {
       const path = normaliseDocumentPath(msg.doc, 'onSnapshot');
-      this.checkRead(path);
+      if (!this.mayGet(path, this.store.getStored(path), this.currentUid())) throw firestoreError('permission-denied', DENIED);
       // Registered first: the first snapshot comes straight from listenDocument.
       this.listeners.set(id, () => {});
-      const un = this.store.listenDocument(path, (d) => this.sendRaw(`{"l":${id},"s":{"doc":${docJson(d)}}}`));
+      let first = true;
+      const un = this.store.listenDocument(path, (d) => {
+        // Every later snapshot is checked again: the document may have changed hands.
+        if (!first && !this.mayGet(path, d, this.uid)) {
+          queueMicrotask(() => this.listeners.has(id) && this.refuse(id));
+          return;
+        }
+        first = false;
+        this.sendRaw(`{"l":${id},"s":{"doc":${docJson(d)}}}`);
+      });
       this.listeners.set(id, un);
       return null;
     }
     if (msg.query !== undefined) {
       const q = fromWireQuery(msg.query);
-      this.checkQuery(q.collection);
+      if (!this.mayList(q, this.currentUid())) throw firestoreError('permission-denied', DENIED);
       this.listeners.set(id, () => {});
+      let first = true;
       // The whole result first, then only what changed: {rm: ids, up: [{i, id, d}]}, the new and
       // changed documents at their index in the new result (the client keeps the rest).
-      const un = this.store.listenQuery(q, (docs, delta) =>
+      const un = this.store.listenQuery(q, (docs, delta) => {
+        // A rule that looks at another document (a chat's thread) may no longer let this one through.
+        if (!first && !this.mayList(q, this.uid)) {
+          queueMicrotask(() => this.listeners.has(id) && this.refuse(id));
+          return;
+        }
+        first = false;
         this.sendRaw(
           delta
             ? `{"l":${id},"s":{"rm":${JSON.stringify(delta.removed)},"up":[${delta.upserted.map((u) => `{"i":${u.index},"id":${JSON.stringify(u.doc.id)},"d":${u.doc.json}}`).join(',')}]}}`
             : `{"l":${id},"s":{"docs":[${docs.map(docJson).join(',')}]}}`,
-        ),
-      );
+        );
+      });
       this.listeners.set(id, un);
       return null;
     }

@@ -47,6 +47,7 @@ export class AuthService {
   private readonly lifetime: number;
   private readonly cost: number;
   private readonly q;
+  private readonly revokedListeners = new Set<(uid: string) => void>();
 
   constructor(
     private readonly db: Db,
@@ -75,6 +76,7 @@ export class AuthService {
       putCode: db.prepare('INSERT INTO action_codes (code_hash, uid, mode, expires_at) VALUES (?, ?, ?, ?)'),
       getCode: db.prepare('SELECT * FROM action_codes WHERE code_hash = ?'),
       dropCode: db.prepare('DELETE FROM action_codes WHERE code_hash = ?'),
+      dropCodesOf: db.prepare("DELETE FROM action_codes WHERE uid = ? AND mode = 'resetPassword'"),
     };
   }
 
@@ -133,6 +135,12 @@ export class AuthService {
     const h = Array.isArray(header) ? header[0] : header;
     const m = /^Bearer\s+(\S+)$/i.exec(h ?? '');
     return m ? this.verifyIdToken(m[1]) : null;
+  }
+
+  /** Called with the uid whenever an account's sessions end (a password reset). Returns the removal. */
+  onRevoked(listener: (uid: string) => void): () => void {
+    this.revokedListeners.add(listener);
+    return () => this.revokedListeners.delete(listener);
   }
 
   // ---------- client operations (the /auth/v1 endpoints) ----------
@@ -223,11 +231,13 @@ export class AuthService {
     const row = this.codeRow(code);
     checkNewPassword(password);
     const hash = await hashPassword(password, this.cost);
+    // The other reset links are spent too, and every open session of the account ends.
     this.db.transaction(() => {
-      this.q.dropCode.run(sha256(code as string));
+      this.q.dropCodesOf.run(row.uid);
       this.q.setPassword.run(hash, this.nowSeconds(), row.uid);
       this.q.dropRefreshOf.run(row.uid);
     })();
+    for (const l of [...this.revokedListeners]) l(row.uid);
   }
 
   // ---------- Google stand-in ----------

@@ -6,6 +6,7 @@ import type { ServicesContext } from '../services';
 import { autoId } from '../../src/platform/core/paths';
 import { Timestamp } from '../../src/platform/core/timestamp';
 import { completeEndedSessions, watchCancellations, watchOtherPayments } from './appointments';
+import { keepBusyTimes } from './busyTimes';
 import { ASSETS_PATH, BACKEND_PATH, PAGES_PATH, type BackendContext, type BackendStore, type DocData } from './context';
 import { createEndpoints, ensureBackendTables } from './endpoints';
 import { backendHandler } from './http';
@@ -74,6 +75,7 @@ export function install(ctx: ServicesContext, options: BackendOptions = {}): Bac
   ctx.http.mount(PAGES_PATH, pagesHandler(context));
   ctx.http.mount(ASSETS_PATH, assetsHandler());
   watchCancellations(context);
+  keepBusyTimes(context);
   watchOtherPayments(context, payments);
   endSessionsOnTime(ctx, context);
   installOperator(ctx);

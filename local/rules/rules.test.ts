@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { canQuery, canWriteDocument, canWriteFile, toFirestoreRules, toStorageRules } from './index';
 import { startTestServices, type TestServices } from '../../test/localServices';
 import { firestore, storage, auth } from '../../src/platform';
@@ -30,18 +32,24 @@ describe('rules tables', () => {
     expect(canWriteFile(p, { uid })).toBe(allowed);
   });
 
-  test('queries over profiles are open to everyone', () => {
-    expect(canQuery('new_users', { uid: null })).toBe(true);
+  test('profiles are listed only as Providers, and only signed in', () => {
+    const providers = {
+      collection: 'new_users',
+      where: [{ field: 'userType', op: '==' as const, value: 'Provider' }],
+      orderBy: [],
+      limit: null,
+    };
+    expect(canQuery('new_users', { uid: 'alice' })).toBe(false);
+    expect(canQuery(providers, { uid: 'alice' })).toBe(true);
+    expect(canQuery(providers, { uid: null })).toBe(false);
   });
 
   test('written out in Firebase rules', () => {
     const fs = toFirestoreRules();
-    expect(fs).toContain(
-      'match /new_users/{uid} {\n      allow read: if true;\n      allow write: if request.auth != null && request.auth.uid == uid;',
-    );
+    expect(fs).toContain('match /new_users/{uid} {\n      allow get: if (request.auth != null && request.auth.uid == uid) ||');
     // Nothing falls back to an open rule.
     expect(fs).not.toContain('{top}');
-    expect(fs).toContain('match /configuration/{id} {\n      allow read: if true;\n      allow write: if false;');
+    expect(fs).toContain('match /configuration/{id} {\n      allow read: if true;\n    }');
     expect(toStorageRules()).toContain('match /{folder}/{uid}/{file=**} {');
   });
 });
@@ -104,4 +112,10 @@ describe('rules at the services', () => {
     expect((await firestore().collection('pricing').get()).size).toBe(1);
     expect(svc.ctx.docs.query('schedules')).toEqual([]);
   });
+});
+
+test('the rules files beside the app are the ones these tables write (tsx local/rules/write.ts)', () => {
+  const read = (name: string) => fs.readFileSync(path.join(__dirname, '..', '..', name), 'utf8');
+  expect(read('firestore.rules')).toBe(toFirestoreRules());
+  expect(read('storage.rules')).toBe(toStorageRules());
 });

@@ -17,13 +17,21 @@ describe('schedules rule', () => {
     ['a new appointment', 'cleo', change({ ...stored }, null), false],
     ['a deletion', 'cleo', change(null), false],
     ['no document given', 'cleo', undefined, false],
+    ["the client writes the therapist's cancel", 'cleo', change({ ...stored, status: 'CANCELLED_BY_THERAPIST' }), false],
+    ["the therapist writes the client's cancel", 'tess', change({ ...stored, status: 'CANCELLED_BY_PATIENT' }), false],
+    [
+      'a cancel of a completed session',
+      'cleo',
+      change({ ...stored, status: 'CANCELLED_BY_PATIENT' }, { ...stored, status: 'COMPLETED' }),
+      false,
+    ],
   ])('%s: %s', (_case, uid, docChange, allowed) => {
     expect(canWriteDocument('schedules/a1', { uid }, docChange)).toBe(allowed);
   });
 
   test('written out in Firebase rules', () => {
     expect(toFirestoreRules()).toContain(
-      'allow write: if ((request.auth != null && resource != null && resource.data.clientId == request.auth.uid) || (request.auth != null && resource != null && resource.data.providerId == request.auth.uid)) && (resource != null && request.resource != null && request.resource.data.diff(resource.data).affectedKeys().hasOnly([\'status\']) && (!(request.resource.data.diff(resource.data).affectedKeys().hasAny([\'status\'])) || request.resource.data.status in ["CANCELLED_BY_PATIENT","CANCELLED_BY_THERAPIST"]));',
+      'allow update: if (resource != null && resource.data.status == "SCHEDULED") && (((request.auth != null && resource.data.clientId == request.auth.uid) && (resource != null && request.resource != null && request.resource.data.diff(resource.data).affectedKeys().hasOnly([\'status\']) && (!(request.resource.data.diff(resource.data).affectedKeys().hasAny([\'status\'])) || request.resource.data.status in ["CANCELLED_BY_PATIENT"])))',
     );
   });
 });

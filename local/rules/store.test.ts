@@ -9,9 +9,7 @@ describe('the device cart', () => {
     expect(canWriteDocument('store_cart/device-A', { uid: 'alice' }, change({ cart: [] }, { cart: [{ productId: 'tea' }] }))).toBe(true);
     expect(canReadDocument('store_cart/device-A', { uid: null })).toBe(true);
     expect(canQuery('store_cart', { uid: 'alice' })).toBe(false);
-    expect(toFirestoreRules()).toContain(
-      'match /store_cart/{token} {\n      allow get: if true;\n      allow list: if false;\n      allow write: if true;',
-    );
+    expect(toFirestoreRules()).toContain('match /store_cart/{token} {\n      allow get, write: if true;\n    }');
   });
 });
 
@@ -50,9 +48,17 @@ describe('support messages', () => {
     expect(canWriteDocument('contact_us/m1', { uid }, change(before, after))).toBe(allowed);
   });
 
-  test('listed by signed-in users only', () => {
-    expect(canQuery('contact_us', { uid: 'alice' })).toBe(true);
-    expect(canQuery('contact_us', { uid: null })).toBe(false);
+  test('listed by their writer only, through a filter on the writer', () => {
+    const own = (uid: string) => ({
+      collection: 'contact_us',
+      where: [{ field: 'userId', op: '==' as const, value: uid }],
+      orderBy: [],
+      limit: null,
+    });
+    expect(canQuery(own('alice'), { uid: 'alice' })).toBe(true);
+    expect(canQuery(own('bob'), { uid: 'alice' })).toBe(false);
+    expect(canQuery('contact_us', { uid: 'alice' })).toBe(false);
+    expect(canQuery(own('alice'), { uid: null })).toBe(false);
   });
 });
 

@@ -25,7 +25,7 @@ export function normaliseStoragePath(p: unknown): string {
   return out;
 }
 
-type Row = { path: string; blob: string; token: string; size: number; content_type: string; updated_at: number };
+type Row = { path: string; blob: string; token: string; size: number; content_type: string; updated_at: number; owner: string | null };
 
 export class FileStore {
   private readonly dir: string | null;
@@ -39,17 +39,20 @@ export class FileStore {
   ) {
     this.dir = dataDir ? path.join(dataDir, 'files') : null;
     if (this.dir) fs.mkdirSync(this.dir, { recursive: true });
+    // The uploader, for the file's details: a column that older data folders lack.
+    if (!(db.prepare('PRAGMA table_info(files)').all() as { name: string }[]).some((c) => c.name === 'owner'))
+      db.exec('ALTER TABLE files ADD COLUMN owner TEXT');
     this.q = {
       get: db.prepare('SELECT * FROM files WHERE path = ?'),
       put: db.prepare(
-        'INSERT INTO files (path, blob, token, size, content_type, updated_at) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (path) DO UPDATE SET blob = excluded.blob, token = excluded.token, size = excluded.size, content_type = excluded.content_type, updated_at = excluded.updated_at',
+        'INSERT INTO files (path, blob, token, size, content_type, updated_at, owner) VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (path) DO UPDATE SET blob = excluded.blob, token = excluded.token, size = excluded.size, content_type = excluded.content_type, updated_at = excluded.updated_at, owner = excluded.owner',
       ),
       del: db.prepare('DELETE FROM files WHERE path = ?'),
     };
   }
 
   /** Stores (or replaces) an object; a replaced object gets a new download token. */
-  put(objectPath: string, bytes: Buffer, contentType = 'application/octet-stream'): FileMeta {
+  put(objectPath: string, bytes: Buffer, contentType = 'application/octet-stream', owner: string | null = null): FileMeta {
     const p = normaliseStoragePath(objectPath);
     const blob = crypto.randomBytes(16).toString('hex');
     if (this.dir) {
@@ -68,7 +71,7 @@ export class FileStore {
     const old = this.q.get.get(p) as Row | undefined;
     const token = crypto.randomUUID();
     const ct = /^[\w.+-]+\/[\w.+-]+(;.*)?$/.test(contentType) ? contentType : 'application/octet-stream';
-    this.q.put.run(p, blob, token, bytes.length, ct, this.clock.now());
+    this.q.put.run(p, blob, token, bytes.length, ct, this.clock.now(), owner);
     if (old) this.dropBlob(old.blob);
     return this.meta(p)!;
   }
@@ -79,6 +82,12 @@ export class FileStore {
     return r
       ? { path: r.path, name: r.path.split('/').pop()!, size: r.size, contentType: r.content_type, token: r.token, updated: r.updated_at }
       : null;
+  }
+
+  /** The uid that uploaded the file (null: put by the services). */
+  ownerOf(objectPath: string): string | null {
+    const r = this.q.get.get(normaliseStoragePath(objectPath)) as Row | undefined;
+    return r?.owner ?? null;
   }
 
   read(objectPath: string): { meta: FileMeta; bytes: Buffer } | null {

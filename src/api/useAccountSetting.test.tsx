@@ -213,11 +213,11 @@ describe('set-up flags', () => {
     expect(stored()).toMatchObject({ therapistCredential: { resume }, isDocumentsVerified: false });
   });
 
-  test('the contract sets isContractAgreed to true with the agreement', async () => {
+  test('the contract stores the agreement; confirming it stays with the operator', async () => {
     const { result } = await renderSettings({ userType: 'Provider', isContractAgreed: false });
     const agreement = { contractor: 'Ana Lee', date: '2026-01-02', service: 'Therapy' };
     await act(() => result.current.onContract(agreement));
-    expect(stored()).toMatchObject({ contractualAgreement: agreement, isContractAgreed: true });
+    expect(stored()).toMatchObject({ contractualAgreement: agreement, isContractAgreed: false });
     expect(logs).toContainEqual(['ran', agreement]);
   });
 

@@ -219,7 +219,8 @@ export function useAccountSetting() {
     );
 
   const onContract = (contractualAgreement: ContractorAgreement) =>
-    updateProfile('[Contractual Agreement Err]', () => ({ contractualAgreement, isContractAgreed: true }), {
+    // The agreement only: confirming it (isContractAgreed) is the operator's, as the rules hold.
+    updateProfile('[Contractual Agreement Err]', () => ({ contractualAgreement }), {
       ok: 'Contractual Agreement Signed!',
       fail: 'Something Went Wrong Please Try  Again',
       after: () => console.log('ran', contractualAgreement),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { COLLECTION, SCREEN, STATUS } from '../constants';
+import { COLLECTION, SCREEN, STATUS, USER_TYPE } from '../constants';
 import { deviceNowMillis, firestore } from '../platform';
 import { onPressChatUser, SearchFromChatList, SearchUsers } from '../utils/chatList';
 import { readThread, type ChatPerson, type ChatThread } from './chatRecords';
@@ -82,6 +82,8 @@ export function useMessageList() {
           firestore()
             .collection(COLLECTION.USERS)
             .where('userId', 'in', chunk)
+            // The partners are therapists; a query over profiles must name Providers to be read.
+            .where('userType', '==', USER_TYPE.PROVIDER)
             .onSnapshot((profiles) => {
               answers[i] = profiles.docs.map((d) => ({ id: d.id, data: d.data() as UserProfile }));
               if (answers.some((a) => a === undefined)) return;

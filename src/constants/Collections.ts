@@ -2,6 +2,8 @@
 export const COLLECTION = {
   USERS: 'new_users',
   SCHEDULES: 'schedules',
+  // A therapist's booked intervals, without the clients' details (kept by the services).
+  BUSY_TIMES: 'busy_times',
   CONTACT_US: 'contact_us',
   CHAT: 'chat',
   REVIEWS: 'reviews',

@@ -8,10 +8,11 @@ describe('constant tables', () => {
     for (const [key, value] of entries) expect(value).toBe(key === 'STORE_TABS' ? 'STORETABS' : key);
   });
 
-  test('COLLECTION has the 22 collection names', () => {
+  test('COLLECTION has the 23 collection names', () => {
     expect(COLLECTION).toEqual({
       USERS: 'new_users',
       SCHEDULES: 'schedules',
+      BUSY_TIMES: 'busy_times',
       CONTACT_US: 'contact_us',
       CHAT: 'chat',
       REVIEWS: 'reviews',

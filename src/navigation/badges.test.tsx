@@ -25,8 +25,11 @@ jest.mock('./screens', () => {
 
 const UID = 'u1';
 let svc: TestServices;
-beforeEach(() => {
+beforeEach(async () => {
   svc = startTestServices();
+  // Signed in as the user the badges are for: the services show each user only their own.
+  await svc.ctx.auth.createUser({ email: 'ava@example.com', password: 'secret-pass-1', uid: UID });
+  await svc.signIn({ uid: UID, email: 'ava@example.com', password: 'secret-pass-1' });
 });
 afterEach(() => svc.stop());
 

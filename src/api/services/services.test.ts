@@ -26,8 +26,11 @@ const record = (email: string) => ({
 
 describe('CollectionService through the facade', () => {
   test('get gives the document name as userId, whatever the stored userId says', async () => {
-    svc.ctx.docs.set('new_users/u1', { firstName: 'Ana', userId: 'someone-else' });
-    await expect(Api.collection.get({ id: 'u1', collection: 'new_users' })).resolves.toEqual({ firstName: 'Ana', userId: 'u1' });
+    // A profile is read by its owner (nobody reads one signed out).
+    const { uid } = await svc.createUser('ana@example.com');
+    await svc.signIn({ uid, email: 'ana@example.com', password: 'secret-pass-1' });
+    svc.ctx.docs.set(`new_users/${uid}`, { firstName: 'Ana', userId: 'someone-else' });
+    await expect(Api.collection.get({ id: uid, collection: 'new_users' })).resolves.toEqual({ firstName: 'Ana', userId: uid });
   });
 
   test('get of a missing document rejects with false', async () => {

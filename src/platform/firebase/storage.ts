@@ -1,3 +1,4 @@
+import { getAuth } from 'firebase/auth';
 import { getDownloadURL, ref as sdkRef, uploadBytesResumable, type FirebaseStorage } from 'firebase/storage';
 import { storageError } from '../core/errors';
 import { createUploadTask, guessContentType, normaliseRefPath } from '../storage/task';
@@ -29,7 +30,12 @@ export function firebaseStorage(sdk: FirebaseStorage): Storage {
       const data = await read(source);
       const type =
         contentType || (data instanceof Blob && data.type) || guessContentType(typeof source === 'string' ? source : r.name) || undefined;
-      const task = uploadBytesResumable(sdkRef(sdk, r.fullPath), data, type ? { contentType: type } : undefined);
+      // The uploader's uid goes with the file: the storage rules give its details to the uploader.
+      const owner = getAuth(sdk.app).currentUser?.uid;
+      const task = uploadBytesResumable(sdkRef(sdk, r.fullPath), data, {
+        ...(type ? { contentType: type } : {}),
+        ...(owner ? { customMetadata: { owner } } : {}),
+      });
       return new Promise((resolve, reject) => {
         task.on(
           'state_changed',

@@ -16,7 +16,9 @@ export function localStorage(transport: Transport, token: () => Promise<string |
       putFile: (source, metadata) => upload(r, source, metadata?.contentType),
       put: (source, metadata) => upload(r, source, metadata?.contentType),
       getDownloadURL: async () => {
-        const reply = await send(() => transport.request('GET', `/storage/v1/meta?path=${encodeURIComponent(fullPath)}`, undefined, null));
+        // Signed in, as Firebase's: a file's address goes only to the readers its rules name.
+        const t = await token();
+        const reply = await send(() => transport.request('GET', `/storage/v1/meta?path=${encodeURIComponent(fullPath)}`, undefined, t));
         return (reply as Meta).downloadURL;
       },
     };
