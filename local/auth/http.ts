@@ -16,15 +16,16 @@ export function authHandler(auth: AuthService) {
         const b = await readJson(req, 64 * 1024);
         const op = pathname.slice('/auth/v1/'.length);
         const token = typeof b.idToken === 'string' ? b.idToken : undefined;
+        const client = req.socket?.remoteAddress ?? '';
         switch (op) {
           case 'signUp':
             return ok(res, await auth.signUp(b.email, b.password));
           case 'signIn':
-            return ok(res, await auth.signIn(b.email, b.password));
+            return ok(res, await auth.signIn(b.email, b.password, client));
           case 'refresh':
             return ok(res, auth.refresh(b.refreshToken));
           case 'reauthenticate':
-            return ok(res, await auth.reauthenticate(token, b.email, b.password));
+            return ok(res, await auth.reauthenticate(token, b.email, b.password, client));
           case 'updatePassword':
             return ok(res, await auth.updatePassword(token, b.password));
           case 'delete':

@@ -38,6 +38,40 @@ type UserRow = {
 };
 
 const RECENT_LOGIN_SECONDS = 5 * 60;
+// Wrong passwords: an account takes 5, one client address 20 failed sign-ins, in 15 minutes;
+// after that sign-ins are refused until the oldest of them is 15 minutes old.
+export const SIGN_IN_WINDOW_MS = 15 * 60_000;
+export const ACCOUNT_FAILURES = 5;
+export const CLIENT_FAILURES = 20;
+const TOO_MANY =
+  'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
+
+// Failed attempts per key (an account, a client address) within the window, in memory.
+class Failures {
+  private readonly seen = new Map<string, number[]>();
+  constructor(
+    private readonly limit: number,
+    private readonly now: () => number,
+  ) {}
+  private recent(key: string): number[] {
+    const since = this.now() - SIGN_IN_WINDOW_MS;
+    const list = (this.seen.get(key) ?? []).filter((t) => t > since);
+    if (list.length) this.seen.set(key, list);
+    else this.seen.delete(key);
+    return list;
+  }
+  blocked(key: string): boolean {
+    return this.recent(key).length >= this.limit;
+  }
+  note(key: string): void {
+    // Bounded: the oldest keys go first when very many addresses fail at once.
+    if (this.seen.size >= 10_000 && !this.seen.has(key)) this.seen.delete(this.seen.keys().next().value!);
+    this.seen.set(key, [...this.recent(key), this.now()]);
+  }
+  clear(key: string): void {
+    this.seen.delete(key);
+  }
+}
 const RESET_CODE_SECONDS = 60 * 60;
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -48,6 +82,8 @@ export class AuthService {
   private readonly cost: number;
   private readonly q;
   private readonly revokedListeners = new Set<(uid: string) => void>();
+  private readonly accountFailures: Failures;
+  private readonly clientFailures: Failures;
 
   constructor(
     private readonly db: Db,
@@ -59,6 +95,8 @@ export class AuthService {
     this.googleKey = secret(db, 'google-key');
     this.lifetime = options.tokenLifetimeSeconds ?? 3600;
     this.cost = options.passwordHashCost ?? 16384;
+    this.accountFailures = new Failures(ACCOUNT_FAILURES, () => clock.now());
+    this.clientFailures = new Failures(CLIENT_FAILURES, () => clock.now());
     this.q = {
       byUid: db.prepare('SELECT * FROM users WHERE uid = ?'),
       byEmail: db.prepare('SELECT * FROM users WHERE email = ?'),
@@ -154,13 +192,27 @@ export class AuthService {
     return this.session(uid, 'password', this.nowSeconds(), { isNewUser: true, providerId: 'password', profile: {} });
   }
 
-  async signIn(emailIn: unknown, password: unknown): Promise<SignInResult> {
+  /** `client`: the address the request came from, which has a limit of its own. */
+  async signIn(emailIn: unknown, password: unknown, client = ''): Promise<SignInResult> {
     const email = checkEmail(emailIn);
+    this.checkNotBlocked(email, client);
     if (typeof password !== 'string' || password === '') throw authErrorOf('wrong-password');
     const r = this.q.byEmail.get(email) as UserRow | undefined;
-    if (!r) throw authErrorOf('user-not-found');
-    if (!(await checkPassword(password, r.password_hash))) throw authErrorOf('wrong-password');
+    if (!r) {
+      this.clientFailures.note(client);
+      throw authErrorOf('user-not-found');
+    }
+    if (!(await checkPassword(password, r.password_hash))) {
+      this.accountFailures.note(email);
+      this.clientFailures.note(client);
+      throw authErrorOf('wrong-password');
+    }
+    this.accountFailures.clear(email);
     return this.session(r.uid, 'password', this.nowSeconds(), { isNewUser: false, providerId: 'password', profile: {} });
+  }
+
+  private checkNotBlocked(email: string, client: string): void {
+    if (this.accountFailures.blocked(email) || this.clientFailures.blocked(client)) throw authErrorOf('too-many-requests', TOO_MANY);
   }
 
   refresh(refreshToken: unknown): SignInResult {
@@ -177,13 +229,19 @@ export class AuthService {
   }
 
   /** Signs the token's user in again with a password; gives a fresh session (recent login). */
-  async reauthenticate(idToken: unknown, emailIn: unknown, password: unknown): Promise<SignInResult> {
+  async reauthenticate(idToken: unknown, emailIn: unknown, password: unknown, client = ''): Promise<SignInResult> {
     const claims = this.requireUser(idToken);
     const r = this.q.byUid.get(claims.uid) as UserRow;
     const email = checkEmail(emailIn);
     if (r.email !== email)
       throw authErrorOf('user-mismatch', 'The supplied credentials do not correspond to the previously signed in user.');
-    if (typeof password !== 'string' || !(await checkPassword(password, r.password_hash))) throw authErrorOf('wrong-password');
+    this.checkNotBlocked(email, client);
+    if (typeof password !== 'string' || !(await checkPassword(password, r.password_hash))) {
+      this.accountFailures.note(email);
+      this.clientFailures.note(client);
+      throw authErrorOf('wrong-password');
+    }
+    this.accountFailures.clear(email);
     return this.session(r.uid, 'password', this.nowSeconds(), { isNewUser: false, providerId: 'password', profile: {} });
   }
 
@@ -237,6 +295,8 @@ export class AuthService {
       this.q.setPassword.run(hash, this.nowSeconds(), row.uid);
       this.q.dropRefreshOf.run(row.uid);
     })();
+    // The new password opens the account again at once.
+    this.accountFailures.clear((this.q.byUid.get(row.uid) as UserRow | undefined)?.email ?? '');
     for (const l of [...this.revokedListeners]) l(row.uid);
   }
 

@@ -74,4 +74,33 @@ describe('e-mailed codes', () => {
     expect(stored).not.toContain(a);
     expect((await verify(fx, a, 'a@test.dev')).status).toBe(200);
   });
+
+  test('new codes do not reset the wrong tries: ten in an hour stop the address, even with the right code', async () => {
+    const fx = await fixture();
+    for (const _ of [1, 2]) {
+      const code = await send(fx);
+      for (let i = 0; i < 5; i++) expect((await verify(fx, wrong(code))).status).toBe(400);
+    }
+    const code = await send(fx);
+    const refused = await verify(fx, code);
+    expect(refused).toEqual({
+      status: 400,
+      body: { message: 'Failed', error: 'Too many wrong codes were tried for this e-mail address; try again later' },
+    });
+    fx.ctx.clock.advance(60 * 60_000);
+    expect((await verify(fx, await send(fx))).status).toBe(200);
+  });
+
+  test('at most five codes an hour for one address', async () => {
+    const fx = await fixture();
+    for (let i = 0; i < 5; i++) await send(fx);
+    const sixth = await fx.call('sendEmailVerificationCode', { email: EMAIL });
+    expect(sixth).toEqual({
+      status: 429,
+      body: { message: 'Failed', error: 'Too many codes were sent to this e-mail address; try again later' },
+    });
+    await send(fx, 'other@test.dev');
+    fx.ctx.clock.advance(60 * 60_000);
+    await send(fx);
+  });
 });

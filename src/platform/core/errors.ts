@@ -51,6 +51,7 @@ export const AUTH_MESSAGES: Record<string, string> = {
   'missing-password': 'A non-empty password must be provided.',
   'argument-error': 'The request is missing a required argument.',
   'internal-error': 'An internal error has occurred.',
+  'too-many-requests': 'We have blocked all requests from this device due to unusual activity. Try again later.',
 };
 
 export const authErrorOf = (code: string, explanation?: string) =>
