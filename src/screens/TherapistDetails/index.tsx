@@ -4,11 +4,12 @@ import { type UserProfile, useRatingsReviews, useSession } from '../../api';
 import { SafeAreaView, Text } from '../../components';
 import { Header } from '../../components/shared';
 import { SCREEN } from '../../constants';
-import { useAppTheme } from '../../context';
+import { useAppAuth, useAppTheme } from '../../context';
 import type { SharedScreenProps } from '../../navigation';
 import { KeyboardAwareScrollView } from '../../platform';
 import { AppointmentBtn, RatingsReview, ReportModal, TherapistInfo } from './components';
 import { styles } from './styles';
+import { bookingRoute } from './utils/bookingRoute';
 
 type Props = SharedScreenProps<'THERAPIST_DETAILS'>;
 
@@ -17,33 +18,27 @@ type Props = SharedScreenProps<'THERAPIST_DETAILS'>;
 export default function TherapistDetails({ navigation, route }: Props) {
   const { id } = route.params;
   const { theme } = useAppTheme();
+  const { currentUser } = useAppAuth();
   const { therapist, getTherapistById } = useSession();
   const { reviews, getTherapistRatingsById } = useRatingsReviews();
   const [reportOpen, setReportOpen] = useState(false);
   const s = styles(theme);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the accessors' openers are new at every render; the id is what counts
+  // The profile listener opens only for a signed-in reader: opened again when the user changes.
+  const uid = currentUser?.userId;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the accessors' openers are new at every render; the id and the reader are what count
   useEffect(() => {
     getTherapistRatingsById(id);
     return getTherapistById(id);
-  }, [id]);
+  }, [id, uid]);
 
   const toggleReport = () => setReportOpen((open) => !open);
   const arrived = Object.keys(therapist).length > 0;
 
   const onBook = () => {
-    const params = { therapist: therapist as UserProfile };
-    // The booking form lives in the home tab's stack only. From another tab it opens there over
-    // this therapist's page, so its back lands on the page and "Back To Home" on the home screen.
-    if (navigation.getState().routeNames.includes(SCREEN.BOOK_SESSION)) {
-      navigation.navigate(SCREEN.BOOK_SESSION, params);
-      return;
-    }
-    navigation.navigate(SCREEN.TAB, {
-      state: {
-        routes: [{ name: SCREEN.HOME }, { name: SCREEN.THERAPIST_DETAILS, params: { id } }, { name: SCREEN.BOOK_SESSION, params }],
-      },
-    });
+    const move = bookingRoute(navigation.getState().routeNames, id, therapist as UserProfile);
+    if (move.name === SCREEN.BOOK_SESSION) navigation.navigate(move.name, move.params);
+    else navigation.navigate(move.name, move.params);
   };
 
   return (
