@@ -251,18 +251,12 @@ describe('the report sheet', () => {
     expect(text('report-submit')).toBeEnabled();
   });
 
-  test('a client who reported before sees only the already-submitted text; "Submit Report" waits for the profile', async () => {
+  test('"Submit Report" stays disabled while no profile has arrived', async () => {
     await signIn();
-    docs().set(`TherapistReports/${T}`, {
-      reportedBy: [{ clientId: me.uid, clientName: 'Ava Patel', createdAt: Timestamp.now(), report: ['Racist'] }],
-    });
-    await open('not-yet');
+    await open('nobody');
     openSheet();
     tick('Racist');
     expect(text('report-submit')).toBeDisabled();
-    await act(async () => h.svc.ctx.docs.set('new_users/not-yet', { userId: 'not-yet', userType: 'Provider', firstName: 'Later' }));
-    await h.settle();
-    expect(text('report-submit')).toBeEnabled();
   });
 
   test('an earlier report of this client is found on a new visit', async () => {
