@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { isListed } from '../src/api/listing';
+import { isListed } from '../src/logic';
 import { SCREEN } from '../src/constants';
 import { useAppAuth } from '../src/context';
 import { DrawerHeader } from '../src/components/shared';

@@ -32,7 +32,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { accountDefaults, type UserProfile } from '../src/api/UserProfile';
-import { LISTING_FLAGS } from '../src/api/listing';
+import { LISTING_FLAGS } from '../src/logic';
 import { SCREEN, USER_TYPE } from '../src/constants';
 import { AppAuth, FavoruiteContextProvider, useAppAuth, type AppAuthValue } from '../src/context';
 import { AppThemeContext } from '../src/context/AppTheme';

@@ -1,11 +1,4 @@
-import {
-  SlotGenerator,
-  toMillis,
-  type BusyInterval,
-  type InstantLike,
-  type TimeSlot,
-  type WeeklyScheduleDay,
-} from '../../src/screens/BookSessions/utils';
+import { SlotGenerator, toMillis, type BusyInterval, type InstantLike, type TimeSlot, type WeeklyScheduleDay } from '../../src/logic';
 import type { BackendContext, DocData } from './context';
 import { PAGES_PATH } from './context';
 import { notify } from './notifications';

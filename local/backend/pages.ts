@@ -1,5 +1,5 @@
 import type { BackendContext, DocData } from './context';
-import { toMillis, type InstantLike } from '../../src/screens/BookSessions/utils';
+import { toMillis, type InstantLike } from '../../src/logic';
 import { describeTime } from './time';
 
 const escapeHtml = (s: string) =>

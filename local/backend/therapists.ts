@@ -1,5 +1,5 @@
 import type { BackendContext, DocData } from './context';
-import { LISTING_FLAGS, isListed } from '../../src/api/listing';
+import { LISTING_FLAGS, isListed } from '../../src/logic';
 
 export { LISTING_FLAGS, isListed };
 

@@ -2,7 +2,7 @@ import type { BackendContext, DocData } from '../backend/context';
 import type { Endpoint, EndpointInput } from '../backend/endpoints';
 import { raw, refuse, success, type Reply } from '../backend/reply';
 import * as v from '../backend/validate';
-import { toMillis, type InstantLike } from '../../src/screens/BookSessions/utils';
+import { toMillis, type InstantLike } from '../../src/logic';
 import type { StripeService } from './service';
 import { STRIPE_PATH } from './http';
 

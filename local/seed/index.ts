@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ServicesContext } from '../services';
 import { Timestamp } from '../../src/platform/core/timestamp';
-import { SlotGenerator } from '../../src/screens/BookSessions/utils';
+import { SlotGenerator } from '../../src/logic';
 import { backendOf } from '../backend';
 import { createAppointment } from '../backend/appointments';
 import { ASSETS_PATH, BACKEND_PATH, type DocData } from '../backend/context';

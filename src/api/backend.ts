@@ -1,5 +1,4 @@
 import { auth } from '../platform';
-import type { Timestamp } from '../platform';
 import type { WeeklyScheduleDay } from './UserProfile';
 
 // The backend's protocol: POST to firebaseCloudURL + "/" + endpoint, a JSON body, and the
@@ -123,25 +122,7 @@ export type TherapistSummary = {
   endTime?: '';
 };
 
-export type PricingEntry = { duration: number | string; price: number | string; allotted_percentage: number | string };
-
-export type AppointmentParty = { name: string; profileImage?: string };
-
-// A document of `schedules`, written by the backend; the app only sets `status` on cancel.
-export type Appointment = {
-  id: string;
-  clientId: string;
-  providerId: string;
-  startTime: Timestamp;
-  endTime: Timestamp;
-  status: string;
-  client: AppointmentParty;
-  provider: AppointmentParty;
-  pricingPlan: PricingEntry;
-  reason: string;
-  paymentId: string;
-  zoomSession?: { joinUrl?: string; startUrl?: string };
-};
+export type { PricingEntry, AppointmentParty, Appointment } from '../records';
 
 // The body of createAppointment and editAppointment. Instants travel as ISO 8601 text in UTC.
 export type AppointmentRequest = {

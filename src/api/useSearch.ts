@@ -3,7 +3,7 @@ import { COLLECTION, USER_TYPE } from '../constants';
 import { firestore } from '../platform';
 import { useSignedInProfile } from './liveLists';
 import type { UserProfile } from './UserProfile';
-import { isListed } from './listing';
+import { isListed } from '../logic';
 
 // The therapists a client may find: every listed one, and those in the client's own state.
 export function useSearch() {

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useReducer, useState } from 'reac
 import { COLLECTION } from '../constants';
 import { SETTINGS } from '../config';
 import { auth, firestore, getDevicePushToken } from '../platform';
-import type { UserProfile } from '../api/UserProfile';
+import type { UserProfile } from '../records';
 
 export type StoreAccount = Record<string, unknown>;
 

@@ -1,10 +1,6 @@
-import { SCREEN } from '../constants';
-import type { ChatPerson, ChatThread } from '../api/chatRecords';
-import { getAllFriends, uniqueID } from '../api/documents';
-import type { AppNavigation } from '../navigation';
+import type { ChatPerson, ChatThread } from '../records';
 
 type Named = { firstName?: unknown; lastName?: unknown };
-type Navigator = Pick<AppNavigation, 'navigate'>;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -31,16 +27,4 @@ export function SearchFromChatList<T extends Pick<ChatThread, 'users'>>(
     // A thread without another participant matches no query.
     return !!other && text(other.userName).toUpperCase().includes(q);
   });
-}
-
-/** Opens the chat of the two users: the thread they already share, or a new id. */
-export function onPressChatUser(reciever: ChatPerson, sender: ChatPerson, navigation: Navigator): void {
-  getAllFriends('chats', 'participants', sender.id)
-    .then((threads) => {
-      const shared = threads.find((t) => Array.isArray(t.participants) && t.participants.includes(reciever.id));
-      const id = typeof shared?.id === 'string' && shared.id ? shared.id : uniqueID();
-      navigation.navigate(SCREEN.CHAT_SCREEN, { reciever, id, sender });
-    })
-    // A failed read opens nothing.
-    .catch(() => undefined);
 }

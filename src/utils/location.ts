@@ -1,17 +1,14 @@
 import { Platform } from 'react-native';
-import { COLLECTION } from '../constants';
 import {
   geocode,
   getCurrentPosition,
-  getDevicePushToken,
   hasLocationServices,
   requestLocationPermission,
-  requestPushPermission,
   type AddressComponent,
   type GeocodeResult,
   type PositionRequest,
 } from '../platform';
-import { getCurrentUserId, saveData, type UserLocation } from '../api';
+import type { UserLocation } from '../records';
 
 // What track_location hands its callback: a map region around the fix, or the failure's text.
 export type PositionResult =
@@ -95,28 +92,4 @@ export async function ReverseGeoCode(lat: number, lng: number): Promise<UserLoca
   const text = await locationAddress(lat, lng);
   const [city = '', state = ''] = text.split(',');
   return { lat, lng, city, state };
-}
-
-// This device's token as the only element of the signed-in user's `deviceTokens`. Failures are dropped.
-async function getFcmToken(): Promise<void> {
-  try {
-    const token = await getDevicePushToken();
-    const uid = getCurrentUserId();
-    if (token && uid) await saveData(COLLECTION.USERS, uid, { deviceTokens: [token] });
-  } catch {
-    // Nothing to tell the user: the device just gets no pushes.
-  }
-}
-
-/** Asks to show notifications and, when allowed, registers this device's push token in the profile. */
-export async function requestUserPermission(): Promise<void> {
-  let answer: string;
-  try {
-    answer = await requestPushPermission();
-  } catch {
-    return;
-  }
-  if (answer !== 'granted' && answer !== 'provisional') return;
-  console.log('enalbeld');
-  await getFcmToken();
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
+import { type InstantLike, toMillis } from './instants';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -19,16 +20,6 @@ export type WeeklyScheduleDay = {
 
 export type TimeSlot = { startTime: Date; endTime: Date };
 
-// Anything the callers hold as an instant: Date, epoch ms, ISO text, a Firestore Timestamp or its JSON.
-export type InstantLike =
-  | Date
-  | number
-  | string
-  | { toMillis(): number }
-  | { toDate(): Date }
-  | { seconds: number; nanoseconds?: number }
-  | { _seconds: number; _nanoseconds?: number };
-
 export type BusyInterval = { startTime: InstantLike; endTime: InstantLike };
 
 export type SlotGeneratorOptions = {
@@ -44,18 +35,6 @@ export const LAST_SLOT_THRESHOLD = 25;
 
 const MINUTE = 60_000;
 const HHMM = /^([01]?\d|2[0-3]):([0-5]\d)$/;
-
-export function toMillis(value: InstantLike | null | undefined): number {
-  if (value == null) return NaN;
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return Date.parse(value);
-  if ('toMillis' in value && typeof value.toMillis === 'function') return value.toMillis();
-  if ('toDate' in value && typeof value.toDate === 'function') return value.toDate().getTime();
-  if ('seconds' in value && typeof value.seconds === 'number') return value.seconds * 1000 + Math.floor((value.nanoseconds ?? 0) / 1e6);
-  if ('_seconds' in value && typeof value._seconds === 'number') return value._seconds * 1000 + Math.floor((value._nanoseconds ?? 0) / 1e6);
-  return NaN;
-}
 
 // Whole minutes from a number or numeric text; 7.9 reads as 7, anything unreadable as 0.
 function wholeMinutes(value: unknown): number {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
-import { SlotGenerator, type BusyInterval, type TimeSlot, type WeeklyScheduleDay } from './index';
+import { SlotGenerator, type BusyInterval, type TimeSlot, type WeeklyScheduleDay } from './SlotGenerator';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
