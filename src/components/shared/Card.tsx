@@ -5,6 +5,7 @@ import type { Appointment } from '../../api';
 import { useFavourite } from '../../api';
 import { COLOR, ICON, SCREEN, USER_TYPE } from '../../constants';
 import { useAppAuth, useAppTheme } from '../../context';
+import { toMillis } from '../../logic';
 import { deviceNow } from '../../platform';
 import { Image } from '../Image';
 import { Text } from '../Text';
@@ -16,7 +17,6 @@ import {
   durationMinutes,
   favouriteList,
   fullName,
-  instantMillis,
   ratingText,
   relativeText,
   statusColour,
@@ -102,8 +102,8 @@ const RELATIVE_REFRESH_MS = 60000;
 function SessionVariant({ data, onPress }: { data: Appointment; onPress?: () => void }) {
   const { theme } = useAppTheme();
   const { currentUser } = useAppAuth();
-  const start = instantMillis(data?.startTime);
-  const end = instantMillis(data?.endTime);
+  const start = toMillis(data?.startTime);
+  const end = toMillis(data?.endTime);
   const [relative, setRelative] = useState(() => relativeText(start, deviceNow()));
   // One card stands for one session for its whole life: the start it was first drawn with.
   const startAtMount = useRef(start);

@@ -3,12 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Appointment } from '../../api';
 import { COLOR, ICON, USER_TYPE } from '../../constants';
 import { useAppAuth, useAppTheme } from '../../context';
+import { toMillis } from '../../logic';
 import { deviceNow } from '../../platform';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { DARK_CARD } from '../theme';
 import { IMG } from '../widgets/images';
-import { clockTime, countdownText, durationMinutes, instantMillis, relativeText, statusColour } from './cardLines';
+import { clockTime, countdownText, durationMinutes, relativeText, statusColour } from './cardLines';
 
 export type SessionCardProps = { data: Appointment; onPress?: () => void };
 
@@ -18,8 +19,8 @@ const TICK_MS = 1000;
 export const SessionCard = ({ data, onPress }: SessionCardProps) => {
   const { theme } = useAppTheme();
   const { currentUser } = useAppAuth();
-  const start = instantMillis(data?.startTime);
-  const end = instantMillis(data?.endTime);
+  const start = toMillis(data?.startTime);
+  const end = toMillis(data?.endTime);
   const [countdown, setCountdown] = useState('');
   // The countdown runs against the start the card was first drawn with.
   const startAtMount = useRef(start);

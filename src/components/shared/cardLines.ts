@@ -102,15 +102,6 @@ const STATUS_COLOURS: Record<string, string> = {
 export const statusColour = (status: unknown): string =>
   STATUS_COLOURS[typeof status === 'string' ? status.toUpperCase() : ''] ?? '#2887ef';
 
-// Milliseconds of a stored instant (a timestamp, a date, milliseconds or a date text); NaN when unreadable.
-export function instantMillis(v: unknown): number {
-  if (v && typeof (v as { toMillis?: unknown }).toMillis === 'function') return (v as { toMillis: () => number }).toMillis();
-  if (v instanceof Date) return v.getTime();
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string') return Date.parse(v);
-  return Number.NaN;
-}
-
 export const clockTime = (at: number) => (Number.isFinite(at) ? dayjs(at).format('hh:mm A') : '');
 
 // "in 2 hours", "5 minutes ago".

@@ -4,10 +4,10 @@ import { type Appointment, useSession } from '../../../api';
 import { Text } from '../../../components';
 import { Card, EmptyCard, EmptyStateCard, SessionCard, ViewAll } from '../../../components/shared';
 import { SCREEN, USER_TYPE } from '../../../constants';
+import { toMillis } from '../../../logic';
 import { useAppAuth } from '../../../context';
 
-const instantKey = (v: unknown) =>
-  v && typeof (v as { toMillis?: unknown }).toMillis === 'function' ? String((v as { toMillis: () => number }).toMillis()) : String(v);
+const instantKey = (v: Appointment['startTime']) => String(toMillis(v));
 
 // Binds a card to its session, so a card never passes to another session when the list changes.
 export const sessionKey = (s: Appointment) => [instantKey(s.startTime), instantKey(s.endTime), s.clientId, s.providerId].join('|');
