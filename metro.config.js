@@ -23,6 +23,14 @@ config.resolver = {
   // The local services and the browser tests are Node programs, never part of the app bundle.
   blockList: [rootFolder('local'), rootFolder('e2e'), rootFolder('.local-data')],
 };
+// Modules are evaluated where their imports are first used, not when the importer loads: the
+// first screen runs only the code it draws with, though an index module names a whole group.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await baseTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The build's settings are inlined into the code, which Metro's cache does not see: the cache is keyed
 // on them, so a build for other settings (firebase, local) never reuses another's transforms.
 const settings = Object.keys(process.env)
