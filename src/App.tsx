@@ -55,19 +55,20 @@ function MendaroApp() {
   );
 }
 
-// The fonts the first screen does not use load after its first frame is on screen.
+// The fonts the first screen does not use load once it is drawn and the page is idle, so their
+// loading never competes with it.
 function useLaterFonts() {
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadAsync(laterFonts).catch((e: unknown) => console.log('[fonts] not loaded:', e instanceof Error ? e.message : String(e)));
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
+    const load = () => {
+      loadAsync(laterFonts).catch((e: unknown) => console.log('[fonts] not loaded:', e instanceof Error ? e.message : String(e)));
     };
+    const idle = globalThis.requestIdleCallback;
+    if (idle) {
+      const id = idle(load, { timeout: 1500 });
+      return () => globalThis.cancelIdleCallback?.(id);
+    }
+    const timer = setTimeout(load, 300);
+    return () => clearTimeout(timer);
   }, []);
 }
 

@@ -1,5 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './modalLibrary';
 import { COLOR } from '../../constants';
 import { useAppTheme } from '../../context';
 import { Text } from '../Text';

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './modalLibrary';
 import { COLOR, ICON } from '../../constants';
 import { useAppTheme } from '../../context';
 import { totalSize } from '../../utils';

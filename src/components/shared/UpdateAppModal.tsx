@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './modalLibrary';
 import type { SvgProps } from 'react-native-svg';
 import { LogoDark } from '../../assets/Images';
 import { COLOR, ICON } from '../../constants';

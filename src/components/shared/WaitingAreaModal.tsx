@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './modalLibrary';
 import { ICON } from '../../constants';
 import { useAppTheme } from '../../context';
 import { Text } from '../Text';

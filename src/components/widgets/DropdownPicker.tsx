@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from './dropdownLibrary';
 import { COLOR, FONT } from '../../constants';
 import { height } from '../../utils';
 import { data } from './data';

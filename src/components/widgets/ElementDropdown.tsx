@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
-import { Dropdown, MultiSelect } from 'react-native-element-dropdown';
+import { Dropdown, MultiSelect } from './dropdownLibrary';
 import { COLOR } from '../../constants';
 import { useAppTheme } from '../../context';
 import { Text } from '../Text';

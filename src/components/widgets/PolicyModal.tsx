@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '../shared/modalLibrary';
 import { COLLECTION, COLOR } from '../../constants';
 import { useAppAuth, useAppTheme } from '../../context';
 import { firestore } from '../../platform';
