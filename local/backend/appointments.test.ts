@@ -409,7 +409,7 @@ describe('sessions that have ended', () => {
       });
       const id = (res.body.data as { id: string }).id;
       // What the booking form reads to grey out taken slots.
-      fx.ctx.docs.set(`busy_times/${id}`, { providerId: fx.therapist.uid, startTime: at(TUESDAY, hhmm) });
+      expect(fx.ctx.docs.get(`busy_times/${id}`)).not.toBeNull();
       return id;
     };
     const early = await book('10:00');

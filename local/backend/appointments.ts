@@ -1,3 +1,4 @@
+import { COLLECTION } from '../../src/constants/Collections';
 import { SlotGenerator, toMillis, type BusyInterval, type InstantLike, type TimeSlot, type WeeklyScheduleDay } from '../../src/logic';
 import type { BackendContext, DocData } from './context';
 import { PAGES_PATH } from './context';
@@ -8,8 +9,6 @@ import { dayOf, describeTime, isTimeZone, resolvedZone, weekdayOf } from './time
 
 export const SCHEDULED = 'SCHEDULED';
 export const COMPLETED = 'COMPLETED';
-// Each SCHEDULED appointment has a twin here (named by the same id) that the booking form reads.
-export const BUSY_TIMES = 'busy_times';
 const CANCELLED_STATUSES = ['CANCELLED', 'CANCELLED_BY_PATIENT', 'CANCELLED_BY_THERAPIST'];
 const MINUTE = 60_000;
 
@@ -254,7 +253,8 @@ export function completeEndedSessions(ctx: BackendContext): string[] {
       .filter(({ data }) => toMillis(data.endTime as InstantLike) <= now);
     for (const { id } of ended) {
       ctx.store.update(`schedules/${id}`, { status: COMPLETED, updatedAt: ctx.store.timestamp(now) });
-      ctx.store.delete(`${BUSY_TIMES}/${id}`);
+      // In the same commit: the slot is never shown busy after its session has ended (busyTimes.ts).
+      ctx.store.delete(`${COLLECTION.BUSY_TIMES}/${id}`);
     }
     return ended.map(({ id }) => id);
   });
