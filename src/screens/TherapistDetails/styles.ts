@@ -10,8 +10,9 @@ export const styles = (theme: boolean) => {
   const text = theme ? COLOR.textLight1 : COLOR.textDark1;
   return StyleSheet.create({
     fill: { flex: 1 },
-    scroll: { flex: 1, marginHorizontal: '5%' },
-    scrollBody: { paddingTop: 14, paddingBottom: 24 },
+    // Side room inside the scroll view, so the "Report" chip may hang past the card's edge.
+    scroll: { flex: 1 },
+    scrollBody: { paddingHorizontal: width(5), paddingTop: 14, paddingBottom: 24 },
     footer: { paddingHorizontal: '5%', paddingVertical: 10 },
     off: { color: COLOR.red, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
     // The info card
@@ -51,7 +52,7 @@ export const styles = (theme: boolean) => {
     reportChip: {
       position: 'absolute',
       top: 44,
-      right: -8,
+      right: -width(4),
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
