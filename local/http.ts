@@ -86,6 +86,8 @@ export type InjectRequest = {
   body?: Buffer | string | Uint8Array | null;
   chunkSize?: number;
   onUploadProgress?: (sent: number, total: number) => void;
+  // The caller's address as the services see it (the machine itself unless told).
+  remoteAddress?: string;
 };
 export type InjectResponse = { status: number; headers: Record<string, string>; body: Buffer; json<T = unknown>(): T };
 
@@ -106,7 +108,7 @@ export function inject(handle: (req: http.IncomingMessage, res: http.ServerRespo
   ) as unknown as http.IncomingMessage;
   const headers: Record<string, string> = { host: 'in-process', ...(r.body != null ? { 'content-length': String(bytes.length) } : {}) };
   for (const [k, v] of Object.entries(r.headers ?? {})) headers[k.toLowerCase()] = v;
-  Object.assign(req, { method: r.method ?? 'GET', url: r.url, headers, socket: { remoteAddress: '127.0.0.1' } });
+  Object.assign(req, { method: r.method ?? 'GET', url: r.url, headers, socket: { remoteAddress: r.remoteAddress ?? '127.0.0.1' } });
   return new Promise((resolve) => {
     const out = new PassThrough();
     const chunks: Buffer[] = [];

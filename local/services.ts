@@ -47,6 +47,13 @@ export type ServicesContext = {
   close(): void;
 };
 
+// 127.0.0.0/8 and ::1, also as IPv4-mapped IPv6 addresses.
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const a = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return a === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(a);
+}
+
 export function createServices(options: ServicesOptions = {}): ServicesContext {
   const { db, isNew } = openDatabase(options.dataDir ?? null);
   const clock = createClock(options.now ?? null);
@@ -63,7 +70,10 @@ export function createServices(options: ServicesOptions = {}): ServicesContext {
   const builtIn: Handler[] = [
     (req, res) => {
       const { pathname } = pathOf(req);
-      if (pathname === '/outbox.json') sendJson(res, 200, outbox.list());
+      // The outbox holds every reset link: it answers only on the machine itself.
+      if ((pathname === '/outbox.json' || pathname === '/outbox') && !isLoopback(req.socket?.remoteAddress))
+        sendError(res, 404, 'not-found', `No handler for ${req.method} ${pathname}`);
+      else if (pathname === '/outbox.json') sendJson(res, 200, outbox.list());
       else if (pathname === '/outbox') sendHtml(res, 200, outboxPage(outbox.list()));
       else return false;
       return true;

@@ -4,6 +4,7 @@ import { BACKEND_PATH } from './context';
 import type { Endpoint } from './endpoints';
 import { failed, Refusal, type Reply } from './reply';
 import { BadRequest } from './validate';
+import { ENDPOINT_ROLES, OTHER_ROLE, ROLE_REFUSAL } from './roles';
 import { parseJson } from '../../src/platform/core/keys';
 
 export const MAX_BODY_BYTES = 256 * 1024;
@@ -94,6 +95,8 @@ export function backendHandler(ctx: BackendContext, endpoints: Record<string, En
         }
         if (!uid) throw new Refusal(401, 'Sign in again: your ID token is not valid or has expired');
         if (uid !== acting) throw new Refusal(403, 'This request names another user');
+        const role = Object.hasOwn(ENDPOINT_ROLES, name) ? ENDPOINT_ROLES[name] : undefined;
+        if (role && ctx.store.get(`new_users/${uid}`)?.userType === OTHER_ROLE[role]) throw new Refusal(403, ROLE_REFUSAL[role]);
       }
       send(res, await endpoint.handle(parsed as never));
     } catch (e) {

@@ -275,9 +275,9 @@ describe('bank accounts, balances and withdrawals', () => {
     expect(accounts.map((a) => [a.last4, a.default_for_currency])).toEqual([['6789', true]]);
   });
 
-  test('a client gets no connected account and no verification link', async () => {
+  test('a client is refused the bank accounts and gets no connected account', async () => {
     const r = await f.call('getTherapistBankAccounts', { userId: f.client.uid }, { token: f.client.token });
-    expect(r.body.data).toEqual({ bankAccounts: [], isAccountVerified: false, verificationLink: '' });
+    expect(r).toEqual({ status: 403, body: { message: 'Failed', error: 'This request is for therapists only' } });
     expect(stripe.connectedAccount(f.client.uid)).toBeNull();
   });
 

@@ -136,13 +136,22 @@ describe('the six loads', () => {
     expect(svc.requests).toHaveLength(12);
   });
 
-  test("every request that names the user carries that user's token", async () => {
+  test("every request that names the user carries that user's token; a Client's therapist loads are refused quietly", async () => {
     const user = await signedIn('cleo@example.com', { userType: 'Client' });
-    render({ currentUser: profileOf(user.uid) });
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = render({ currentUser: profileOf(user.uid) });
     await settle(6);
+    const therapistOnly = ['getTherapistBankAccounts', 'getTherapistAccountBalance'];
     for (const r of svc.requests) {
-      expect(r).toMatchObject({ body: { userId: user.uid }, tokenUid: user.uid, status: 200 });
+      expect(r).toMatchObject({ body: { userId: user.uid }, tokenUid: user.uid, status: therapistOnly.includes(r.endpoint) ? 403 : 200 });
     }
+    // Loaded again by a new delivery, and by a second instance: each refusal is logged once.
+    deliver(view, { currentUser: profileOf(user.uid) });
+    render({ currentUser: profileOf(user.uid) });
+    await settle(12);
+    expect(svc.requests.filter((r) => r.status === 403)).toHaveLength(6);
+    for (const tag of therapistOnly) expect(lines.mock.calls.filter((c) => c[0] === `[${tag}]`)).toHaveLength(1);
+    lines.mockRestore();
   });
 
   test("the therapist lists become summaries with today's hours", async () => {

@@ -28,6 +28,18 @@ export type AppointmentOutcome = false | null | BackendReply | BackendResponse;
 
 const log = (tag: string, e: unknown) => console.log(`[${tag}]`, describeFailure(e));
 
+// The loads every instance makes for every role are refused for the other role (a Client's bank
+// accounts and balance) each time: that refusal is said once per user and load, and no more.
+const refusedLoads = new Set<string>();
+const logLoad = (tag: string, uid: string | undefined, e: unknown) => {
+  if (e instanceof BackendError && e.response?.status === 403) {
+    const key = `${tag}\u0000${uid ?? ''}`;
+    if (refusedLoads.has(key)) return;
+    refusedLoads.add(key);
+  }
+  log(tag, e);
+};
+
 // Instants of a booking travel as ISO 8601 text in UTC with milliseconds.
 function wireInstant(value: unknown): unknown {
   if (value instanceof Date) return value.toISOString();
@@ -167,7 +179,7 @@ export function useCloundFunction() {
       setUserPaymentMethods(cards);
       if (isClient) writePaymentVerified(cards.length > 0);
     } catch (e) {
-      log('getPaymentMethods', e);
+      logLoad('getPaymentMethods', user, e);
     }
   };
 
@@ -176,7 +188,7 @@ export function useCloundFunction() {
     try {
       reply = (await post<BackendReply<BankAccountList>>('getTherapistBankAccounts', asUser({ userId: user }))).data;
     } catch (e) {
-      log('getTherapistBankAccounts', e);
+      logLoad('getTherapistBankAccounts', user, e);
       // A refusal's body may still list the accounts; the flag follows them all the same.
       if (e instanceof BackendError && e.response && typeof e.response.data === 'object')
         reply = e.response.data as BackendReply<BankAccountList>;
@@ -240,7 +252,7 @@ export function useCloundFunction() {
       const res = await post<BackendReply<WalletBalance>>('getTherapistAccountBalance', asUser({ userId: user }));
       setTherapistAccountBalance(res.data);
     } catch (e) {
-      log('getTherapistAccountBalance', e);
+      logLoad('getTherapistAccountBalance', user, e);
     }
   };
 
