@@ -73,3 +73,52 @@ test('a client and a therapist exchange messages; each sees them live, with the 
   await h.screenshot(ava, 'chat-ava');
   await h.screenshot(grace, 'chat-grace');
 });
+
+// What a page outside the conversation gets when it asks for it anyway, through the app's own
+// platform module: a refusal for each read, and none of the words.
+// (A text, not a function: the test runner's compiler would name helpers the page lacks.)
+async function triesToRead(page: Page, id: string) {
+  return page.evaluate(`(async () => {
+    const db = globalThis.__mendaroPlatform.firestore();
+    const thread = db.collection('chats').doc(${JSON.stringify(id)});
+    const outcome = (p) => p.then((s) => 'read ' + (s.exists ?? s.size), (e) => e.code);
+    return {
+      thread: await outcome(thread.get()),
+      messages: await outcome(thread.collection('messages').get()),
+      threads: await outcome(db.collection('chats').where('participants', 'array-contains', 'demoAvaPatel').get()),
+    };
+  })()`);
+}
+
+test('a signed-out page and a second user cannot read a chat between two others', async () => {
+  const docs = h.services.ctx.docs;
+  const outside = await chatPage('liam.brooks@mendaro.test', 'MendaroDemo2!', 'Liam Brooks');
+  const { page: signedOut } = await h.newPage();
+  await signedOut.goto(h.services.url);
+  await signedOut.waitForFunction(() => typeof (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform === 'object');
+
+  // Liam listens to a thread before it exists (a new chat may), then Ava and Grace start it.
+  const id = 'demoAvaPatel_demoGraceKim_private';
+  await outside.evaluate(`(() => {
+    globalThis.heard = [];
+    const ref = globalThis.__mendaroPlatform.firestore().collection('chats').doc(${JSON.stringify(id)});
+    ref.collection('messages').onSnapshot(
+      (s) => globalThis.heard.push(...s.docs.map((d) => d.data().text)),
+      (e) => globalThis.heard.push(e.code),
+    );
+  })()`);
+  docs.set(`chats/${id}`, { id, participants: ['demoAvaPatel', 'demoGraceKim'], users: [] });
+  docs.set(`chats/${id}/messages/m1`, { _id: 'm1', text: 'My diagnosis, between us', user: { _id: 'demoAvaPatel' } });
+  await outside.waitForFunction(() => (globalThis as unknown as { heard: string[] }).heard.includes('firestore/permission-denied'));
+  assert.ok(!(await outside.evaluate(() => (globalThis as unknown as { heard: string[] }).heard)).includes('My diagnosis, between us'));
+
+  const refused = {
+    thread: 'firestore/permission-denied',
+    messages: 'firestore/permission-denied',
+    threads: 'firestore/permission-denied',
+  };
+  assert.deepEqual(await triesToRead(outside, id), refused);
+  assert.deepEqual(await triesToRead(signedOut, id), refused);
+  // Liam's own chat list has nothing of theirs.
+  assert.equal(await outside.getByTestId('probe-thread-Ava Patel').count(), 0);
+});
