@@ -135,6 +135,11 @@ test('a Client opens a therapist from Home, reports her once and reviews her com
   assert.equal(await submit.isDisabled(), true);
   await form.getByTestId('review-text').fill('Kind and clear, thank you.');
   assert.equal(await submit.isDisabled(), false);
+  // The fourth of five stars.
+  const stars = await form.getByTestId('rating-stars').boundingBox();
+  assert.ok(stars);
+  await page.mouse.click(stars.x + (stars.width * 3.5) / 5, stars.y + stars.height / 2);
+  await form.getByText('4/5').waitFor();
   await h.screenshot(page, 'therapist-details-review-form');
   await submit.click();
   await form.waitFor({ state: 'detached' });
@@ -142,7 +147,8 @@ test('a Client opens a therapist from Home, reports her once and reviews her com
   const last = details.getByTestId('review-card').nth(seeded);
   assert.match(await last.innerText(), new RegExp(`User ${seeded + 1}[\\s\\S]*Kind and clear, thank you\\.`));
   const reviews = h.services.ctx.docs.get(`reviews/${GRACE}`)?.reviews as { userId: string; description: string; value: number }[];
-  assert.deepEqual(reviews.at(-1) && [reviews.at(-1)!.userId, reviews.at(-1)!.description], ['demoAvaPatel', 'Kind and clear, thank you.']);
+  const mine = reviews.at(-1);
+  assert.deepEqual(mine && [mine.userId, mine.description, mine.value], ['demoAvaPatel', 'Kind and clear, thank you.', 4]);
   await h.screenshot(page, 'therapist-details-reviewed');
 
   // A new visit: still reported, still reviewed.
@@ -183,6 +189,17 @@ test('"Get Session" from the Favourite tab opens the booking form in the home ta
   await h.screenshot(page, 'therapist-details-booking-from-favourite');
   // The home tab is in front.
   assert.equal(await page.getByRole('tab', { selected: true }).filter({ hasText: 'Home' }).count(), 1);
+  // The form greets with the emergency notice once it is built; "I’m okay" hides it.
+  const notice = page.getByTestId('emergency-modal');
+  if (
+    await notice.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await notice.getByText('I’m okay').click();
+    await notice.waitFor({ state: 'detached' });
+  }
   await booking.getByTestId('header-back').click();
   // The home tab's copy of the page is the one on top; the Favourite tab keeps its own below.
   await waitForTop(page, 'screen-TherapistDetails', 'Grace Kim');
