@@ -10,7 +10,7 @@ const { buildWeb, localBuildEnv, testDist } = require('./webBuild');
 
 // Bytes, uncompressed. Set from the measured first file plus room for the screens still to come;
 // raise it only with a reason.
-const BUDGET = 1_900_000;
+const BUDGET = 1_450_000;
 
 const root = path.join(__dirname, '..');
 const dist = testDist();

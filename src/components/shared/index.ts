@@ -9,6 +9,9 @@ export { ButtonBesideText } from './ButtonBesideText';
 export { TitleWithText } from './TitleWithText';
 export { EmptyStateCard } from './EmptyStateCard';
 export { Carousal } from './Carousal';
+// The dialog frame (react-native-modal), its library loaded on first draw in the browser: screens
+// draw their own dialogs in it rather than importing the library, which would pull it into every start.
+export { Modal } from './modalLibrary';
 export { ActionModal } from './ActionModal';
 export { CustomModal } from './CustomModal';
 export { WaitingAreaModal } from './WaitingAreaModal';

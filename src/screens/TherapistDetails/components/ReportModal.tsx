@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
-import Modal from 'react-native-modal';
 import { useReport } from '../../../api';
 import { Button, Text } from '../../../components';
-import { ActionModal } from '../../../components/shared';
+import { ActionModal, Modal } from '../../../components/shared';
 import { DARK_CARD } from '../../../components/theme';
 import { TextInputBordered } from '../../../components/widgets';
 import { COLOR, ICON } from '../../../constants';
