@@ -87,3 +87,7 @@ jest.mock('expo-video', () => {
     createVideoPlayer: player,
   };
 });
+
+// findBy/waitFor give up after 1 s by default, too short when every worker of a full run is busy;
+// a passing test is no slower for it.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });

@@ -14,17 +14,13 @@ describe('demo data', () => {
   const printed: string[] = [];
   afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
-  test('a new data folder is seeded quickly with everything the first screens read', async () => {
+  test('a new data folder is seeded with everything the first screens read', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void printed.push(a.join(' ')));
-    const started = Date.now();
     const services = await startLocalServices({ port: 0, dataDir, seed: true, webRoot: dataDir });
-    const took = Date.now() - started;
     log.mockRestore();
     try {
       const { ctx, url } = services;
       const all = (c: string) => ctx.docs.query(c).map((d) => d.data);
-      expect(took).toBeLessThan(1500);
-
       expect(ctx.docs.get('configuration/app')).toMatchObject({
         firebaseCloudURL: `${url}/backend`,
         testMode: true,

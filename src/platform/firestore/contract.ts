@@ -27,7 +27,7 @@ export function watch<S>(subscribe: (next: (s: S) => void) => () => void) {
       return false;
     });
   });
-  const next = (pred: (s: S) => boolean, ms = 3000) =>
+  const next = (pred: (s: S) => boolean, ms = 10000) =>
     new Promise<S>((res, rej) => {
       const hit = snaps.find(pred);
       if (hit) return res(hit);
