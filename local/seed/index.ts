@@ -57,15 +57,18 @@ export async function seed(ctx: ServicesContext): Promise<void> {
   const emailOf = (key: string | undefined, first: string, last: string) =>
     (key && accounts.get(key)?.email) || `${first}.${last}@mendaro.test`.toLowerCase();
 
-  // Sign-ins first (hashing runs in parallel); the profiles are named by these uids.
+  // Sign-ins first: their password hashing runs on other threads while the documents below are written
+  // (the profiles are named by these uids, so nothing waits for them until the end).
   const uidOf = new Map<string, string>([...THERAPISTS, ...CLIENTS].filter((p) => p.account).map((p) => [p.account!, p.uid]));
-  await Promise.all(
+  const signIns = Promise.all(
     demo.accounts.map((a) => {
       const uid = uidOf.get(a.key);
       if (!uid) throw new Error(`demo.json: no demo profile for the account "${a.key}"`);
       return ctx.auth.createUser({ uid, email: a.email, password: a.password });
     }),
   );
+  // Awaited at the end; a failure before then must not go unhandled meanwhile.
+  signIns.catch(() => undefined);
 
   const favouritesOf = new Map<string, string[]>([
     ['demoGraceKim', ['demoAvaPatel']],
@@ -337,6 +340,7 @@ export async function seed(ctx: ServicesContext): Promise<void> {
   pastSession(ctx, now, payments);
   storeOrders(ctx, now, payments);
 
+  await signIns;
   console.log('[local] demo accounts (from local/seed/demo.json):');
   for (const a of demo.accounts) console.log(`[local]   ${a.role === 'Client' ? 'Patient  ' : 'Therapist'}  ${a.email}  ${a.password}`);
 }
