@@ -1,7 +1,30 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from '../../components';
+import { EmergencyModal, Header } from '../../components/shared';
+import { useAppTheme } from '../../context';
 import type { HomeScreenProps } from '../../navigation';
+import { KeyboardAwareScrollView } from '../../platform';
+import { NewSession } from './components';
+import { styles } from './styles';
 
-// Placeholder until the screen itself is built.
-export default function BookSessions(_props: HomeScreenProps<'BOOK_SESSION'>) {
-  return <ScreenPlaceholder name="BookSessions" title="Book Session" />;
+// Books a paid session with a therapist, or moves a booked one when `session` is given.
+export default function BookSessions({ route }: HomeScreenProps<'BOOK_SESSION'>) {
+  const { therapist, session } = route.params;
+  const { theme } = useAppTheme();
+  const s = styles(theme);
+  // The emergency notice stands first at every opening.
+  const [notice, setNotice] = useState(true);
+
+  return (
+    <SafeAreaView>
+      <View testID="screen-BookSessions" style={s.fill}>
+        <Header title="Book Session" />
+        <KeyboardAwareScrollView style={s.scroll} contentContainerStyle={s.scrollBody} showsVerticalScrollIndicator={false}>
+          <NewSession therapist={therapist} session={session} />
+        </KeyboardAwareScrollView>
+        <EmergencyModal isVisible={notice} onBackdropPress={() => setNotice(false)} onPress={() => setNotice(false)} />
+      </View>
+    </SafeAreaView>
+  );
 }

@@ -1,7 +1,28 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../components';
+import { SCREEN } from '../../constants';
 import type { HomeScreenProps } from '../../navigation';
+import { Button, CongratsCard } from './components';
 
-// Placeholder until the screen itself is built.
-export default function Congratulations(_props: HomeScreenProps<'CONGRATULATIONS'>) {
-  return <ScreenPlaceholder name="Congratulations" title="Congratulations" />;
+// After a booking or a reschedule the backend confirmed.
+export default function Congratulations({ navigation, route }: HomeScreenProps<'CONGRATULATIONS'>) {
+  const isUpdated = route.params?.isUpdated === true;
+  return (
+    <SafeAreaView>
+      <View testID="screen-Congratulations" style={styles.fill}>
+        <View style={styles.body}>
+          <CongratsCard isUpdated={isUpdated} />
+        </View>
+        {/* Back to the Home already in the stack; a plain navigate would stack a second one. */}
+        <Button testID="congrats-home" title="Back To Home" onPress={() => navigation.popTo(SCREEN.HOME)} />
+        <View style={styles.bottom} />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
+  bottom: { height: 40 },
+});

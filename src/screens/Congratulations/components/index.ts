@@ -1,0 +1,3 @@
+export { CongratsCard } from './CongratsCard';
+export { Button } from './Button';
+export { IMG } from './images';
