@@ -130,6 +130,28 @@ describe('the form', () => {
     expect(bookEnabled()).toBe(enabled);
   });
 
+  test("only the therapist's booked sessions of that day remove chips", async () => {
+    const appt = (id: string, status: string, from: number, providerId = therapist.userId) =>
+      h.svc.ctx.docs.set(`schedules/${id}`, {
+        clientId: 'other',
+        providerId,
+        status,
+        startTime: Timestamp.fromMillis(from),
+        endTime: Timestamp.fromMillis(from + 30 * 60_000),
+      });
+    appt('a', 'SCHEDULED', at('10:00'));
+    appt('b', 'CANCELLED_BY_PATIENT', at('14:00'));
+    appt('c', 'COMPLETED', at('15:00'));
+    appt('d', 'SCHEDULED', at('16:00', '2030-05-07'));
+    appt('e', 'SCHEDULED', at('11:00'), 'someone-else');
+    await open();
+    await confirmDate();
+    const chips = screen.getAllByTestId(/^slot-\d+$/).map((c) => c.props.testID);
+    // 10:00-10:30 takes 09:30, 10:00 and 10:30 (touching counts).
+    for (const gone of ['09:30', '10:00', '10:30']) expect(chips).not.toContain(chip(at(gone)));
+    for (const kept of ['09:00', '11:00', '14:00', '15:00', '16:00']) expect(chips).toContain(chip(at(kept)));
+  });
+
   test('without a slot "Book Now" stays off, and a day off shows the notice', async () => {
     await open();
     fill();
@@ -279,6 +301,8 @@ describe('reschedule', () => {
     await pause();
     const chips = screen.getAllByTestId(/^slot-\d+$/).map((c) => c.props.testID);
     expect(chips[0]).toBe(chip(at('10:00', '2030-05-07')));
+    // Its own interval is busy, so it shows only as the current-slot chip.
+    expect(chips.filter((c) => c === chips[0])).toHaveLength(1);
     expect(screen.getAllByTestId('slot-check')).toHaveLength(1);
     expect(chips.slice(1)).toContain(chip(at('09:00', '2030-05-07')));
     expect(screen.getByTestId('book-reason').props.value).toBe('Follow-up on sleep');

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
+import { COLLECTION } from '../../../constants';
 import { firestore } from '../../../platform';
 import type { BusyInterval } from '../utils';
 
-// One document per booked session of a therapist, holding only its interval.
-const BUSY_TIMES = 'busy_times';
-
-// The therapist's booked intervals, read once per therapist. A failed read leaves the list empty,
+// The therapist's booked intervals (one document per booked session, holding only its interval),
+// read once per therapist. A failed read leaves the list empty,
 // so every slot stays on offer and the backend's own check refuses a clash.
 export function useBusyTimes(providerId: string | undefined): { busy: BusyInterval[]; arrived: boolean } {
   const [state, setState] = useState<{ busy: BusyInterval[]; arrived: boolean }>({ busy: [], arrived: false });
@@ -14,7 +13,7 @@ export function useBusyTimes(providerId: string | undefined): { busy: BusyInterv
     if (!providerId) return undefined;
     let live = true;
     firestore()
-      .collection(BUSY_TIMES)
+      .collection(COLLECTION.BUSY_TIMES)
       .where('providerId', '==', providerId)
       .get()
       .then((snap) => {
