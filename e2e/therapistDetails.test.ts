@@ -186,9 +186,6 @@ test('"Get Session" from the Favourite tab opens the booking form in the home ta
   await details.getByTestId('therapist-details-book').click();
   const booking = page.getByTestId('screen-BookSessions');
   await booking.waitFor();
-  // The form opens under its emergency notice.
-  await page.getByText('I’m okay').click();
-  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
   await h.screenshot(page, 'therapist-details-booking-from-favourite');
   // The home tab is in front.
   assert.equal(await page.getByRole('tab', { selected: true }).filter({ hasText: 'Home' }).count(), 1);

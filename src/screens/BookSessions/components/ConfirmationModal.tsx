@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import type { AppointmentOutcome, SavedPaymentMethod } from '../../../api';
 import { Text } from '../../../components';
+import { Modal } from '../../../components/shared';
 import { COLOR } from '../../../constants';
 import { useAppTheme } from '../../../context';
 import { surfaceColor, textColor } from '../../../components/theme';
