@@ -175,35 +175,36 @@ test('a Client without a session with the therapist sees the reviews and no form
   await h.screenshot(page, 'therapist-details-no-session');
 });
 
-test('"Get Session" from the Favourite tab opens the booking form in the home tab, over the same page', async () => {
-  const { page } = await h.newPage();
-  await signIn(page, AVA.email, AVA.password);
-  await page.getByRole('tab').filter({ hasText: 'Favourite' }).first().click();
-  const favourite = page.getByTestId('screen-Favourite');
-  await favourite.getByTestId(`therapist-card-${GRACE}`).click();
-  const details = page.getByTestId('screen-TherapistDetails');
-  await details.getByTestId('therapist-info-name').getByText('Grace Kim').waitFor();
-  await details.getByTestId('therapist-details-book').click();
-  const booking = page.getByTestId('screen-BookSessions');
-  await booking.waitFor();
-  await h.screenshot(page, 'therapist-details-booking-from-favourite');
-  // The home tab is in front.
-  assert.equal(await page.getByRole('tab', { selected: true }).filter({ hasText: 'Home' }).count(), 1);
-  // The form greets with the emergency notice once it is built; "I’m okay" hides it.
-  const notice = page.getByTestId('emergency-modal');
-  if (
-    await notice.waitFor({ timeout: 1500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
+// Each tab without the booking form: the tab's label and its first screen.
+const OTHER_TABS: [string, string][] = [['Favourite', 'screen-Favourite']];
+
+for (const [tab, first] of OTHER_TABS) {
+  test(`"Get Session" from the ${tab} tab opens the booking form in the home tab, over the same page`, async () => {
+    const { page } = await h.newPage();
+    await signIn(page, AVA.email, AVA.password);
+    await page.getByRole('tab').filter({ hasText: tab }).first().click();
+    await page.getByTestId(first).getByTestId(`therapist-card-${GRACE}`).click();
+    const details = page.getByTestId('screen-TherapistDetails');
+    await details.getByTestId('therapist-info-name').getByText('Grace Kim').waitFor();
+    await details.getByTestId('therapist-details-book').click();
+    const booking = page.getByTestId('screen-BookSessions');
+    await booking.waitFor();
+    // The form greets with the emergency notice; "I’m okay" hides it.
+    const notice = page.getByTestId('emergency-modal');
+    await notice.waitFor();
     await notice.getByText('I’m okay').click();
     await notice.waitFor({ state: 'detached' });
-  }
-  await booking.getByTestId('header-back').click();
-  // The home tab's copy of the page is the one on top; the Favourite tab keeps its own below.
-  await waitForTop(page, 'screen-TherapistDetails', 'Grace Kim');
-  await h.screenshot(page, 'therapist-details-back-from-booking');
-  await clickTop(page, 'header-back');
-  await waitForTop(page, 'screen-Home', 'Top Rated Therapists');
-});
+    await booking.getByText('Grace Kim').waitFor();
+    await h.screenshot(page, `therapist-details-booking-from-${tab.toLowerCase()}`);
+    // The home tab is in front.
+    assert.equal(await page.getByRole('tab', { selected: true }).filter({ hasText: 'Home' }).count(), 1);
+    await booking.getByTestId('header-back').click();
+    // The home tab's copy of the page is the one on top; the other tab keeps its own below.
+    await waitForTop(page, 'screen-TherapistDetails', 'Grace Kim');
+    await clickTop(page, 'header-back');
+    await waitForTop(page, 'screen-Home', 'Top Rated Therapists');
+    // And the other tab still shows the page it opened.
+    await page.getByRole('tab').filter({ hasText: tab }).first().click();
+    await waitForTop(page, 'screen-TherapistDetails', 'Grace Kim');
+  });
+}
