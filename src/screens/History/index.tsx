@@ -1,9 +1,46 @@
-import { USER_TYPE } from '../../constants';
+import { StyleSheet, View } from 'react-native';
+import { type Appointment, useHistory } from '../../api';
+import { Container, SafeAreaView, Text } from '../../components';
+import { DrawerHeader, EmptyStateCard, Header, SessionCard } from '../../components/shared';
+import { SCREEN, USER_TYPE } from '../../constants';
 import { useAppAuth } from '../../context';
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { SharedScreenProps } from '../../navigation';
 
-// Placeholder until the screen itself is built. A therapist reaches it as a tab, so it carries the drawer bar.
-export default function History() {
+// The user's past sessions, live, in the order the database gives them. A Client reaches it from
+// the drawer (with a back chevron); a therapist as a tab, under the drawer bar.
+export default function History({ navigation }: SharedScreenProps<'HISTORY' | 'FAVOURITE'>) {
   const { currentUser } = useAppAuth();
-  return <ScreenPlaceholder name="History" title="History" drawer={currentUser?.userType !== USER_TYPE.CLIENT} />;
+  const { history, historyError } = useHistory();
+  const isClient = currentUser?.userType === USER_TYPE.CLIENT;
+  // The details live in the Home stack: the navigation brings that tab to the front.
+  const open = (session: Appointment) => navigation.navigate(SCREEN.SESSION_DETAILS, { session });
+
+  return (
+    <SafeAreaView>
+      <View testID="screen-History" style={styles.fill}>
+        {isClient ? null : <DrawerHeader />}
+        <Header title="History" hideLeft={!isClient} />
+        {historyError ? (
+          <Text testID="history-error" style={styles.error}>
+            Your history could not be loaded.
+          </Text>
+        ) : null}
+        <Container scroll>
+          {history.map((session, i) => (
+            <SessionCard key={session.id || `at-${i}`} data={session} onPress={() => open(session)} />
+          ))}
+          {history.length === 0 ? (
+            <View testID="history-empty">
+              <EmptyStateCard title="No history yet" text="When you get sessions they'll appear here!" icon="Entypo list" />
+            </View>
+          ) : null}
+        </Container>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { color: 'red', fontSize: 12, marginHorizontal: '5%' },
+});

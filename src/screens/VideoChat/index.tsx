@@ -1,6 +1,44 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { useSession } from '../../api';
+import { Container, SafeAreaView, Text } from '../../components';
+import { EmptyStateCard, Header } from '../../components/shared';
+import { USER_TYPE } from '../../constants';
+import { useAppAuth } from '../../context';
+import type { SignedInScreenProps } from '../../navigation';
+import { CallingCard } from './components';
 
-// Placeholder until the screen itself is built.
-export default function VideoChat() {
-  return <ScreenPlaceholder name="VideoChat" title="Schedule Calls" />;
+// The upcoming sessions with their meeting links. The meeting runs outside the app.
+export default function VideoChat(_props: SignedInScreenProps<'VIDEO_CHAT'>) {
+  const { currentUser } = useAppAuth();
+  const { sessions, sessionsError } = useSession();
+  const isPatient = currentUser?.userType === USER_TYPE.CLIENT;
+
+  return (
+    <SafeAreaView>
+      <View testID="screen-VideoChat" style={styles.fill}>
+        <Header title="Schedule Calls" />
+        {sessionsError ? (
+          <Text testID="video-chat-error" style={styles.error}>
+            Your sessions could not be loaded.
+          </Text>
+        ) : null}
+        {sessions.length === 0 ? (
+          <View testID="video-chat-empty" style={styles.fill}>
+            <EmptyStateCard title="No Scheduled Calls" icon="Entypo new" text="All set. You don't have any scheduled calls." />
+          </View>
+        ) : (
+          <Container scroll>
+            {sessions.map((item, i) => (
+              <CallingCard key={item.id || `at-${i}`} item={item} isPatient={isPatient} />
+            ))}
+          </Container>
+        )}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { color: 'red', fontSize: 12, marginHorizontal: '5%' },
+});

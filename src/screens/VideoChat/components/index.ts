@@ -1,0 +1,2 @@
+export { CallingCard } from './CallingCard';
+export type { CallingCardProps } from './CallingCard';

@@ -1,0 +1,1 @@
+export { inCallWindow, meetingLink } from './callWindow';
