@@ -152,6 +152,15 @@ describe('the form', () => {
     for (const kept of ['09:00', '11:00', '14:00', '15:00', '16:00']) expect(chips).toContain(chip(at(kept)));
   });
 
+  test('the consent links open the privacy policy and the terms', async () => {
+    await open();
+    expect(screen.queryByText('MENDARO THERAPY PRIVACY POLICY')).toBeNull();
+    fireEvent.press(screen.getByTestId('book-privacy'));
+    expect(screen.getByText('MENDARO THERAPY PRIVACY POLICY')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('book-terms'));
+    expect(screen.getByText('MENDARO THERAPY TERMS OF USE')).toBeTruthy();
+  });
+
   test('without a slot "Book Now" stays off, and a day off shows the notice', async () => {
     await open();
     fill();
@@ -322,6 +331,26 @@ describe('reschedule', () => {
       endTime: '2030-05-07T14:30:00.000Z',
     });
     expect(presentPaymentSheet).not.toHaveBeenCalled();
+    expect(h.route()).toEqual({ name: SCREEN.CONGRATULATIONS, params: { isUpdated: true } });
+  });
+
+  test("on a day with no free slot no chip shows, yet the session's own times can be sent again", async () => {
+    const tuesdayOnly = (therapist.schedule ?? []).map((d) =>
+      d.day === 'Tuesday' ? { ...d, startTime: '10:00', endTime: '10:45', breakTime: '' } : d,
+    );
+    const narrow = { ...therapist, schedule: tuesdayOnly };
+    h.svc.ctx.docs.merge(`new_users/${therapist.userId}`, { schedule: tuesdayOnly });
+    await open({ therapist: narrow, session: booked() });
+    await pause();
+    expect(screen.queryByTestId('slot-tags')).toBeNull();
+    expect(screen.getByTestId('book-no-slots')).toBeTruthy();
+    fireEvent(screen.getByTestId('book-consent'), 'valueChange', true);
+    expect(bookEnabled()).toBe(true);
+    h.press('book-submit');
+    await h.settle();
+    const edit = h.svc.requests.find((r) => r.endpoint === 'editAppointment');
+    expect(edit?.body).toMatchObject({ startTime: '2030-05-07T10:00:00.000Z', endTime: '2030-05-07T10:45:00.000Z' });
+    expect(edit?.status).toBe(200);
     expect(h.route()).toEqual({ name: SCREEN.CONGRATULATIONS, params: { isUpdated: true } });
   });
 

@@ -28,12 +28,13 @@ export const SlotTags = ({ date, slots, appt, setAppt, selectedDuration }: SlotT
   const chosen = appt.startTime instanceof Date ? appt.startTime.getTime() : null;
   return (
     <View style={styles.wrap} testID="slot-tags">
-      {chips.map((slot) => {
+      {chips.map((slot, i) => {
         const start = slot.startTime.getTime();
         const marked = start === chosen;
         return (
           <TouchableOpacity
-            key={`${start}-${slot.endTime.getTime()}`}
+            // The current slot may repeat a free one when the busy list could not be read.
+            key={`${i}-${start}`}
             testID={`slot-${start}`}
             accessibilityRole="button"
             accessibilityState={{ selected: marked }}
