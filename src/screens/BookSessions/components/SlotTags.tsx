@@ -28,13 +28,12 @@ export const SlotTags = ({ date, slots, appt, setAppt, selectedDuration }: SlotT
   const chosen = appt.startTime instanceof Date ? appt.startTime.getTime() : null;
   return (
     <View style={styles.wrap} testID="slot-tags">
-      {chips.map((slot, i) => {
+      {chips.map((slot) => {
         const start = slot.startTime.getTime();
         const marked = start === chosen;
         return (
           <TouchableOpacity
-            // The current slot may repeat a free one when the busy list could not be read.
-            key={`${i}-${start}`}
+            key={start}
             testID={`slot-${start}`}
             accessibilityRole="button"
             accessibilityState={{ selected: marked }}

@@ -44,6 +44,7 @@ describe('booking helpers', () => {
     const request = { ...emptyRequest('c', 'p'), ...slot };
     const later = { startTime: new Date(2030, 4, 6, 14), endTime: new Date(2030, 4, 6, 14, 45) };
     expect(chipList([later], request, '2030-05-06')).toEqual([slot, later]);
+    expect(chipList([{ ...slot }, later], request, '2030-05-06')).toEqual([slot, later]);
     expect(chipList([later], request, '2030-05-07')).toEqual([later]);
     expect(chipList([later], emptyRequest('c', 'p'), '2030-05-06')).toEqual([later]);
   });

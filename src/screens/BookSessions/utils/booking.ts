@@ -120,7 +120,8 @@ export const boxDate = (ymd: string): string => (ymd ? dayjs(ymd).format('MM-DD-
 export function chipList(slots: TimeSlot[], request: Pick<BookingRequest, 'startTime' | 'endTime'>, date: InstantLike): TimeSlot[] {
   const { startTime, endTime } = request;
   if (startTime instanceof Date && endTime instanceof Date && sameLocalDay(startTime, date)) {
-    return [{ startTime, endTime }, ...slots];
+    // Without the busy list (a failed read) the session's slot is also a free one: shown once.
+    return [{ startTime, endTime }, ...slots.filter((s) => s.startTime.getTime() !== startTime.getTime())];
   }
   return slots;
 }
