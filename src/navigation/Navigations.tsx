@@ -6,7 +6,7 @@ import { GoogleConfigKey, SCREEN } from '../constants';
 import { useAppAuth } from '../context';
 import { configureGoogleSignIn } from '../platform';
 import { AuthStack } from './AuthStack';
-import { Cart, ChatList, ChatMedia, ChatScreen, Drawer, Splash, StoreTabs, VideoChat } from './screens';
+import { Cart, ChatList, ChatMedia, ChatScreen, Drawer, SelectLocation, Splash, StoreTabs, VideoChat } from './screens';
 import { DEEP_LINK_PREFIX, DRAWER_ROUTE, noHeader } from './options';
 import { signedInGroup, type SignedInGroup } from './rootChoice';
 import type { SignedInStackParamList } from './types';
@@ -34,6 +34,8 @@ function SignedInStack({ group }: { group: SignedInGroup }) {
           <Root.Screen name={SCREEN.VIDEO_CHAT} component={VideoChat} />
           <Root.Screen name={SCREEN.STORE_TABS} component={StoreTabs} />
           <Root.Screen name={SCREEN.STORE_CART} component={Cart} />
+          {/* The root cart's shipping form opens the map here; the store tabs' cart finds the one in the store's home stack first. */}
+          <Root.Screen name={SCREEN.SELECT_LOCATION2} component={SelectLocation} />
         </>
       )}
     </Root.Navigator>

@@ -51,6 +51,7 @@ export type SignedInStackParamList = {
   [SCREEN.VIDEO_CHAT]: undefined;
   [SCREEN.STORE_TABS]: NavigatorScreenParams<StoreTabParamList> | undefined;
   [SCREEN.STORE_CART]: undefined;
+  [SCREEN.SELECT_LOCATION2]: SelectLocationParams;
 };
 
 export type TherapyDrawerParamList = {

@@ -1,6 +1,34 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSearch } from '../../api';
+import { SafeAreaView } from '../../components';
+import { DrawerHeader } from '../../components/shared';
+import { Spacer } from '../../components/widgets';
+import type { SearchScreenProps } from '../../navigation';
+import { SearchListTherapists } from './components';
 
-// Placeholder until the screen itself is built.
-export default function Search() {
-  return <ScreenPlaceholder name="Search" title="Find a therapist" drawer />;
+// The Client's "Find a therapist" tab. The live query stays open while the tab is mounted and is
+// opened afresh at each focus change, so a location changed elsewhere counts on the way back.
+export default function Search(_props: SearchScreenProps<'SEARCH'>) {
+  const { therapists, allTherapists, setIsFocus } = useSearch();
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsFocus(true);
+      return () => setIsFocus(false);
+    }, [setIsFocus]),
+  );
+
+  return (
+    <SafeAreaView>
+      <View testID="screen-Search" style={styles.fill}>
+        <DrawerHeader />
+        <Spacer height={10} />
+        <SearchListTherapists therapists={therapists} allTherapists={allTherapists} />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,47 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { LocationMap, saveOwnLocation, useMapPoint } from '../../components/location';
+import { SCREEN } from '../../constants';
+import { useAppAuth } from '../../context';
 import type { SharedScreenProps } from '../../navigation';
+import type { LatLng } from '../../platform';
 
-// Placeholder until the screen itself is built.
-export default function SelectLocation(_props: SharedScreenProps<'SELECT_LOCATION' | 'SELECT_LOCATION2'>) {
-  return <ScreenPlaceholder name="SelectLocation" title="Select Location" />;
+// Picks a point for the opener: every tap or chosen place is handed back at once through
+// `setLatLng`; "Save" goes back and brings `routeName` (the opener) to the front, also from
+// another tab. With `routeName` "HOME" it stores the point as the user's own location instead.
+export default function SelectLocation({ navigation, route }: SharedScreenProps<'SELECT_LOCATION' | 'SELECT_LOCATION2'>) {
+  const { setLatLng, routeName, isStoreRoute } = route.params ?? ({} as Partial<typeof route.params>);
+  const { currentUser, setCurrentUser } = useAppAuth();
+  const { point, setPoint, mapRef } = useMapPoint();
+  const homeMode = routeName === SCREEN.HOME;
+
+  const pick = (p: LatLng) => {
+    if (!homeMode) setLatLng?.({ latitude: p.latitude, longitude: p.longitude });
+    setPoint(p);
+  };
+
+  const onSave = async () => {
+    if (homeMode) {
+      if (!point || !currentUser?.userId) return;
+      const written = await saveOwnLocation(currentUser.userId, point);
+      if (!written) return;
+      setCurrentUser({ ...currentUser, ...written });
+      navigation.popTo(SCREEN.HOME);
+      return;
+    }
+    navigation.goBack();
+    if (!routeName) return;
+    // Merged, so the opener keeps its own parameters.
+    if (isStoreRoute) navigation.navigate(SCREEN.STORE_TABS, { screen: routeName } as never);
+    else navigation.navigate(routeName, undefined, { merge: true });
+  };
+
+  return (
+    <LocationMap
+      testID="screen-SelectLocation"
+      point={point}
+      mapRef={mapRef}
+      onMapPress={pick}
+      onPlace={pick}
+      onSave={() => void onSave()}
+    />
+  );
 }
