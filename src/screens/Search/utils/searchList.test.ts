@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../../records';
-import { applyFilters, isOpenNow, nameSearch, stateOptions } from './searchList';
+import { applyFilters, type FilterChoices, isOpenNow, nameSearch, stateOptions } from './searchList';
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const week = (today: { checked: boolean; startTime: string; endTime: string }, dayIndex: number) =>
@@ -81,8 +81,8 @@ describe('apply', () => {
     t('oli', { gender: 'Male', ethnicity: 'White/Caucasion', areasOfExpertise: ['Other/General Mental Health Counseling'] }),
     t('nil', { gender: 'Female', ethnicity: 'Other' }),
   ];
-  const none = { onlyOpenedTherapist: false, selectedGender: '', selectedEthincity: '', selectedAreaPractice: [] };
-  test.each<[string, Partial<typeof none> & { onlyOpenedTherapist?: boolean }, string[]]>([
+  const none: FilterChoices = { onlyOpenedTherapist: false, selectedGender: '', selectedEthincity: '', selectedAreaPractice: [] };
+  test.each<[string, Partial<FilterChoices>, string[]]>([
     ['nothing chosen keeps all', {}, ['ana', 'tom', 'oli', 'nil']],
     ['opened now', { onlyOpenedTherapist: true }, ['ana', 'tom']],
     ['a gender', { selectedGender: 'Transgender Man' }, ['tom']],
