@@ -25,7 +25,12 @@ test('the kit gallery renders every component in light and dark', async () => {
   for (const look of ['light', 'dark']) {
     const section = page.getByTestId(`kit-${look}`);
     for (const text of ['Book Now', 'Bordered disabled', 'View All', 'Test Mode', 'Profile', 'Select duration', 'No Sessions']) {
-      assert.equal(await section.getByText(text, { exact: true }).first().isVisible(), true, `${look}: ${text}`);
+      // Dropdowns load their library on first draw, so their texts can come a moment later.
+      await section
+        .getByText(text, { exact: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 10000 })
+        .catch(() => assert.fail(`${look}: ${text}`));
     }
   }
   // The two looks differ where the theme says so: the surface behind each section.
