@@ -5,7 +5,7 @@ import { startHarness, type Harness } from './harness';
 
 // The therapist's page in the browser: opened from Home, reported once, reviewed by the client of
 // a completed session; another client without a session sees no form; "Get Session" from the
-// Favourite tab opens the booking form in the home tab over the same page.
+// Search and Favourite tabs opens the booking form in the home tab over the same page.
 let h: Harness;
 before(async () => {
   h = await startHarness();
@@ -176,7 +176,10 @@ test('a Client without a session with the therapist sees the reviews and no form
 });
 
 // Each tab without the booking form: the tab's label and its first screen.
-const OTHER_TABS: [string, string][] = [['Favourite', 'screen-Favourite']];
+const OTHER_TABS: [string, string][] = [
+  ['Find a therapist', 'screen-Search'],
+  ['Favourite', 'screen-Favourite'],
+];
 
 for (const [tab, first] of OTHER_TABS) {
   test(`"Get Session" from the ${tab} tab opens the booking form in the home tab, over the same page`, async () => {
@@ -195,7 +198,7 @@ for (const [tab, first] of OTHER_TABS) {
     await notice.getByText('I’m okay').click();
     await notice.waitFor({ state: 'detached' });
     await booking.getByText('Grace Kim').waitFor();
-    await h.screenshot(page, `therapist-details-booking-from-${tab.toLowerCase()}`);
+    await h.screenshot(page, `therapist-details-booking-from-${first.slice(7).toLowerCase()}`);
     // The home tab is in front.
     assert.equal(await page.getByRole('tab', { selected: true }).filter({ hasText: 'Home' }).count(), 1);
     await booking.getByTestId('header-back').click();
