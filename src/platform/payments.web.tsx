@@ -241,7 +241,9 @@ export const openVerificationPage = (url: string): Promise<void> => Linking.open
 
 // Test hook: on the local services the web build puts the payment operations on globalThis, so
 // browser tests can present the payment sheet before any screen offers one.
-if (usesLocalServices()) (globalThis as { __mendaroPayments?: unknown }).__mendaroPayments = api;
+// A build against Firebase leaves it out (the bundler inlines the setting).
+if (process.env.EXPO_PUBLIC_SERVICES !== 'firebase' && usesLocalServices())
+  (globalThis as { __mendaroPayments?: unknown }).__mendaroPayments = api;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
