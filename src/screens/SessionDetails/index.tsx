@@ -23,8 +23,10 @@ export default function SessionDetails({ navigation, route }: HomeScreenProps<'S
   const isClient = currentUser?.userType === USER_TYPE.CLIENT;
   const otherId = isClient ? session?.providerId : session?.clientId;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the listener follows the session and its other party only
-  useEffect(() => getTherapistById(otherId ?? ''), [session, otherId]);
+  // Opened again for a new session, and once the signed-in profile is there to open it.
+  const signedInId = currentUser?.userId;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listener follows the session and the reader only
+  useEffect(() => (signedInId ? getTherapistById(otherId ?? '') : undefined), [session, otherId, signedInId]);
 
   // Decided at each drawing; no timer redraws it.
   const offersAt = (nowMs: number) =>
