@@ -27,7 +27,9 @@ export default function History({ navigation }: SharedScreenProps<'HISTORY' | 'F
         ) : null}
         <Container scroll>
           {history.map((session, i) => (
-            <SessionCard key={session.id || `at-${i}`} data={session} onPress={() => open(session)} />
+            <View key={session.id || `at-${i}`} testID={`history-list-${session.id}`}>
+              <SessionCard data={session} onPress={() => open(session)} />
+            </View>
           ))}
           {history.length === 0 ? (
             <View testID="history-empty">
