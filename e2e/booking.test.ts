@@ -34,11 +34,11 @@ async function signIn(page: Page, who: { email: string; password: string }) {
   await page.getByTestId('screen-Home').waitFor();
 }
 
-// A weekday eight days or more ahead in the client's zone, "YYYY-MM-DD".
-function bookingDay(): string {
+// A weekday `from` days or more ahead in the client's zone, "YYYY-MM-DD".
+function bookingDay(from = 8): string {
   const fmt = new Intl.DateTimeFormat('en-CA', { timeZone: CLIENT_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' });
   const week = new Intl.DateTimeFormat('en-US', { timeZone: CLIENT_ZONE, weekday: 'long' });
-  for (let d = 8; ; d += 1) {
+  for (let d = from; ; d += 1) {
     const at = new Date(Date.now() + d * 86_400_000);
     if (!['Saturday', 'Sunday'].includes(week.format(at))) return fmt.format(at);
   }
@@ -90,6 +90,53 @@ async function typeCard(page: Page, number: string) {
   await page.getByTestId('payment-sheet-expiry').fill('12 / 34');
   await page.getByTestId('payment-sheet-cvc').fill('123');
 }
+
+test('a Client moves her session from its details: the duration is locked, its slot marked first; no payment; "updated"', async () => {
+  const day = bookingDay(14);
+  const { page } = await h.newPage({ timezoneId: CLIENT_ZONE });
+  await signIn(page, AVA);
+  // Her later session with Grace (the strip is ordered by start).
+  const cards = page.getByTestId('screen-Home').getByTestId('session-strip-card');
+  await cards.nth(1).click();
+  const details = page.getByTestId('screen-SessionDetails');
+  await details.getByTestId('details-reschedule').click();
+  const form = page.getByTestId('screen-BookSessions');
+  await form.waitFor();
+  await page.getByText('I’m okay').click();
+  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
+  await form.getByText('In edit mode, duration cannot be modified.').waitFor();
+  await form.getByText('Checking Available Slots').waitFor({ state: 'detached' });
+  const first = chips(form).first();
+  await h.screenshot(page, 'reschedule-form');
+  await first.getByTestId('slot-check').waitFor();
+  const movedId = Number(((await first.getAttribute('data-testid')) ?? '').slice('slot-'.length));
+  await h.screenshot(page, 'reschedule-form');
+  const moved = graceSessions().find((d) => (d.data.startTime as { toMillis(): number }).toMillis() === movedId);
+  assert.ok(moved, 'the marked chip is not the session');
+
+  await form.getByTestId('book-date').click();
+  await page.getByTestId('book-date-picker-input').fill(day);
+  await page.getByTestId('book-date-picker-confirm').click();
+  await form.getByText('Checking Available Slots').waitFor({ state: 'detached' });
+  assert.equal(await form.getByTestId('slot-check').count(), 0);
+  const target = chips(form).nth(1);
+  const targetId = (await target.getAttribute('data-testid')) ?? '';
+  // Sixty-minute chips: 09:00, then 10:00.
+  assert.equal(await target.innerText(), '10:00 AM');
+  await target.click();
+  await form.getByTestId('book-consent').click();
+  await form.getByTestId('book-submit').click();
+  const congrats = page.getByTestId('screen-Congratulations');
+  await congrats.waitFor();
+  assert.equal(await congrats.getByTestId('congrats-title').innerText(), 'Your Session is updated !');
+  await h.screenshot(page, 'reschedule-congratulations');
+  assert.equal(await page.getByTestId('payment-sheet').count(), 0);
+  const after = h.services.ctx.docs.get(`schedules/${moved.id}`);
+  assert.equal((after?.startTime as { toMillis(): number }).toMillis(), Number(targetId.slice('slot-'.length)));
+  assert.equal(after?.paymentId, moved.data.paymentId);
+  await congrats.getByTestId('congrats-home').click();
+  await page.getByTestId('screen-Home').waitFor();
+});
 
 test('a Client books and pays with 4242; the therapist sees the session live; the slot is gone; a declined card books nothing', async () => {
   const day = bookingDay();

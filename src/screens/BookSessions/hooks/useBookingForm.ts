@@ -53,7 +53,8 @@ export function useBookingForm(therapist: UserProfile, session: SessionToMove | 
   const { currentUser, firebaseCloudURL } = useAppAuth();
   const { stripeKey } = useStripe();
   const { createAppointment, updateAppointment, isError, setIsError, isLoading, userPaymentMethods } = useCloundFunction();
-  const providerId = therapist?.userId ?? '';
+  // A profile read from its document may lack `userId`; a moved session names its therapist itself.
+  const providerId = therapist?.userId || session?.providerId || '';
   const clientId = currentUser?.userId ?? '';
   const isReschedule = !!session;
 

@@ -16,6 +16,7 @@ export type BookingRequest = Omit<AppointmentRequest, 'startTime' | 'endTime' | 
 // The session being moved, as the session details hand it on.
 export type SessionToMove = {
   id: string;
+  providerId?: string;
   startTime: InstantLike;
   endTime: InstantLike;
   reason?: string;
@@ -94,10 +95,17 @@ export function amountInCents(price: string | number): number {
 // "Monday" for a date, in the device's zone; of a longer text, the part before the first comma.
 export const weekdayName = (date: Date): string => dayjs(date).format('dddd').split(',')[0] ?? '';
 
+// The device-local calendar day; a "YYYY-MM-DD" text already is one (read as an instant it
+// would be UTC midnight, the day before west of Greenwich).
+const localDay = (v: InstantLike): string | null => {
+  if (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v)) return v;
+  const ms = toMillis(v);
+  return Number.isFinite(ms) ? dayjs(ms).format('YYYY-MM-DD') : null;
+};
+
 export const sameLocalDay = (a: InstantLike, b: InstantLike): boolean => {
-  const x = toMillis(a);
-  const y = toMillis(b);
-  return Number.isFinite(x) && Number.isFinite(y) && dayjs(x).format('YYYY-MM-DD') === dayjs(y).format('YYYY-MM-DD');
+  const x = localDay(a);
+  return x !== null && x === localDay(b);
 };
 
 export const dayRow = (schedule: WeeklyScheduleDay[] | undefined, date: Date): WeeklyScheduleDay | undefined => {
