@@ -132,8 +132,9 @@ test('a Client moves her session from its details: the duration is locked, its s
   await h.screenshot(page, 'reschedule-congratulations');
   assert.equal(await page.getByTestId('payment-sheet').count(), 0);
   const after = h.services.ctx.docs.get(`schedules/${moved.id}`);
-  assert.equal((after?.startTime as { toMillis(): number }).toMillis(), Number(targetId.slice('slot-'.length)));
-  assert.equal(after?.paymentId, moved.data.paymentId);
+  assert.ok(after);
+  assert.equal((after.startTime as { toMillis(): number }).toMillis(), Number(targetId.slice('slot-'.length)));
+  assert.equal(after.paymentId, moved.data.paymentId);
   await congrats.getByTestId('congrats-home').click();
   await page.getByTestId('screen-Home').waitFor();
 });
