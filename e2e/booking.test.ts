@@ -47,11 +47,12 @@ function bookingDay(from = 8): string {
 const graceSessions = () =>
   h.services.ctx.docs.query('schedules', { where: [['providerId', '==', graceId]] }).filter((d) => d.data.status === 'SCHEDULED');
 
-// Favourite tab → Grace's page → "Get Session" → the form, its notice closed, on the given day.
-async function openForm(page: Page, day: string, shot?: string) {
-  await page.getByRole('tab').filter({ hasText: 'Favourite' }).first().click();
+// A tab's list → Grace's page → "Get Session" → the form, its notice closed, on the given day.
+async function openForm(page: Page, day: string, shot?: string, tab: 'Favourite' | 'Find a therapist' = 'Favourite') {
+  await page.getByRole('tab').filter({ hasText: tab }).first().click();
   // The tab keeps the page it showed last: the list the first time, Grace's page after that.
-  const card = page.locator(`[data-testid="screen-Favourite"] [data-testid="therapist-card-${graceId}"]:visible`);
+  const list = tab === 'Favourite' ? 'screen-Favourite' : 'screen-Search';
+  const card = page.locator(`[data-testid="${list}"] [data-testid="therapist-card-${graceId}"]:visible`);
   const shown = page.locator('[data-testid="screen-TherapistDetails"]:visible');
   await page
     .locator(`[data-testid="screen-TherapistDetails"]:visible, [data-testid="therapist-card-${graceId}"]:visible`)
@@ -200,4 +201,29 @@ test('a Client books and pays with 4242; the therapist sees the session live; th
   await page.locator('[data-testid="screen-TherapistDetails"]:visible').last().waitFor();
   await h.screenshot(page, 'booking-declined-back');
   assert.equal(graceSessions().length, stored + 1);
+});
+
+test('a booking started from the Search tab reaches Congratulations, and "Back To Home" lands on the one Home', async () => {
+  const { page } = await h.newPage({ timezoneId: CLIENT_ZONE });
+  await signIn(page, AVA);
+  const form = await openForm(page, bookingDay(20), undefined, 'Find a therapist');
+  const chipId = (await chips(form).first().getAttribute('data-testid')) ?? '';
+  await form.getByTestId(chipId).click();
+  await form.getByTestId('book-reason').fill('Stress at work and trouble sleeping');
+  await form.getByTestId('book-consent').click();
+  await form.getByTestId('book-submit').click();
+  // Her saved 4242 card is offered first.
+  await page.getByTestId('payment-sheet').waitFor();
+  await page.getByTestId('payment-sheet-pay').click();
+  const congrats = page.getByTestId('screen-Congratulations');
+  await congrats.waitFor();
+  assert.equal(await page.getByRole('tab', { selected: true }).filter({ hasText: 'Home' }).count(), 1);
+  await h.screenshot(page, 'booking-from-search-congratulations');
+  await congrats.getByTestId('congrats-home').click();
+  const home = page.locator('[data-testid="screen-Home"]:visible');
+  await home.waitFor();
+  // The first screen of its stack: nothing above it and no second copy below.
+  assert.equal(await page.locator('[data-testid="screen-Home"]').count(), 1);
+  assert.equal(await page.locator('[data-testid="screen-BookSessions"], [data-testid="screen-Congratulations"]').count(), 0);
+  await h.screenshot(page, 'booking-from-search-home');
 });
