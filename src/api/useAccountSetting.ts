@@ -11,16 +11,9 @@ import {
 } from '../platform';
 import { confirmToUser } from './notify';
 import type { ContractorAgreement, NotificationPreference, TherapistCredential, UserLocation, WeeklyScheduleDay } from './UserProfile';
+import type { ContactMessage } from '../records';
 
-// A support message of `contact_us`; `answer` is the operator's.
-export type ContactMessage = {
-  createdAt: unknown;
-  email: string;
-  message: string;
-  name: string;
-  userId: string;
-  answer?: string;
-};
+export type { ContactMessage } from '../records';
 
 export type PersonalDetails = {
   firstName?: string;

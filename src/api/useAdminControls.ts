@@ -3,16 +3,9 @@ import { COLLECTION } from '../constants';
 import { useAppAuth } from '../context';
 import { firestore } from '../platform';
 import type { PricingEntry } from './backend';
+import type { AdminControls } from '../records';
 
-// The operator's settings: the first document of `admin_controls`.
-export type AdminControls = {
-  // Minutes before a session's start until which rescheduling and cancelling are offered.
-  allowEditAppointment: number;
-  allowCancelAppointment: number;
-  // Percent of the store subtotal.
-  salesTax: number;
-  [field: string]: unknown;
-};
+export type { AdminControls } from '../records';
 
 /** The operator's controls and the session prices, live. */
 export function useAdminControls() {

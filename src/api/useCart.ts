@@ -1,26 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { firestore, getDevicePushToken, type Unsubscribe } from '../platform';
-import type { StoreProduct } from './useProducts';
+import type { CartItem, StoreProduct } from '../records';
 
-// A line of the device's cart, as the product details screen builds it. The cart changes only `quantity`.
-export type CartItem = {
-  productId: string;
-  quantity: number;
-  name?: string;
-  color?: string;
-  price?: number | string;
-  description?: string;
-  categoryId?: string;
-  subCategory?: string;
-  discount?: number;
-  image?: unknown;
-  deviceToken?: string;
-  size?: string;
-  totalPrice?: number;
-  shippo_parcel?: Record<string, unknown>;
-  [field: string]: unknown;
-};
+export type { CartItem } from '../records';
 
 export type QuantityStep = 'increment' | 'decrement';
 

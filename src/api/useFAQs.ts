@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { firestore } from '../platform';
 import { type ListenerError, useListenerError } from './liveLists';
+import type { FaqEntry } from '../records';
 
-export type FaqEntry = { type: 'therapy' | 'store' | string; question: string; answer: string };
+export type { FaqEntry } from '../records';
 
 // The questions and answers of `faqs`, live. The list names are crossed on purpose: the FAQ
 // screen of the drawer lists `therapyFAQs`, which holds the "store" entries, and the store

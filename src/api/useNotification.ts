@@ -2,17 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { firestore } from '../platform';
 import { millisOf, useListenerError, useSignedInProfile } from './liveLists';
+import type { UserNotification } from '../records';
 
-// A document of `notifications`, written by the backend; read with its document id.
-export type UserNotification = {
-  receiverId: string;
-  createdAt: unknown;
-  seen?: boolean;
-  type: string;
-  subject: string;
-  message: string;
-  notificationId: string;
-};
+export type { UserNotification } from '../records';
 
 // The store takes at most this many writes in one batch.
 const BATCH_LIMIT = 500;

@@ -3,29 +3,9 @@ import { COLLECTION } from '../constants';
 import { firestore } from '../platform';
 import { useListenerError } from './liveLists';
 import { useAuth } from './useAuth';
-import type { CartItem } from './useCart';
-import type { ShippingAddress } from './UserProfile';
+import type { StoreOrder } from '../records';
 
-// A store order, with `notificationId` set to its document's name.
-export type StoreOrder = {
-  notificationId: string;
-  order?: CartItem[];
-  createdAt?: unknown;
-  shippingAddress?: ShippingAddress;
-  status?: string;
-  subTotal?: number;
-  totalItem?: number;
-  userId?: string | null;
-  salesTax?: number;
-  shippingCost?: number;
-  total?: number;
-  isGuestUser?: boolean;
-  carrierId?: string;
-  paymentId?: string;
-  orderId?: string;
-  shippoData?: { trackingUrl?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
+export type { StoreOrder } from '../records';
 
 /** The signed-in buyer's store orders, live. */
 export function useOrder() {

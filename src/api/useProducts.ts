@@ -2,29 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { auth, FieldValue, firestore } from '../platform';
 import { useListenerError } from './liveLists';
+import type { StoreCategory, StoreProduct } from '../records';
 
-export type StoreCategory = {
-  id: string;
-  name?: string;
-  image?: string;
-  subCategory?: { id: string; name: string }[];
-  [field: string]: unknown;
-};
-
-export type StoreProduct = {
-  productId: string;
-  name?: string;
-  price?: number | string;
-  description?: string;
-  image?: string[];
-  // A whole number stored as text.
-  stock?: string;
-  categoryId?: string;
-  subCategory?: string;
-  discount?: number;
-  favouriteByUsers?: string[];
-  [field: string]: unknown;
-};
+export type { StoreCategory, StoreProduct } from '../records';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FieldValue, firestore, showAlert, Timestamp } from '../platform';
 import { useAuth } from './useAuth';
+import type { TherapistReport } from '../records';
 
-// One client's report of a therapist, an element of `reportedBy` of TherapistReports/<therapist uid>.
-export type TherapistReport = {
-  clientId: string;
-  createdAt: unknown;
-  clientName: string;
-  // The reasons chosen, then the free text when one was typed.
-  report: string[];
-};
+export type { TherapistReport } from '../records';
 
 const REPORTS = 'TherapistReports';
 

@@ -3,17 +3,9 @@ import { COLLECTION } from '../constants';
 import { useAppAuth } from '../context';
 import { firestore } from '../platform';
 import type { UserSubscription } from './UserProfile';
+import type { SubscriptionPlan } from '../records';
 
-// A membership plan of `subscriptionPlans`, written outside the app.
-export type SubscriptionPlan = {
-  id: string;
-  name?: string;
-  description?: string;
-  active?: boolean;
-  prices?: { id: string; price: number; interval: string }[];
-  metadata?: Record<string, unknown>;
-  [field: string]: unknown;
-};
+export type { SubscriptionPlan } from '../records';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 

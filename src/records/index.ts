@@ -3,3 +3,11 @@
 export type * from './UserProfile';
 export type * from './chat';
 export type * from './appointment';
+export type * from './notification';
+export type * from './reviews';
+export type * from './contact';
+export type * from './operator';
+export type * from './report';
+export type * from './subscription';
+export type * from './store';
+export type * from './faq';

@@ -1,0 +1,1 @@
+export type FaqEntry = { type: 'therapy' | 'store' | string; question: string; answer: string };
