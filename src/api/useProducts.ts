@@ -25,20 +25,26 @@ export function useProducts() {
   const [popularProducts, setPopularProducts] = useState<StoreProduct[]>([]);
   const [searchText, setSearchText] = useState('');
   const [favouriteProducts, setFavouriteProducts] = useState<StoreProduct[]>([]);
-  // One value for both lists: the store screens draw one error state.
-  const { error: productsError, failed, delivered } = useListenerError();
+  // One value for both lists (the store screens draw one error state), each list's failure kept
+  // until that list delivers again, so the other's delivery never hides it.
+  const categoriesLoad = useListenerError();
+  const productsLoad = useListenerError();
+  const productsError = categoriesLoad.error ?? productsLoad.error;
+  const categoriesFailed = categoriesLoad.failed;
+  const categoriesDelivered = categoriesLoad.delivered;
+  const { failed, delivered } = productsLoad;
 
   useEffect(
     () =>
       firestore()
         .collection(COLLECTION.STORE_CATEGORIES)
         .onSnapshot((snap) => {
-          delivered();
+          categoriesDelivered();
           const list = snap.docs.map((d) => ({ ...(d.data() as StoreCategory) }));
           setCategories(list);
           setCategoryId(list[0]?.id ?? '');
-        }, failed(COLLECTION.STORE_CATEGORIES)),
-    [delivered, failed],
+        }, categoriesFailed(COLLECTION.STORE_CATEGORIES)),
+    [categoriesDelivered, categoriesFailed],
   );
 
   useEffect(
