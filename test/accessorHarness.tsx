@@ -15,7 +15,7 @@
 // `h.current().app`, signed in as that account).
 import type React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import type { UserProfile } from '../src/api/UserProfile';
+import type { UserProfile } from '../src/records';
 import { appAuthValue, AppAuthValueProvider } from './appAuth';
 import { appClient, type AppClient } from './appClients';
 import { startBackendServices, type BackendServices } from './backendServices';

@@ -74,6 +74,14 @@ export function renderApp(theme = themeValue(true)) {
   );
 }
 
+// From the landing screen to the login form.
+export async function openLogin(svc: AuthRoad) {
+  renderApp();
+  await svc.settle();
+  press('landing-login');
+  await screen.findByTestId('screen-Login');
+}
+
 // An account and, unless told otherwise, its profile document.
 export async function createAccount(
   svc: BackendServices,

@@ -31,14 +31,15 @@ import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { accountDefaults, type UserProfile } from '../src/api/UserProfile';
-import { LISTING_FLAGS } from '../src/logic';
+import { accountDefaults } from '../src/api/UserProfile';
+import type { UserProfile } from '../src/records';
 import { SCREEN, USER_TYPE } from '../src/constants';
 import { AppAuth, FavoruiteContextProvider, useAppAuth, type AppAuthValue } from '../src/context';
 import { AppThemeContext } from '../src/context/AppTheme';
 import { startBackendServices, type BackendServices } from './backendServices';
 import type { TestUser } from './localServices';
 import { captureNotices } from './notices';
+import { LISTED } from './profiles';
 import { themeValue } from './theme';
 
 export type Role = 'Client' | 'Provider' | 'ApprovedProvider' | 'Store' | 'Guest';
@@ -65,10 +66,9 @@ export function roleProfile(role: Exclude<Role, 'Guest'>, uid: string, email: st
   if (role === 'Client') return { ...base, userType: USER_TYPE.CLIENT, ...accountDefaults(USER_TYPE.CLIENT), ...fields } as UserProfile;
   const provider = { ...base, userType: USER_TYPE.PROVIDER, ...accountDefaults(USER_TYPE.PROVIDER) };
   if (role === 'Provider') return { ...provider, ...fields } as UserProfile;
-  const listed = Object.fromEntries(LISTING_FLAGS.map((flag) => [flag, true]));
   return {
     ...provider,
-    ...listed,
+    ...LISTED,
     isAppointmentAllow: true,
     isLocationAllow: true,
     location: { lat: 40.7128, lng: -74.006, city: 'New York', state: 'New York' },

@@ -2,23 +2,6 @@ import { Platform } from 'react-native';
 import { USER_TYPE } from '../constants';
 import type { NotificationPreference, UserProfile, UserType } from '../records';
 
-// The record types live below both the data layer and the session.
-export type {
-  UserType,
-  UserLocation,
-  NotificationPreference,
-  WeeklyScheduleDay,
-  TherapistCredential,
-  CredentialKey,
-  ContractorAgreement,
-  UserSubscription,
-  ShippingAddress,
-  SetUpFlags,
-  UserProfile,
-  SignUpData,
-  GoogleNewAccount,
-} from '../records';
-
 // New therapy profiles start at 1.55; the therapy home screen writes the current version later.
 export const SIGN_UP_VERSION = 1.55;
 

@@ -1,5 +1,5 @@
 import { auth } from '../platform';
-import type { WeeklyScheduleDay } from './UserProfile';
+import type { WeeklyScheduleDay } from '../records';
 
 // The backend's protocol: POST to firebaseCloudURL + "/" + endpoint, a JSON body, and the
 // signed-in user's ID token as bearer credential on requests that name that user.

@@ -1,5 +1,5 @@
 import type { BackendSubscriptionPlan, TherapistSummary } from './backend';
-import type { WeeklyScheduleDay } from './UserProfile';
+import type { WeeklyScheduleDay } from '../records';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 

@@ -59,7 +59,7 @@ export type {
   SetUpFlags,
   SignUpData,
   GoogleNewAccount,
-} from './UserProfile';
+} from '../records';
 export type {
   BackendReply,
   BackendResponse,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { USER_TYPE } from '../constants';
 import { useAppAuth } from '../context';
-import type { UserProfile } from './UserProfile';
+import type { UserProfile } from '../records';
 
 // Milliseconds of a stored time (a timestamp, a date, milliseconds or a date text); 0 when unreadable.
 export function millisOf(v: unknown): number {

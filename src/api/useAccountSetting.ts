@@ -10,7 +10,7 @@ import {
   type DocumentReference,
 } from '../platform';
 import { confirmToUser } from './notify';
-import type { ContractorAgreement, NotificationPreference, TherapistCredential, UserLocation, WeeklyScheduleDay } from './UserProfile';
+import type { ContractorAgreement, NotificationPreference, TherapistCredential, UserLocation, WeeklyScheduleDay } from '../records';
 import type { ContactMessage } from '../records';
 
 export type { ContactMessage } from '../records';

@@ -8,7 +8,8 @@ import { QueryType, useService } from './hooks';
 import { Api } from './services';
 import { useCloundFunction } from './useCloundFunction';
 import type { AppNavigation } from '../navigation';
-import { accountDefaults, type GoogleNewAccount, type SignUpData, type UserProfile, type UserType } from './UserProfile';
+import type { GoogleNewAccount, SignUpData, UserProfile, UserType } from '../records';
+import { accountDefaults } from './UserProfile';
 
 type Navigate = AppNavigation['navigate'];
 type Record_ = Record<string, unknown>;

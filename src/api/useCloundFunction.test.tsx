@@ -5,6 +5,7 @@ import timezone from 'dayjs/plugin/timezone';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { appAuthValue, AppAuthValueProvider } from '../../test/appAuth';
 import { accessorHarness } from '../../test/accessorHarness';
+import { LISTED } from '../../test/profiles';
 import type { BackendServices } from '../../test/backendServices';
 import type { TestUser } from '../../test/localServices';
 import type { AppAuthValue } from '../context';
@@ -39,17 +40,6 @@ const WEEK = DAYS.map((day) => ({
   breakDuration: 60,
   gap: 0,
 }));
-const LISTED = {
-  isProfileCompleted: true,
-  isPaymentVerified: true,
-  isDocumentsVerified: true,
-  isScheduleSet: true,
-  isContractAgreed: true,
-  isLocationVerified: true,
-  isTermsAndConditionsAgreed: true,
-  isPrivacyPolicyAgreed: true,
-  isBusinessActive: true,
-};
 
 const h = accessorHarness({ backend: true, timeZone: TZ });
 let svc: BackendServices;

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { COLLECTION, USER_TYPE } from '../constants';
 import { FavoruiteContext, useAppAuth } from '../context';
 import { firestore, FieldValue, showAlert } from '../platform';
-import type { UserProfile } from './UserProfile';
+import type { UserProfile } from '../records';
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 

@@ -1,4 +1,5 @@
 import { accessorHarness } from '../../test/accessorHarness';
+import { LISTED } from '../../test/profiles';
 import type { AppClient } from '../../test/appClients';
 import type { TestServices, TestUser } from '../../test/localServices';
 import { SCREEN } from '../constants';
@@ -16,17 +17,6 @@ let svc: TestServices;
 let app: AppClient;
 let ana: TestUser;
 
-const FLAGS = {
-  isProfileCompleted: true,
-  isPaymentVerified: true,
-  isDocumentsVerified: true,
-  isScheduleSet: true,
-  isContractAgreed: true,
-  isLocationVerified: true,
-  isTermsAndConditionsAgreed: true,
-  isPrivacyPolicyAgreed: true,
-  isBusinessActive: true,
-};
 const therapist = (id: string, extra: Record<string, unknown> = {}) =>
   svc.ctx.docs.set(`new_users/${id}`, {
     userId: id,
@@ -35,7 +25,7 @@ const therapist = (id: string, extra: Record<string, unknown> = {}) =>
     lastName: 'Doe',
     profileImage: `https://pics/${id}`,
     location: { state: 'Texas' },
-    ...FLAGS,
+    ...LISTED,
     ...extra,
   });
 
@@ -52,8 +42,8 @@ describe('useSearch', () => {
     therapist('t-tx');
     therapist('t-ny', { location: { state: 'New York' } });
     therapist('t-nostate', { location: {} });
-    for (const flag of Object.keys(FLAGS)) therapist(`missing-${flag}`, { [flag]: false });
-    const { isLocationVerified: _absent, ...eight } = FLAGS;
+    for (const flag of Object.keys(LISTED)) therapist(`missing-${flag}`, { [flag]: false });
+    const { isLocationVerified: _absent, ...eight } = LISTED;
     svc.ctx.docs.set('new_users/t-flag-absent', { userId: 't-flag-absent', userType: 'Provider', location: { state: 'Texas' }, ...eight });
     const view = app.render((api) => api.useSearch());
     expect(view.result.current.allTherapists).toBe('');

@@ -7,7 +7,7 @@ import { onPressChatUser } from './chatOpener';
 import { readThread, type ChatPerson, type ChatThread } from './chatRecords';
 import { millisOf, useListenerError, useSignedInProfile } from './liveLists';
 import type { Appointment } from './backend';
-import type { UserProfile } from './UserProfile';
+import type { UserProfile } from '../records';
 
 // The store takes at most this many values in one "in" lookup.
 export const IN_LIMIT = 30;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { COLLECTION, USER_TYPE } from '../constants';
 import { firestore } from '../platform';
 import { useSignedInProfile } from './liveLists';
-import type { UserProfile } from './UserProfile';
+import type { UserProfile } from '../records';
 import { isListed } from '../logic';
 
 // The therapists a client may find: every listed one, and those in the client's own state.

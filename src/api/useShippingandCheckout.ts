@@ -1,7 +1,7 @@
 import { COLLECTION } from '../constants';
 import { firestore } from '../platform';
 import { useAuth } from './useAuth';
-import type { ShippingAddress } from './UserProfile';
+import type { ShippingAddress } from '../records';
 
 /** Stores a delivery address in the signed-in user's `shippingAddress` list; the first one is the default. */
 export function useShippingandCheckout() {

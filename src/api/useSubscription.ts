@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { useAppAuth } from '../context';
 import { firestore } from '../platform';
-import type { UserSubscription } from './UserProfile';
+import type { UserSubscription } from '../records';
 import type { SubscriptionPlan } from '../records';
 
 export type { SubscriptionPlan } from '../records';

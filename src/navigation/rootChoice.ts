@@ -1,4 +1,4 @@
-import type { UserProfile } from '../api/UserProfile';
+import type { UserProfile } from '../records';
 
 export type SignedInGroup = 'store' | 'therapy';
 

@@ -1,7 +1,7 @@
 import { COLLECTION } from '../../constants';
 import { auth, googleHasPlayServices, googleSignIn, googleSignOut, GOOGLE_SIGN_IN_ERROR } from '../../platform';
 import type { UserCredential } from '../../platform';
-import type { GoogleNewAccount, UserProfile } from '../UserProfile';
+import type { GoogleNewAccount, UserProfile } from '../../records';
 import { collectionPart as collection } from './Collection';
 
 type Failure = { code?: unknown; message?: unknown } | null | undefined;

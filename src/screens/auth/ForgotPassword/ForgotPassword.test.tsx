@@ -1,4 +1,4 @@
-import { authRoadSuite, createAccount, press, renderApp, type, type AuthRoad } from '../../../../test/authRoad';
+import { authRoadSuite, openLogin, createAccount, press, type, type AuthRoad } from '../../../../test/authRoad';
 import { act, screen } from '@testing-library/react-native';
 import { Api } from '../../../api';
 
@@ -8,16 +8,9 @@ beforeEach(() => {
   svc = road.svc;
 });
 
-async function openLogin() {
-  renderApp();
-  await svc.settle();
-  press('landing-login');
-  await screen.findByTestId('screen-Login');
-}
-
 describe('forgot password', () => {
   async function openForgot() {
-    await openLogin();
+    await openLogin(svc);
     press('login-forgot');
     await screen.findByTestId('screen-ForgotPassword');
   }

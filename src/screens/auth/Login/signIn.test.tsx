@@ -1,4 +1,4 @@
-import { authRoadSuite, createAccount, focus, press, renderApp, type, type AuthRoad } from '../../../../test/authRoad';
+import { authRoadSuite, openLogin, createAccount, focus, press, type, type AuthRoad } from '../../../../test/authRoad';
 import { screen } from '@testing-library/react-native';
 import { Api } from '../../../api';
 
@@ -8,17 +8,10 @@ beforeEach(() => {
   svc = road.svc;
 });
 
-async function openLogin() {
-  renderApp();
-  await svc.settle();
-  press('landing-login');
-  await screen.findByTestId('screen-Login');
-}
-
 describe('login', () => {
   test('a fresh form lets the button be pressed, but that only validates: no sign-in, messages filled, button disabled', async () => {
     const login = jest.spyOn(Api.auth, 'login');
-    await openLogin();
+    await openLogin(svc);
     expect(screen.getByTestId('login-submit')).toBeEnabled();
     press('login-submit');
     await svc.settle();
@@ -29,7 +22,7 @@ describe('login', () => {
   });
 
   test('editing one field validates the others at once; the button waits for a valid record', async () => {
-    await openLogin();
+    await openLogin(svc);
     type('login-email', 'abc');
     await svc.settle();
     expect(screen.getByTestId('login-submit')).toBeDisabled();
@@ -49,7 +42,7 @@ describe('login', () => {
   test('each failure shows its exact red text, the next one replacing it; a right password switches to the drawer', async () => {
     await createAccount(svc, 'ava@example.com', 'right-pass-1');
     await createAccount(svc, 'noprofile@example.com', 'right-pass-2', null);
-    await openLogin();
+    await openLogin(svc);
     const attempt = async (email: string, password: string) => {
       type('login-email', email);
       type('login-password', password);
@@ -75,7 +68,7 @@ describe('login', () => {
 
   test('a store-only account lands in the store tabs', async () => {
     await createAccount(svc, 'shop@example.com', 'right-pass-1', { firstName: 'Sam', selectedTab: 'Store' });
-    await openLogin();
+    await openLogin(svc);
     type('login-email', 'shop@example.com');
     type('login-password', 'right-pass-1');
     await svc.settle();
