@@ -28,6 +28,29 @@ const millis = (v: unknown): number => {
 // A file name as one segment of a storage path; the message keeps the name as it was.
 const storageSegment = (name: string) => name.replace(/[/\\]/g, '_').replace(/^\.+$/, '_') || 'file.pdf';
 
+/**
+ * Changes one participant's entry of a thread's `users` as stored now, leaving the other's as the
+ * other phone last wrote it: `users` is a list, which the store cannot change entry by entry, so
+ * the entry is rewritten inside a transaction. A failure is ignored; a missing thread is left be.
+ */
+export function rewriteOwnEntry(
+  chatId: string,
+  uid: string,
+  change: Partial<ChatParticipant>,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  const ref = firestore().collection('chats').doc(chatId);
+  return firestore()
+    .runTransaction(async (tx) => {
+      const snap = await tx.get(ref);
+      if (!snap.exists) return;
+      const users = Array.isArray(snap.data()?.users) ? (snap.data()?.users as ChatParticipant[]) : [];
+      if (!users.some((u) => u?.id === uid)) return;
+      tx.set(ref, { users: users.map((u) => (u?.id === uid ? { ...u, ...change } : u)), ...extra }, { merge: true });
+    })
+    .catch(() => undefined);
+}
+
 export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson) {
   const userId = useSignedInProfile()?.userId;
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -58,7 +81,9 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
       // Nothing is open while nobody is signed in, nor for a chat without an id.
       if (!userId || !chatId) return undefined;
       const thread = firestore().collection('chats').doc(chatId);
-      const closeMessages = thread.collection('messages').onSnapshot((snap) => {
+      // Only the newest messages are asked for, so a long thread costs what a short one does.
+      const newest = thread.collection('messages').orderBy('createdAt', 'desc').limit(MAX_MESSAGES);
+      const closeMessages = newest.onSnapshot((snap) => {
         const list = snap.docs.map((d) => {
           const data = d.data() as ChatMessage;
           return { ...data, createdAt: toDate(data.createdAt) };
@@ -76,15 +101,15 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
         if (own && own.unread > 0) {
           // Read reset: this user has now seen the thread.
           const id = (snap.data()?.id as string | undefined) || snap.id;
-          saveData('chats', id, {
-            users: users.map((u) => (u === own ? { ...u, unread: 0 } : u)),
-            [UNREAD_COUNT]: { [sender.id]: 0 },
-          });
+          rewriteOwnEntry(id, sender.id, { unread: 0 }, { [UNREAD_COUNT]: { [sender.id]: 0 } });
         }
       });
       return () => {
         closeMessages();
         closeThread();
+        // Leaving the conversation ends this user's typing there.
+        const own = chatUserRef.current.find((u) => u?.id === sender.id);
+        if (own?.isTyping) rewriteOwnEntry(chatId, sender.id, { isTyping: false });
       };
     }, [userId, chatId, senderKey, recieverKey]),
   );
@@ -112,7 +137,7 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
       avatar: sender.avatar || '',
       isTyping: false,
       isOnline: storedSender?.isOnline ?? false,
-      unread: 1,
+      unread: 0,
     };
     const thread = {
       id: chatId,
@@ -125,12 +150,14 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
       users: [recieverEntry, senderEntry],
       createdAt: now,
       updatedAt: now,
-      // The receiver's count goes up by one whoever else writes the thread meanwhile. The
-      // sender's own is left alone: its entry's 1 stands until the sender's listener resets it.
-      // A thread stored without counts starts the receiver's from its entry, not from nothing.
+      // The receiver's count goes up by one whoever else writes the thread meanwhile; a later
+      // send leaves the sender's own count to the sender's read reset. A thread stored without
+      // counts starts the receiver's from its entry, not from nothing.
       [UNREAD_COUNT]: {
         [reciever.id]:
           stored.length > 0 && typeof countsRef.current[reciever.id] !== 'number' ? recieverEntry.unread : FieldValue.increment(1),
+        // A new thread starts the sender's own count at 0.
+        ...(stored.length === 0 ? { [sender.id]: 0 } : {}),
       },
     };
     // The thread first, so that the message lands in a thread its sender belongs to.
@@ -188,9 +215,9 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
   };
 
   const updateTypingStatus = (isTyping: boolean) => {
-    const users = chatUserRef.current;
-    if (users.length === 0) return;
-    saveData('chats', chatId, { users: users.map((u) => (u?.id === sender.id ? { ...u, isTyping } : u)) });
+    // Nothing is written before the conversation's first message.
+    if (chatUserRef.current.length === 0) return;
+    rewriteOwnEntry(chatId, sender.id, { isTyping });
   };
 
   const handleCamera = async () => {

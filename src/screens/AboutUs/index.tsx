@@ -1,6 +1,19 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { Container, SafeAreaView } from '../../components';
+import { Header } from '../../components/shared';
+import { AboutUsDetail } from './components';
 
-// Placeholder until the screen itself is built.
 export default function AboutUs() {
-  return <ScreenPlaceholder name="AboutUs" title="About Us" />;
+  return (
+    <SafeAreaView>
+      <View testID="screen-AboutUs" style={styles.fill}>
+        <Header title="About Us" />
+        <Container scroll>
+          <AboutUsDetail />
+        </Container>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

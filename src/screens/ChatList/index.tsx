@@ -1,6 +1,78 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from '../../components';
+import { CustomModal, Header } from '../../components/shared';
+import { TextInputBordered } from '../../components/widgets';
+import { COLOR, ICON, USER_TYPE } from '../../constants';
+import { useMessageList } from '../../api';
+import { height } from '../../utils';
+import { MessageList } from './components';
 
-// Placeholder until the screen itself is built.
+// The signed-in user's conversations, newest first; clients start new ones with the therapists
+// of their upcoming sessions.
 export default function ChatList() {
-  return <ScreenPlaceholder name="ChatList" title="Messages" />;
+  const {
+    chatList,
+    user,
+    onPressChat,
+    onPressNewChat,
+    modal,
+    setModal,
+    allUsers,
+    searchText,
+    onChangeText,
+    onPressUsers,
+    searchMessages,
+    onChangeMessageText,
+    currentUser,
+  } = useMessageList();
+  const canStart = !!currentUser && currentUser.userType !== USER_TYPE.PROVIDER;
+
+  return (
+    <SafeAreaView>
+      <View testID="screen-ChatList" style={styles.fill}>
+        <Header title="Messages" />
+        <TextInputBordered
+          testID="chat-list-search"
+          placeholder="Search messages..."
+          value={searchMessages}
+          onChangeText={onChangeMessageText}
+          containerStyle={styles.search}
+          inputContainerStyle={{ height: height(6) }}
+        />
+        <View style={styles.fill}>
+          <MessageList chatList={chatList} user={user} onPressChat={onPressChat} />
+        </View>
+        {canStart ? (
+          <TouchableOpacity testID="chat-list-new" accessibilityLabel="New chat" style={styles.fab} onPress={onPressNewChat}>
+            <ICON.AntDesign name="plus" size={26} color={COLOR.white} />
+          </TouchableOpacity>
+        ) : null}
+        <CustomModal
+          visible={modal}
+          data={allUsers}
+          searchText={searchText}
+          onChangeText={onChangeText}
+          onPressUsers={onPressUsers}
+          onClose={() => setModal((open) => !open)}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { marginHorizontal: '5%' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: 'darkgreen',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,6 +1,16 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../components';
+import { Header } from '../../components/shared';
 
-// Placeholder until the screen itself is built.
+// Registered at the root; nothing leads here yet.
 export default function ChatMedia() {
-  return <ScreenPlaceholder name="ChatMedia" title="Media" />;
+  return (
+    <SafeAreaView>
+      <View testID="screen-ChatMedia" style={styles.fill}>
+        <Header title="Media" />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,16 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from '../../components';
+import { Header } from '../../components/shared';
 
-// Placeholder until the screen itself is built.
+// Help requests go through Get Help; this screen is registered by no navigator.
 export default function ContactUs() {
-  return <ScreenPlaceholder name="ContactUs" title="Contact Us" />;
+  return (
+    <SafeAreaView>
+      <View testID="screen-ContactUs" style={styles.fill}>
+        <Header title="Contact Us" />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

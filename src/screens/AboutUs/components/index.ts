@@ -1,0 +1,1 @@
+export { AboutUsDetail } from './AboutUsDetail';
