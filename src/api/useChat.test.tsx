@@ -329,3 +329,49 @@ describe('attachments', () => {
     expect(mine.result.current).toMatchObject({ selectedImage: {}, selectedVideo: {}, selectedPDF: undefined });
   });
 });
+
+describe('two phones at once', () => {
+  test('typing and read resets from both sides at once keep each entry; leaving ends the leaver typing only', async () => {
+    const mine = await openChat(ana, me, you);
+    await send(ana, mine, me, 'hello');
+    const theirs = await openChat(ben, you, me);
+    // Each phone writes from its own copy; neither may undo the other's change.
+    await Promise.all([
+      ana.rtl.act(async () => mine.result.current.updateTypingStatus(true)),
+      ben.rtl.act(async () => theirs.result.current.updateTypingStatus(true)),
+    ]);
+    await ana.settle();
+    await ben.settle();
+    expect(thread()!.users.map((u) => [u.id, u.isTyping])).toEqual([
+      [you.id, true],
+      [me.id, true],
+    ]);
+    // A message from Ana while Ben is typing, then Ben's read reset: his typing and her count survive.
+    await send(ana, mine, me, 'again');
+    await ben.rtl.act(async () => theirs.result.current.updateTypingStatus(true));
+    await ben.settle();
+    expect(thread()!.unreadCount).toEqual({ [you.id]: 0, [me.id]: 0 });
+
+    ana.navigation.blur();
+    await ana.settle();
+    expect(thread()!.users.map((u) => [u.id, u.isTyping])).toEqual([
+      [you.id, true],
+      [me.id, false],
+    ]);
+  });
+
+  test('a camera picture after a gallery clip: the picture is sent and the clip dropped', async () => {
+    const path = require('node:path').join(require('node:os').tmpdir(), `mendaro-chat-${process.pid}-both.bin`);
+    require('node:fs').writeFileSync(path, Buffer.alloc(1024, 1));
+    const mine = await openChat(ana, me, you);
+    mockPicks.image = { canceled: false, assets: [{ uri: path, width: 10, height: 10, type: 'video', mimeType: 'video/mp4' }] };
+    await ana.rtl.act(() => mine.result.current.handleChoosePhoto());
+    mockPicks.image = { canceled: false, assets: [{ uri: path, width: 500, height: 400, type: 'image', mimeType: 'image/jpeg' }] };
+    await ana.rtl.act(() => mine.result.current.handleCamera());
+    expect(mine.result.current.selectedVideo).toMatchObject({ mime: 'video/mp4' });
+    await send(ana, mine, me, '');
+    expect(stored()).toEqual([expect.objectContaining({ type: 'image', text: '' })]);
+    expect(stored()[0]).not.toHaveProperty('video');
+    expect(mine.result.current).toMatchObject({ selectedImage: {}, selectedVideo: {} });
+  });
+});

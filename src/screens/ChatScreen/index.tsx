@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Actions, Bubble, GiftedChat, InputToolbar, type IMessage } from 'react-native-gifted-chat';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { IMessage } from 'react-native-gifted-chat';
 import { SafeAreaView } from '../../components';
 import { useChat, type ChatMessage, type ChatViewSend } from '../../api';
 import { Images } from '../../assets/Images';
@@ -8,6 +8,7 @@ import { COLOR } from '../../constants';
 import { useAppTheme } from '../../context';
 import type { SignedInScreenProps } from '../../navigation';
 import { height } from '../../utils';
+import { type ChatLibrary, loadChatLibrary } from './chatLibrary';
 import { ActionButton, ChatFooter, ChatHeader, PdfMessage, VideoMessage, VideoPlayerModal } from './components';
 
 const OWN_BUBBLE = '#007f5f';
@@ -44,6 +45,25 @@ export default function ChatScreen({ route }: SignedInScreenProps<'CHAT_SCREEN'>
   const isTyping = !!chatUser.find((u) => u?.id === reciever.id)?.isTyping;
   const textColour = theme ? COLOR.darkMode : COLOR.lightMode;
   const openVideo = useCallback((uri: string) => setStartVideo(uri), [setStartVideo]);
+  const [lib, setLib] = useState<ChatLibrary | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadChatLibrary().then((loaded) => live && setLib(loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!lib) {
+    return (
+      <SafeAreaView>
+        <View testID="screen-ChatScreen" style={styles.fill}>
+          <ChatHeader title={reciever.userName} image={reciever.avatar} />
+          <ActivityIndicator testID="chat-loading" style={styles.fill} color={COLOR.rgbGreen} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+  const { Actions, Bubble, GiftedChat, InputToolbar } = lib;
 
   return (
     <SafeAreaView>
