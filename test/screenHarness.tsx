@@ -24,7 +24,11 @@
 // `svc.setNow(ms)` for the server clock, `svc.requests` for the backend requests made).
 // `h.session()` is the live `useAppAuth()` value; `h.alerts`/`h.toasts` the calls of the alert and
 // Android toast; `h.console` every console.log/warn/error line. Options: `screenHarness({ timeZone })`
-// for the backend's zone; `render(..., { dark: true })` for the dark theme.
+// for the backend's zone; `render(..., { dark: true })` for the dark theme, `{ drawer: true }` to sit
+// inside a drawer (a drawer toggle works; `harness-drawer-status` reads "open" or "closed").
+// jest.setup.js already stands in for expo-font (every font loaded) and expo-notifications (the
+// token 'device-A'): mock them in a file only for other answers. For the device clock use the
+// platform's `setDeviceNow`; `test/profiles.ts` has the nine listing flags.
 import type React from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
