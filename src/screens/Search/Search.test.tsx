@@ -17,7 +17,7 @@ const Details = ({ navigation }: { navigation: { goBack: () => void } }) => (
 );
 const SearchTab = () => (
   <Tab.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-    <Tab.Screen name={SCREEN.SEARCH} component={Search} />
+    <Tab.Screen name={SCREEN.SEARCH} component={Search as never} />
     <Tab.Screen name={SCREEN.THERAPIST_DETAILS} component={Details as never} />
   </Tab.Navigator>
 );
