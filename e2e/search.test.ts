@@ -158,7 +158,10 @@ test("a new Patient's sign-up picks a city through the place search; the form sh
   const picker = page.getByTestId('screen-SelectLocation');
   await picker.waitFor();
   await picker.getByPlaceholder('Search City, State').fill('Austin');
-  await picker.getByText(/^Austin, T/).first().click();
+  await picker
+    .getByText(/^Austin, T/)
+    .first()
+    .click();
   await picker.locator('.leaflet-marker-icon').waitFor();
   await page.waitForTimeout(1200);
   await h.screenshot(page, 'search-select-location');
