@@ -1,77 +1,125 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 
-// Two demo users meet on the chat accessors' developer page (/__chat): Ava, a client with an
-// upcoming session with Grace Kim, starts a conversation from her partner picker; Grace, the
-// therapist, finds it in her chat list. Each sees the other's messages live.
+// Two demo users meet on the chat screens: Ava, a client with an upcoming session with Grace Kim,
+// starts a conversation from the "+" picker of her chat list; Grace, the therapist, sees it come
+// into her list and her drawer badge; they chat live with text and a picture, and each sees the
+// other typing.
 type P = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
 declare const __mendaroPlatform: P;
 
 let h: Harness;
 before(async () => {
   h = await startHarness();
+  h.services.ctx.docs.merge('configuration/app', { testMode: false });
 });
 after(async () => {
   await h.close();
 });
 
-async function chatPage(email: string, password: string, name: string): Promise<Page> {
+async function signIn(email: string, password: string): Promise<Page> {
   const { page } = await h.newPage();
-  await page.goto(`${h.services.url}/__chat`);
-  await page.waitForFunction(() => typeof (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform === 'object');
+  await page.goto(h.services.url);
+  await page.getByTestId('screen-Landing').waitFor();
   await page.evaluate(([e, p]) => __mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!), [email, password]);
-  await page.getByTestId('probe-me').filter({ hasText: name }).waitFor();
+  await page.getByTestId('screen-Home').waitFor();
   return page;
 }
 
-const messages = (page: Page) => page.getByTestId('probe-message').allInnerTexts();
+const openChatList = async (page: Page) => {
+  await page.getByTestId('screen-Home').getByTestId('drawer-header-chats').click();
+  await page.getByTestId('screen-ChatList').waitFor();
+};
+const back = (page: Page, screen: string) =>
+  page
+    .getByTestId(`screen-${screen}`)
+    .getByTestId(screen === 'ChatScreen' ? 'chat-header' : 'header-back')
+    .click();
+const chatsBadge = (page: Page) => page.getByTestId('screen-Home').getByTestId('drawer-header-chats-badge');
 
 async function send(page: Page, text: string) {
-  await page.getByTestId('probe-input').fill(text);
-  await page.getByTestId('probe-send').click();
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
 }
 
-test('a client and a therapist exchange messages; each sees them live, with the unread count', async () => {
-  const ava = await chatPage('ava.patel@mendaro.test', 'MendaroDemo1!', 'Ava Patel');
-  const grace = await chatPage('grace.kim@mendaro.test', 'MendaroDemo3!', 'Grace Kim');
-  await grace.getByTestId('probe-unread').filter({ hasText: /^0$/ }).waitFor();
+const thread = () =>
+  h.services.ctx.docs.query('chats', { where: [['participants', 'array-contains', 'demoAvaPatel']] })[0]?.data as
+    | { participants: string[]; unreadCount?: Record<string, number> }
+    | undefined;
 
-  // Ava's picker offers the therapist of her upcoming session.
-  await ava.getByTestId('probe-partner-Grace Kim').click();
-  await ava.getByTestId('probe-chat-with').filter({ hasText: 'Grace Kim' }).waitFor();
+test('a client starts a chat from the picker; both chat live with text and a picture, the badge rises and clears, typing shows', async () => {
+  const ava = await signIn('ava.patel@mendaro.test', 'MendaroDemo1!');
+  const grace = await signIn('grace.kim@mendaro.test', 'MendaroDemo3!');
+  assert.equal(await chatsBadge(grace).count(), 0);
+  // A therapist answers; she starts nothing.
+  await openChatList(grace);
+  assert.equal(await grace.getByTestId('chat-list-new').count(), 0);
+
+  // Ava's picker offers the therapist of her upcoming sessions, once.
+  await openChatList(ava);
+  await ava.getByTestId('chat-list-new').click();
+  const picker = ava.getByTestId('custom-modal');
+  await picker.getByText('Grace Kim').waitFor();
+  assert.equal(await picker.getByTestId('custom-modal-row').count(), 1);
+  await h.screenshot(ava, 'chat-picker');
+  await picker.getByText('Grace Kim').click();
+  await ava.getByTestId('screen-ChatScreen').getByText('Grace Kim').waitFor();
+  // Nothing is stored until the first message.
+  await ava.getByTestId('chat-input').fill('H');
+  assert.equal(thread(), undefined);
+
   await send(ava, 'Hello Dr. Kim, see you on Thursday?');
-  await ava.getByTestId('probe-message').filter({ hasText: 'me: Hello Dr. Kim, see you on Thursday?' }).waitFor();
+  await ava.getByText('Hello Dr. Kim, see you on Thursday?').waitFor();
+  // Grace's open list shows the new conversation and its count, without reopening.
+  const row = grace.locator('[data-testid^="chat-thread-"]');
+  await row.getByText('Ava Patel').waitFor();
+  assert.match(await row.innerText(), /Ava Patel[\s\S]*Hello Dr. Kim, \.\.\.[\s\S]*1/);
+  assert.deepEqual(thread()?.unreadCount, { demoGraceKim: 1, demoAvaPatel: 0 });
+  await h.screenshot(grace, 'chat-list-therapist');
 
-  // Grace's list shows the new conversation and her unread count, without a reload.
-  const row = grace.getByTestId('probe-thread-Ava Patel');
-  await row.filter({ hasText: 'Hello Dr. Kim, see you on Thursday? (1)' }).waitFor();
-  await grace.getByTestId('probe-unread').filter({ hasText: /^1$/ }).waitFor();
+  // The drawer's badge adds it up, and clears once she has read it.
+  await back(grace, 'ChatList');
+  await chatsBadge(grace).filter({ hasText: /^1$/ }).waitFor();
+  await openChatList(grace);
   await row.click();
-  await grace.getByTestId('probe-message').filter({ hasText: 'them: Hello Dr. Kim, see you on Thursday?' }).waitFor();
+  await grace.getByTestId('screen-ChatScreen').getByText('Hello Dr. Kim, see you on Thursday?').waitFor();
 
-  // Typing shows on the other side; the reply arrives live.
-  await grace.getByTestId('probe-input').fill('Yes');
-  await ava.getByTestId('probe-typing').waitFor();
+  // Typing shows on the other side and goes when the composer empties.
+  await grace.getByTestId('chat-input').fill('Yes');
+  await ava.getByTestId('chat-typing').waitFor();
+  await h.screenshot(ava, 'chat-typing');
   await send(grace, 'Yes, Thursday at ten.');
-  await ava.getByTestId('probe-message').filter({ hasText: 'them: Yes, Thursday at ten.' }).waitFor();
-  await ava.getByTestId('probe-typing').waitFor({ state: 'detached' });
-  assert.deepEqual(await messages(ava), ['them: Yes, Thursday at ten.', 'me: Hello Dr. Kim, see you on Thursday?']);
-  assert.deepEqual(await messages(grace), ['me: Yes, Thursday at ten.', 'them: Hello Dr. Kim, see you on Thursday?']);
+  await ava.getByText('Yes, Thursday at ten.').waitFor();
+  await ava.getByTestId('chat-typing').waitFor({ state: 'detached' });
 
-  // Both have the conversation open, so both have read it: the stored counts settle at 0.
-  const counts = () =>
-    (
-      h.services.ctx.docs.query('chats', { where: [['participants', 'array-contains', 'demoAvaPatel']] })[0]?.data as
-        | { unreadCount?: Record<string, number> }
-        | undefined
-    )?.unreadCount ?? {};
-  for (let i = 0; i < 40 && Object.values(counts()).some((n) => n !== 0); i++) await new Promise((r) => setTimeout(r, 50));
-  assert.deepEqual(Object.values(counts()), [0, 0]);
-  await grace.getByTestId('probe-chat').waitFor();
-  await h.screenshot(ava, 'chat-ava');
-  await h.screenshot(grace, 'chat-grace');
+  // A picture from the gallery: previewed above the composer, uploaded, shown on both sides.
+  await ava.getByTestId('chat-attach').click();
+  const [chooser] = await Promise.all([ava.waitForEvent('filechooser'), ava.getByText('Open Gallery', { exact: true }).click()]);
+  await chooser.setFiles(path.join(__dirname, '..', 'src', 'assets', 'Images', 'default-user.png'));
+  await ava.getByTestId('chat-preview-image').waitFor();
+  await ava.getByTestId('chat-input').fill('my sleep diary');
+  await ava.getByTestId('chat-send').click();
+  await ava.getByTestId('chat-preview-image').waitFor({ state: 'detached' });
+  const picture = (page: Page) => page.locator('img[src*="/storage/v1/o/chats"]').first();
+  await picture(ava).waitFor({ state: 'attached' });
+  await picture(grace).waitFor({ state: 'attached' });
+  await grace.getByText('my sleep diary').waitFor();
+  await h.screenshot(ava, 'chat-client');
+  await h.screenshot(grace, 'chat-therapist');
+
+  // Both are in the conversation, so both have read it.
+  for (let i = 0; i < 40 && Object.values(thread()?.unreadCount ?? {}).some((n) => n !== 0); i++)
+    await new Promise((r) => setTimeout(r, 50));
+  assert.deepEqual(thread()?.unreadCount, { demoGraceKim: 0, demoAvaPatel: 0 });
+  await back(grace, 'ChatScreen');
+  await grace.getByTestId('screen-ChatList').waitFor();
+  assert.doesNotMatch(await row.innerText(), /\n\d+$/);
+  await back(grace, 'ChatList');
+  await grace.getByTestId('screen-Home').waitFor();
+  await chatsBadge(grace).waitFor({ state: 'detached' });
 });
 
 // What a page outside the conversation gets when it asks for it anyway, through the app's own
@@ -90,9 +138,9 @@ async function triesToRead(page: Page, id: string) {
   })()`);
 }
 
-test('a signed-out page and a second user cannot read a chat between two others', async () => {
+test('a signed-out page and a second user cannot read a chat between two others, even listening before it starts', async () => {
   const docs = h.services.ctx.docs;
-  const outside = await chatPage('liam.brooks@mendaro.test', 'MendaroDemo2!', 'Liam Brooks');
+  const outside = await signIn('liam.brooks@mendaro.test', 'MendaroDemo2!');
   const { page: signedOut } = await h.newPage();
   await signedOut.goto(h.services.url);
   await signedOut.waitForFunction(() => typeof (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform === 'object');
@@ -120,5 +168,9 @@ test('a signed-out page and a second user cannot read a chat between two others'
   assert.deepEqual(await triesToRead(outside, id), refused);
   assert.deepEqual(await triesToRead(signedOut, id), refused);
   // Liam's own chat list has nothing of theirs.
-  assert.equal(await outside.getByTestId('probe-thread-Ava Patel').count(), 0);
+  await openChatList(outside);
+  await outside.waitForTimeout(300);
+  const list = outside.getByTestId('screen-ChatList');
+  assert.equal(await list.getByText('Ava Patel').count(), 0);
+  assert.equal(await list.getByText('Grace Kim').count(), 0);
 });

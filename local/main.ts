@@ -8,9 +8,7 @@ startLocalServices({ port, dataDir, seed: true })
   .then(({ url, stop }) => {
     console.log(`[local] Mendaro is running at ${url}`);
     console.log(`[local]   mailed codes and reset links: ${url}/outbox`);
-    console.log(
-      `[local]   developer pages: ${url}/__kit (UI kit), ${url}/__chat (chat, after signing in in the app), ${url}/__pickers (date and time picker)`,
-    );
+    console.log(`[local]   developer pages: ${url}/__kit (UI kit), ${url}/__pickers (date and time picker)`);
     const quit = () => void stop().then(() => process.exit(0));
     process.on('SIGINT', quit);
     process.on('SIGTERM', quit);

@@ -8,7 +8,6 @@ const PAGES: Record<string, ComponentType> =
     ? {}
     : {
         '/__kit': suspended(lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery })))),
-        '/__chat': suspended(lazy(() => import('./ChatProbe').then((m) => ({ default: m.ChatProbe })))),
         '/__pickers': suspended(lazy(() => import('./PickerProbe').then((m) => ({ default: m.PickerProbe })))),
       };
 

@@ -45,24 +45,24 @@ test('rows newest first: the name cut at 15, the preview rules, the unread badge
   thread('t2', entry('p2', 'Ben Ray'), 'Sixteen chars!!!', 5);
   thread('t3', entry('p3', 'Cleo Diaz'), '', 30);
   await h.render(ChatList, SCREEN.CHAT_LIST);
-  const rows = screen.getAllByTestId(/^chat-row-t/);
-  expect(rows.map((r) => r.props.testID)).toEqual(['chat-row-t2', 'chat-row-t3', 'chat-row-t1']);
+  const rows = screen.getAllByTestId(/^chat-thread-t/);
+  expect(rows.map((r) => r.props.testID)).toEqual(['chat-thread-t2', 'chat-thread-t3', 'chat-thread-t1']);
   const texts = (id: string) => ({
-    name: within(screen.getByTestId(`chat-row-${id}`)).getByTestId('chat-row-name').props.children,
-    preview: within(screen.getByTestId(`chat-row-${id}`)).getByTestId('chat-row-preview').props.children,
-    unread: within(screen.getByTestId(`chat-row-${id}`)).queryByTestId('chat-row-unread'),
+    name: within(screen.getByTestId(`chat-thread-${id}`)).getByTestId('chat-row-name').props.children,
+    preview: within(screen.getByTestId(`chat-thread-${id}`)).getByTestId('chat-row-preview').props.children,
+    unread: within(screen.getByTestId(`chat-thread-${id}`)).queryByTestId('chat-row-unread'),
   });
   expect(texts('t1')).toMatchObject({ name: 'Alexandra Montg', preview: 'Fifteen chars!!' });
   expect(texts('t1').unread).toHaveTextContent('2');
   expect(texts('t2')).toMatchObject({ name: 'Ben Ray', preview: 'Sixteen chars!!...', unread: null });
   expect(texts('t3').preview).toBe('Image');
-  expect(within(screen.getByTestId('chat-row-t2')).getByText('5 minutes ago')).toBeTruthy();
+  expect(within(screen.getByTestId('chat-thread-t2')).getByText('5 minutes ago')).toBeTruthy();
 
   // The search narrows by the other name.
   h.type('chat-list-search', 'ben');
-  expect(screen.getAllByTestId(/^chat-row-t/).map((r) => r.props.testID)).toEqual(['chat-row-t2']);
+  expect(screen.getAllByTestId(/^chat-thread-t/).map((r) => r.props.testID)).toEqual(['chat-thread-t2']);
 
-  h.press('chat-row-t2');
+  h.press('chat-thread-t2');
   await h.settle();
   expect(h.route()).toEqual({
     name: SCREEN.CHAT_SCREEN,
@@ -109,7 +109,7 @@ test('with no conversation yet, a new partner gets a fresh id and nothing is wri
   therapist('l', 'Liam');
   session('s3', 'l', 'SCHEDULED', 120);
   await h.render(ChatList, SCREEN.CHAT_LIST);
-  expect(screen.queryAllByTestId(/^chat-row-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^chat-thread-/)).toHaveLength(0);
   h.press('chat-list-new');
   await h.settle();
   fireEvent.press(screen.getByTestId('custom-modal-row'));

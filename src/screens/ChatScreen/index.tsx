@@ -140,6 +140,8 @@ export default function ChatScreen({ route }: SignedInScreenProps<'CHAT_SCREEN'>
             />
           )}
         />
+        {/* The same flag the chat view's dots follow, for assistive technology and tests. */}
+        {isTyping ? <View testID="chat-typing" accessibilityLabel={`${reciever.userName} is typing`} style={styles.marker} /> : null}
         <VideoPlayerModal uri={startVideo} isLoading={isLoading} setIsLoading={setIsLoading} onClose={() => setStartVideo(undefined)} />
       </View>
     </SafeAreaView>
@@ -148,6 +150,7 @@ export default function ChatScreen({ route }: SignedInScreenProps<'CHAT_SCREEN'>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  marker: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   bar: {
     borderRadius: 10,
     borderTopWidth: 0,

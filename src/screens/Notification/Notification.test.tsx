@@ -63,9 +63,9 @@ test('a long message starts collapsed and a tap toggles it; a type without an ic
   const message = () => screen.getByTestId('notification-message').props.children;
   expect(message()).toBe(`${LONG.slice(0, 55)} ... `);
   expect(screen.queryByTestId('notification-icon')).toBeNull();
-  h.press('notification-n1');
+  h.press('notification-card-n1');
   expect(message()).toBe(`${LONG} `);
-  h.press('notification-n1');
+  h.press('notification-card-n1');
   expect(message()).toBe(`${LONG.slice(0, 55)} ... `);
 });
 
@@ -73,7 +73,7 @@ test('a long press asks first; Delete removes the notification, Cancel keeps it;
   note('n1');
   await h.render(Notification, SCREEN.NOTIFICATION);
   expect(screen.getByTestId('notification-icon')).toBeTruthy();
-  fireEvent(screen.getByTestId('notification-n1'), 'longPress');
+  fireEvent(screen.getByTestId('notification-card-n1'), 'longPress');
   const [title, text, buttons] = h.alerts.at(-1) as [string, string, { text: string; onPress?: () => void }[]];
   expect([title, text, buttons.map((b) => b.text)]).toEqual([
     'Delete!',

@@ -18,7 +18,7 @@ function Row({ thread, user, onPress }: { thread: ChatThread; user: ChatPerson; 
   const unread = typeof own?.unread === 'number' ? own.unread : 0;
   const avatar = typeof other?.avatar === 'string' && other.avatar ? { uri: other.avatar } : IMG.user;
   return (
-    <TouchableOpacity testID={`chat-row-${thread.id}`} activeOpacity={0.8} style={styles.row} onPress={onPress}>
+    <TouchableOpacity testID={`chat-thread-${thread.id}`} activeOpacity={0.8} style={styles.row} onPress={onPress}>
       <Image source={avatar} style={styles.avatar} />
       <View style={styles.body}>
         <View style={styles.line}>

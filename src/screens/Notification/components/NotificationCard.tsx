@@ -31,7 +31,7 @@ export function NotificationCard({ data, onDelete }: NotificationCardProps) {
 
   return (
     <TouchableOpacity
-      testID={`notification-${data.notificationId}`}
+      testID={`notification-card-${data.notificationId}`}
       activeOpacity={0.8}
       onPress={() => isCollapsible(message) && setWhole((w) => !w)}
       onLongPress={confirmDelete}

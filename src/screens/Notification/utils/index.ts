@@ -11,6 +11,7 @@ export const NOTIFICATION_ICONS: Record<string, { family: 'Entypo' | 'MaterialIc
   CREDENTIALS_STATUS_CHANGED: { family: 'Entypo', name: 'list' },
   APPOINTMENT_UPDATED: { family: 'Entypo', name: 'video-camera' },
   APPOINTMENT_CANCELLED: { family: 'MaterialIcons', name: 'cancel' },
-  APPOINTMENT_CREATED: { family: 'AntDesign', name: 'checkcircle' },
+  // The icon set's current name for what older sets called "checkcircle".
+  APPOINTMENT_CREATED: { family: 'AntDesign', name: 'check-circle' },
   ACCOUNT_WARNING: { family: 'Entypo', name: 'warning' },
 };
