@@ -3,6 +3,7 @@ import { SCREEN } from '../../constants';
 import { useAppAuth } from '../../context';
 import type { SharedScreenProps } from '../../navigation';
 import type { LatLng } from '../../platform';
+import { backLandsOn } from './utils/backLandsOn';
 
 // Picks a point for the opener: every tap or chosen place is handed back at once through
 // `setLatLng`; "Save" goes back and brings `routeName` (the opener) to the front, also from
@@ -27,11 +28,14 @@ export default function SelectLocation({ navigation, route }: SharedScreenProps<
       navigation.popTo(SCREEN.HOME);
       return;
     }
+    // Where the way back lands already shows the opener when it lay below the picker: going there
+    // again by name would open a second copy of it (the root stack also holds the cart).
+    const below = backLandsOn(navigation.getState());
     navigation.goBack();
     if (!routeName) return;
-    // Merged, so the opener keeps its own parameters.
     if (isStoreRoute) navigation.navigate(SCREEN.STORE_TABS, { screen: routeName } as never);
-    else navigation.navigate(routeName, undefined, { merge: true });
+    // Merged, so the opener keeps its own parameters.
+    else if (below !== routeName) navigation.navigate(routeName, undefined, { merge: true });
   };
 
   return (

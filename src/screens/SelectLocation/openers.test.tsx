@@ -21,6 +21,8 @@ jest.mock('../../api', () => ({
 }));
 
 const mockPoints: unknown[] = [];
+// Where the home probe goes: the root cart, or the store tabs.
+const mockHomeMove = { to: 'STORE_CART' };
 jest.mock('../../navigation/screens', () => {
   const actual = jest.requireActual('../../navigation/screens');
   const { createElement: h } = require('react');
@@ -40,7 +42,7 @@ jest.mock('../../navigation/screens', () => {
   const setLatLng = (p: unknown) => mockPoints.push(p);
   return {
     ...actual,
-    Home: opener('Home', (n) => n.navigate('STORE_CART')),
+    Home: opener('Home', (n) => n.navigate(mockHomeMove.to)),
     StoreHome: opener('StoreHome'),
     AccountSettings: opener('AccountSettings', (n) => n.navigate('SELECT_LOCATION', { setLatLng, routeName: 'ACCOUNT_SETTING' })),
     Cart: opener('Cart', (n) => n.navigate('SELECT_LOCATION2', { setLatLng, routeName: 'STORE_CART' })),
@@ -77,6 +79,7 @@ const tap = async (latitude: number, longitude: number) => {
 
 beforeEach(() => {
   mockPoints.length = 0;
+  mockHomeMove.to = 'STORE_CART';
   // The opener's callback travels as a route parameter, which the navigators warn about.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -128,4 +131,19 @@ test("from the store tabs' cart: the picker of the store's home stack, then back
   expect(mockPoints).toEqual([{ latitude: 40.71, longitude: -74.0 }]);
   expect(focusOf('Cart')).toBe('focused');
   expect(focusOf('StoreHome')).toBe('blurred');
+});
+
+test("a therapy user in the store tabs: the cart tab's picker is the store's own, and Save returns to that cart", async () => {
+  mockHomeMove.to = 'STORETABS';
+  render(<App profile={user('Provider')} />);
+  await settle();
+  await press('open-from-Home');
+  await openTab('Cart');
+  await press('open-from-Cart');
+  await tap(40.71, -74.0);
+  await press('screen-SelectLocation-save');
+  expect(mockPoints).toEqual([{ latitude: 40.71, longitude: -74.0 }]);
+  expect(focusOf('Cart')).toBe('focused');
+  // One cart only: the tab's, not a second one on the root stack.
+  expect(screen.getAllByTestId('focus-Cart', hidden)).toHaveLength(1);
 });
