@@ -4,6 +4,7 @@
 //     over 100 WebSocket connections. The services run in a child process, the clients here.
 // (c) query time in the document store at 1k, 10k and 100k documents, and (d) the bytes a
 //     listener on a 2,300-message chat thread receives per new message; both in process.
+// (e) the chat screen's listener (newest 500) per new message at 50 to 5,000 messages, in process.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -285,6 +286,71 @@ async function listenerBytes(): Promise<void> {
   );
 }
 
+// (e) The chat screen's messages listener as the app opens it (the newest MAX_MESSAGES by
+// createdAt): bytes and time from a new message's write to its delivery, by thread length.
+async function chatListenerByLength(): Promise<void> {
+  const NEWEST = 500;
+  const NEW = 40;
+  console.log(`[bench] (e) chat messages listener, newest ${NEWEST} by createdAt, per new message (${NEW} sends each):`);
+  for (const length of [50, 500, 2300, 5000]) {
+    const ctx = createServices({ passwordHashCost: 1024 });
+    const a = await ctx.auth.signUp('bench-a@example.com', 'bench-pass-1');
+    const b = await ctx.auth.signUp('bench-b@example.com', 'bench-pass-1');
+    ctx.docs.set('chats/thread', { participants: [a.user.uid, b.user.uid] });
+    const message = (i: number) => ({
+      _id: `m${i}`,
+      text: `Message number ${i} of a long conversation between a client and her therapist.`,
+      createdAt: Timestamp.fromMillis(1_700_000_000_000 + i * 1000),
+      user: { _id: a.user.uid },
+      recieverId: b.user.uid,
+      isSeen: false,
+    });
+    for (let i = 0; i < length; i += 500)
+      ctx.docs.commit(
+        Array.from({ length: Math.min(500, length - i) }, (_, j) => ({
+          type: 'set' as const,
+          path: `chats/thread/messages/${autoIdLike(i + j)}`,
+          data: message(i + j),
+        })),
+      );
+    let delivered: (() => void) | null = null;
+    const sizes: number[] = [];
+    const session = ctx.openSession((text) => {
+      if (!text.startsWith('{"l":')) return;
+      sizes.push(Buffer.byteLength(text));
+      delivered?.();
+    });
+    session.handle(JSON.stringify({ i: 1, op: 'auth', token: b.idToken }));
+    session.handle(
+      JSON.stringify({
+        i: 2,
+        op: 'listen',
+        query: { collection: 'chats/thread/messages', where: [], orderBy: [{ field: 'createdAt', direction: 'desc' }], limit: NEWEST },
+      }),
+    );
+    const first = sizes.at(-1) ?? 0;
+    const times: number[] = [];
+    const before = sizes.length;
+    for (let i = 0; i < NEW; i++) {
+      const arrived = new Promise<void>((r) => {
+        delivered = r;
+      });
+      const t0 = performance.now();
+      ctx.docs.set(`chats/thread/messages/${autoIdLike(length + i)}`, message(length + i));
+      await arrived;
+      times.push(performance.now() - t0);
+    }
+    const per = sizes.slice(before);
+    session.close();
+    ctx.close();
+    times.sort((x, y) => x - y);
+    const avg = per.reduce((x, y) => x + y, 0) / Math.max(1, per.length);
+    console.log(
+      `[bench]     ${length.toLocaleString('en-US')} messages: first snapshot ${(first / 1024).toFixed(0)} KB; then ${(avg / 1024).toFixed(2)} KB and p50 ${times[Math.floor(times.length / 2)]!.toFixed(2)} ms per message`,
+    );
+  }
+}
+
 // Ids spread like automatic ones, so new messages land anywhere in id order.
 function autoIdLike(i: number): string {
   return ((i * 2_654_435_761) % 4_294_967_296).toString(36).padStart(7, '0') + i.toString(36);
@@ -299,6 +365,7 @@ async function main() {
     if (process.env.BENCH_ONLY !== 'ab') {
       queryTimes();
       await listenerBytes();
+      await chatListenerByLength();
     }
     if (process.env.BENCH_ONLY === 'cd') return;
     const svc = await startServices(path.join(dir, 'services'));
