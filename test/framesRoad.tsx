@@ -97,6 +97,8 @@ jest.mock('../src/navigation/screens', () => {
     ProductDetails: probe('ProductDetails'),
     Cart: probe('Cart', { address: (n) => n.navigate('SELECT_LOCATION2', { routeName: 'STORE_CART' }) }),
     SelectLocation: probe('SelectLocation'),
+    // The real list opens its thread listeners, which these frames give no services for.
+    ChatList: () => h(RN.Text, { testID: 'screen-ChatList' }, 'Chats'),
   };
 });
 
