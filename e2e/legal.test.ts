@@ -33,6 +33,8 @@ test('a signed-in Client reads both documents from the Legal tab and agrees to e
 
   await page.getByText('Account', { exact: true }).click();
   await page.getByTestId('screen-AccountSettings').waitFor();
+  // The tab opens at Profile; Legal is the sixth section.
+  await page.getByTestId('switch-tab-5').click();
   await page.getByTestId('legal-warning-privacy').waitFor();
   await page.getByTestId('legal-warning-terms').waitFor();
 

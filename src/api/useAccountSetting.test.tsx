@@ -244,6 +244,17 @@ describe('notification choices', () => {
     await act(() => result.current.notificationUpdate(channel));
     expect(stored().notificationPreference).toEqual(expected);
   });
+
+  test('a given position is written as it is: two quick toggles end where the switch ends, whatever the copy holds', async () => {
+    const { result } = await renderSettings({ firstName: 'Ana', notificationPreference: { disableMail: false, disablePush: false } });
+    // Both sent before the listener delivers the first write.
+    await act(() =>
+      Promise.all([result.current.notificationUpdate('push-noti', false), result.current.notificationUpdate('push-noti', true)]),
+    );
+    expect(stored().notificationPreference).toEqual({ disableMail: false, disablePush: false });
+    await act(() => result.current.notificationUpdate('email-noti', false));
+    expect(stored().notificationPreference).toEqual({ disableMail: true, disablePush: false });
+  });
 });
 
 describe('confirmations and failures', () => {

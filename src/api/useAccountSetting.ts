@@ -177,14 +177,16 @@ export function useAccountSetting() {
       { ok: 'Personal Profile Updated!', fail: GENERIC },
     );
 
-  const notificationUpdate = (channel: NotificationChannel) =>
+  // `on`: the switch's new position. Given, it is written as it is, so two quick toggles never
+  // flip a copy the listener has not refreshed yet; without it the stored flag flips.
+  const notificationUpdate = (channel: NotificationChannel, on?: boolean) =>
     updateProfile(
       '[Notification Update Err]',
       (p) => {
         const stored = p.notificationPreference as NotificationPreference | undefined;
         const next: NotificationPreference = stored ? { ...stored } : { disableMail: true, disablePush: true };
-        if (channel === 'email-noti') next.disableMail = !next.disableMail;
-        else if (channel === 'push-noti') next.disablePush = !next.disablePush;
+        if (channel === 'email-noti') next.disableMail = on === undefined ? !next.disableMail : !on;
+        else if (channel === 'push-noti') next.disablePush = on === undefined ? !next.disablePush : !on;
         return { notificationPreference: next };
       },
       { ok: 'Updated!', fail: UPLOAD_AGAIN },

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { AppAuth } from '../context';
 import { auth } from '../platform';
@@ -207,6 +208,7 @@ describe('account deletion', () => {
   test('takes the token, asks the backend, then signs out and empties the session', async () => {
     const { user, view } = await signedInProfile({ userType: 'Client', deviceTokens: ['device-A'] });
     const before = svc.requests.length;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await act(() => view.result.current.onDeleteAccount('Moving abroad'));
     const sent = svc.requests.slice(before).find((r) => r.endpoint === 'deleteUserAccount')!;
     expect(sent).toMatchObject({ query: { userId: user.uid }, body: { reason: 'Moving abroad' }, tokenUid: user.uid, status: 200 });
@@ -215,6 +217,7 @@ describe('account deletion', () => {
     expect(auth().currentUser).toBeNull();
     await waitFor(() => expect(view.result.current.currentUser).toBeNull());
     expect(logs.some((l) => l[0] === 'onDeleteAccount ')).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('signs out even when the request fails', async () => {
@@ -222,10 +225,13 @@ describe('account deletion', () => {
     globalThis.fetch = (async () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof fetch;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await act(() => view.result.current.onDeleteAccount('Moving abroad'));
     expect(auth().currentUser).toBeNull();
     expect(view.result.current.currentUser).toBeNull();
     expect(logs.some((l) => l[0] === 'error ')).toBe(true);
+    // A failure is told, not passed off as a deletion.
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(['Something Went Wrong Please Try Again']);
   });
 });
 

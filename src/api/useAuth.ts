@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { COLLECTION, SCREEN, USER_TYPE } from '../constants';
 import { useAppAuth } from '../context';
-import { auth, firestore } from '../platform';
+import { auth, firestore, showAlert } from '../platform';
 import { deleteUserAccount, describeFailure } from './backend';
 import { QueryType, useService } from './hooks';
 import { Api } from './services';
@@ -126,7 +126,11 @@ export function useAuth(navigate?: Navigate) {
     }
     const request = deleteUserAccount(firebaseCloudURL, uid, reason, idToken)
       .then((reply) => console.log('onDeleteAccount ', JSON.stringify(reply?.data, null, 4)))
-      .catch((e: unknown) => console.log('error ', describeFailure(e)));
+      .catch((e: unknown) => {
+        console.log('error ', describeFailure(e));
+        // The sign-out goes on regardless; the user must not take a refusal for a deletion.
+        showAlert('Something Went Wrong Please Try Again');
+      });
     const signOut = logout(true).catch((e: unknown) => console.log('[logout]', describeFailure(e)));
     await Promise.all([request, signOut]);
   };

@@ -6,6 +6,8 @@ import { Text } from './Text';
 export type ButtonProps = {
   title?: string;
   onPress?: (event?: GestureResponderEvent) => void;
+  // For the few buttons that act as the finger touches down.
+  onPressIn?: () => void;
   isLoading?: boolean;
   disabled?: boolean;
   isBorder?: boolean;
@@ -23,12 +25,24 @@ export const buttonFill = (disabled?: boolean, isBorder?: boolean): [string, str
 };
 
 // The same look in both themes. A loading button still takes presses; only `disabled` blocks them.
-export const Button = ({ title, onPress, isLoading, disabled, isBorder, width = '100%', height = 45, color, testID }: ButtonProps) => (
+export const Button = ({
+  title,
+  onPress,
+  onPressIn,
+  isLoading,
+  disabled,
+  isBorder,
+  width = '100%',
+  height = 45,
+  color,
+  testID,
+}: ButtonProps) => (
   <TouchableOpacity
     testID={testID}
     activeOpacity={0.7}
     disabled={disabled}
     onPress={onPress}
+    onPressIn={onPressIn}
     accessibilityRole="button"
     accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
     style={[styles.touch, { width, height, backgroundColor: disabled ? 'lightgray' : color || '#8946E5' }]}

@@ -1,0 +1,7 @@
+export { sectionTable, tabForRoute } from './sections';
+export type { SectionEntry, SectionKey } from './sections';
+export { bioReady, canChangeLocation, detailsPayload, dobFromText, dobText, locationFromAddress, locationLabel } from './profileForm';
+export type { DetailsForm } from './profileForm';
+export { deleteReasonSchema, HELP_MAX, helpSchema, questionText, REASON_MAX, requestDay } from './help';
+export { CREDENTIAL_TITLES, credentialEntries, uploadedText } from './credentials';
+export type { CredentialEntry } from './credentials';
