@@ -33,6 +33,13 @@ jest.mock('../src/api', () => {
     useSession: () => ({ sessions: Array.from({ length: mockCounts.sessions }, (_, i) => ({ id: i })) }),
     useUnreadMessages: () => ({ messageCount: mockCounts.messages }),
     useCart: () => ({ cart: Array.from({ length: mockCounts.cartLines }, (_, i) => ({ productId: `p${i}`, quantity: 1 })) }),
+    // The Account tab's first section writes through this; the frames only draw it.
+    useAccountSetting: () => ({
+      helpResponses: [],
+      profilePhotoUpdate: jest.fn(),
+      profileBioUpdate: jest.fn(),
+      personalDetailsUpdate: jest.fn(),
+    }),
   };
 });
 

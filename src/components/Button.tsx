@@ -43,6 +43,8 @@ export const Button = ({
     disabled={disabled}
     onPress={onPress}
     onPressIn={onPressIn}
+    // At once: the browser's touchables otherwise wait 50 ms and skip a quick click's touch-down.
+    delayPressIn={onPressIn ? 0 : undefined}
     accessibilityRole="button"
     accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
     style={[styles.touch, { width, height, backgroundColor: disabled ? 'lightgray' : color || '#8946E5' }]}
