@@ -174,7 +174,7 @@ test('a Client asks for help and reads the answer once the operator gives it', a
   await h.screenshot(page, 'account-get-help-answered');
 });
 
-test('the location button keeps the typed details across the picker; deleting the account signs out for good', async () => {
+test('the location picker hands its place back to the kept form; deleting the account signs out for good', async () => {
   const { page } = await newPage();
   await login(page, 'zoe.turner@mendaro.test', 'MendaroDemo5!');
   await page.getByTestId('screen-Home').waitFor();
@@ -183,11 +183,31 @@ test('the location button keeps the typed details across the picker; deleting th
   await section(page, 'Profile').waitFor();
   await screen.getByTestId('profile-occupation').fill('Architect');
   await screen.getByTestId('profile-location').click();
-  await page.getByTestId('screen-SelectLocation').waitFor();
+  const picker = page.getByTestId('screen-SelectLocation');
+  await picker.waitFor();
+  await picker.getByPlaceholder('Search City, State').fill('Austin');
+  await picker
+    .getByText(/^Austin, T/)
+    .first()
+    .click();
+  await picker.locator('.leaflet-marker-icon').waitFor();
+  await picker.getByTestId('screen-SelectLocation-save').click();
+  // Back on the Account tab, on the same form: the typed text is there, and the new place.
+  await section(page, 'Profile').waitFor();
+  const place = screen.getByTestId('profile-location');
+  for (let i = 0; i < 50 && (await place.innerText()) !== 'Austin, Texas'; i += 1) await page.waitForTimeout(100);
+  assert.equal(await place.innerText(), 'Austin, Texas');
+  assert.equal(await screen.getByTestId('profile-occupation').inputValue(), 'Architect');
+  await h.screenshot(page, 'account-profile-location');
+  await screen.getByTestId('profile-details-update').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await until(() => {
+    const zoe = h.services.ctx.docs.query('new_users').find((d) => d.data.email === 'zoe.turner@mendaro.test')?.data;
+    return (zoe?.location as { state?: string } | undefined)?.state === 'Texas' && zoe?.occupation === 'Architect';
+  }, 'the location and occupation are stored');
+
   await accountTab(page).click();
   await section(page, 'Profile').waitFor();
-  assert.equal(await screen.getByTestId('profile-occupation').inputValue(), 'Architect');
-
   await screen.getByTestId('switch-tab-2').click();
   await screen.getByTestId('manage-delete').click();
   const dialog = page.getByTestId('reason-modal');
