@@ -44,6 +44,8 @@ export { createPaymentSheet, calculateShippingCost } from './backend';
 
 // The device's activity record, written by the landing and the two home screens.
 export { updateUserData } from './activityInfo';
+// The store header's notice count (and the store notification screen).
+export { useStoreNotification } from './useStoreNotification';
 
 export type {
   UserProfile,
@@ -85,6 +87,7 @@ export type { FaqEntry } from './useFAQs';
 export type { ChatThread, ChatParticipant, ChatPerson, ChatMessage } from './chatRecords';
 export type { SelectedMedia, ChatViewSend } from './useChat';
 export type { UserNotification } from './useNotification';
+export type { OrderNotification } from './useStoreNotification';
 export type { TherapistReview, ProductReview } from './useRatingsReviews';
 export type { ContactMessage, PersonalDetails, PasswordChange, NotificationChannel } from './useAccountSetting';
 export type { AdminControls } from './useAdminControls';

@@ -87,7 +87,8 @@ export function useCart() {
     }
   };
 
-  const addToCart = async (item: CartItem): Promise<void> => {
+  // Resolves true once the line is written; a failure is logged and gives false.
+  const addToCart = async (item: CartItem): Promise<boolean> => {
     try {
       const ref = cartDoc();
       const snap = await ref.get();
@@ -98,8 +99,10 @@ export function useCart() {
         await ref.set({ cart: [item] });
       }
       console.log('[Added to cart]', item.productId);
+      return true;
     } catch (e) {
       console.log('[ERR in adding to cart]', errorText(e, token.current));
+      return false;
     }
   };
 
@@ -135,7 +138,7 @@ export function useCart() {
   };
 
   // None or "" stops following; the last details stay.
-  const setCurrentProductId = (productId?: string | null) => setCurrentProductIdState(productId ?? '');
+  const setCurrentProductId = useCallback((productId?: string | null) => setCurrentProductIdState(productId ?? ''), []);
 
   return {
     cart,

@@ -37,7 +37,8 @@ export type CartItem = {
   image?: unknown;
   deviceToken?: string;
   size?: string;
-  totalPrice?: number;
+  // Price times quantity when added, as text.
+  totalPrice?: string;
   shippo_parcel?: Record<string, unknown>;
   [field: string]: unknown;
 };

@@ -7,21 +7,11 @@ import { useAppTheme } from '../../context';
 import { useAuth } from '../../api';
 import { Image, SafeAreaView, Switch, Text } from '../../components';
 import { AgeConfirmModal } from '../../components/shared';
-import { canOpenURL, openURL, showAlert } from '../../platform';
+import { showAlert } from '../../platform';
+import { openQuorvaneURL } from './openQuorvaneURL';
 import { styles } from './styles';
 
-// The credit's action: opens the developer's page when the system can, else only notes it.
-export function openQuorvaneURL(): void {
-  const url = SETTINGS.developerUrl;
-  const note = () => console.log('[openQuorvaneURL] cannot open', url || '(no address set)');
-  if (!url) {
-    note();
-    return;
-  }
-  canOpenURL(url)
-    .then((ok) => (ok ? openURL(url) : note()))
-    .catch(note);
-}
+export { openQuorvaneURL };
 
 const placeholderPicture = () => (SETTINGS.placeholderPictureUrl ? { uri: SETTINGS.placeholderPictureUrl } : IMG.DefaultImage);
 

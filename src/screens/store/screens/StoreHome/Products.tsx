@@ -1,6 +1,10 @@
-import { ScreenPlaceholder } from '../../../ScreenPlaceholder';
+import { Text, View } from 'react-native';
 
-// Placeholder until the screen itself is built.
+// The only route of a stack that no navigator mounts.
 export default function Products() {
-  return <ScreenPlaceholder name="Products" title="Products" />;
+  return (
+    <View testID="screen-Products">
+      <Text>Products</Text>
+    </View>
+  );
 }

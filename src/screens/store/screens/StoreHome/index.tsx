@@ -1,6 +1,44 @@
-import { ScreenPlaceholder } from '../../../ScreenPlaceholder';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { updateUserData, useProducts } from '../../../../api';
+import { Container, SafeAreaView, Text } from '../../../../components';
+import { useAppAuth } from '../../../../context';
+import type { StoreHomeScreenProps } from '../../../../navigation';
+import { ImageSection, MostPopular } from './components';
 
-// Placeholder until the screen itself is built.
-export default function StoreHome() {
-  return <ScreenPlaceholder name="StoreHome" title="Store" />;
+// The first screen of the store: the fixed header, then the catalogue's sections in one column.
+export default function StoreHome(_props: StoreHomeScreenProps<'STORE_HOME'>) {
+  const { userFcmToken } = useAppAuth();
+  const { popularProducts, productsError } = useProducts();
+  const mostPopular = useMemo(() => popularProducts.slice(0, 3), [popularProducts]);
+
+  // Once per mount and per new push token; focus does not write it again.
+  useEffect(() => {
+    void updateUserData(userFcmToken);
+  }, [userFcmToken]);
+
+  return (
+    // The menu's panel draws in the provider's layer, above the sections.
+    <MenuProvider skipInstanceCheck>
+      <SafeAreaView>
+        <View testID="screen-StoreHome" style={styles.fill}>
+          <ImageSection />
+          <Container scroll>
+            {productsError ? (
+              <Text testID="storehome-error" style={styles.error}>
+                The store could not be loaded. Please try again later.
+              </Text>
+            ) : null}
+            <MostPopular title="Most Popular" data={mostPopular} />
+          </Container>
+        </View>
+      </SafeAreaView>
+    </MenuProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { color: 'red', textAlign: 'center', marginTop: 10 },
+});
