@@ -5,7 +5,7 @@ import { textColor } from '../../../../components/theme';
 import { ICON } from '../../../../constants';
 import { useAppTheme } from '../../../../context';
 import type { StoreHomeScreenProps } from '../../../../navigation';
-import { images } from './components';
+import { images } from './components/Commons/images';
 import { CarousalImages } from './components/CarousalImages';
 import { ProductBottomBar } from './components/ProductBottomBar';
 import { ColourAndQuantity, Sizes } from './components/ProductOptions';

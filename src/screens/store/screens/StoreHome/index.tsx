@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { updateUserData, useProducts } from '../../../../api';
 import { Container, SafeAreaView, Text } from '../../../../components';
 import { useAppAuth } from '../../../../context';
 import type { StoreHomeScreenProps } from '../../../../navigation';
 import { ImageSection, MostPopular } from './components';
+import { StoreMenuLayer } from './components/storeMenu';
 
 // The first screen of the store: the fixed header, then the catalogue's sections in one column.
 export default function StoreHome(_props: StoreHomeScreenProps<'STORE_HOME'>) {
@@ -20,7 +20,7 @@ export default function StoreHome(_props: StoreHomeScreenProps<'STORE_HOME'>) {
 
   return (
     // The menu's panel draws in the provider's layer, above the sections.
-    <MenuProvider skipInstanceCheck>
+    <StoreMenuLayer>
       <SafeAreaView>
         <View testID="screen-StoreHome" style={styles.fill}>
           <ImageSection />
@@ -34,7 +34,7 @@ export default function StoreHome(_props: StoreHomeScreenProps<'STORE_HOME'>) {
           </Container>
         </View>
       </SafeAreaView>
-    </MenuProvider>
+    </StoreMenuLayer>
   );
 }
 

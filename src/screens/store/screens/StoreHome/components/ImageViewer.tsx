@@ -1,9 +1,20 @@
-import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { FlatList, Image, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../../../components';
 import { ICON } from '../../../../../constants';
 import { GestureRoot } from '../../../../../platform';
 import { height, width } from '../../../../../utils';
+
+type PictureProps = { uri: string; testID?: string; style?: object };
+// Pinch zoom on the phones. The browser zooms a page itself, and the zoom library would bring a
+// second copy of the gesture code into the web export's shared start file.
+const ZoomablePicture: ComponentType<PictureProps> =
+  Platform.OS === 'web'
+    ? ({ uri, testID, style }: PictureProps) => <Image testID={testID} source={{ uri }} style={style} resizeMode="contain" />
+    : ({ uri, testID, style }: PictureProps) => {
+        const { ImageZoom } = require('@likashefqet/react-native-image-zoom') as typeof import('@likashefqet/react-native-image-zoom');
+        return <ImageZoom testID={testID} uri={uri} style={style} resizeMode="contain" isDoubleTapEnabled />;
+      };
 
 export type ImageViewerProps = { images: string[]; visible: boolean; onRequestClose: () => void };
 
@@ -21,13 +32,7 @@ export const ImageViewer = ({ images, visible, onRequestClose }: ImageViewerProp
           keyExtractor={(uri, i) => `${i}-${uri}`}
           renderItem={({ item, index }) => (
             <View style={styles.page}>
-              <ImageZoom
-                testID={`image-viewer-picture-${index}`}
-                uri={item}
-                style={styles.picture}
-                resizeMode="contain"
-                isDoubleTapEnabled
-              />
+              <ZoomablePicture testID={`image-viewer-picture-${index}`} uri={item} style={styles.picture} />
               <Text style={styles.counter}>{`${index + 1}/${images.length}`}</Text>
             </View>
           )}
