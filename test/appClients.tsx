@@ -15,7 +15,7 @@ import * as PlatformModule from '../src/platform';
 import * as ContextModule from '../src/context';
 import type { ServicesContext } from '../local/services';
 import { inProcessTransport } from '../local/inProcess';
-import type { TestUser } from './localServices';
+import { closePlatform, type TestUser } from './localServices';
 
 type Modules = {
   React: typeof React;
@@ -140,7 +140,7 @@ export function appClient(ctx: ServicesContext, options: { primary?: boolean } =
     settle,
     close() {
       m.rtl.cleanup();
-      if (!options.primary) m.platform.resetPlatform();
+      if (!options.primary) closePlatform(m.platform);
     },
   };
 }

@@ -91,6 +91,16 @@ jest.mock('../src/navigation/screens', () => {
         ),
       );
     };
+  const over = (name: string) =>
+    function Over() {
+      const navigation = useNavigation() as MockNav;
+      return h(
+        Fragment,
+        null,
+        h(RN.Text, { testID: `screen-${name}` }, name),
+        h(RN.Pressable, { testID: 'header-back', onPress: () => navigation.goBack() }, h(RN.Text, null, 'back')),
+      );
+    };
   return {
     ...actual,
     Home: probe('Home', { session: (n) => n.navigate('SESSION') }, true),
@@ -104,8 +114,9 @@ jest.mock('../src/navigation/screens', () => {
     ProductDetails: probe('ProductDetails'),
     Cart: probe('Cart', { address: (n) => n.navigate('SELECT_LOCATION2', { routeName: 'STORE_CART' }) }),
     SelectLocation: probe('SelectLocation'),
-    // The real list opens its thread listeners, which these frames give no services for.
-    ChatList: () => h(RN.Text, { testID: 'screen-ChatList' }, 'Chats'),
+    // The lists opened over the drawer: their name and a way back, without their accessors.
+    VideoChat: over('VideoChat'),
+    ChatList: over('ChatList'),
   };
 });
 

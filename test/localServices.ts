@@ -11,6 +11,24 @@ import { createServices, type ServicesContext, type ServicesOptions } from '../l
 import { inProcessTransport } from '../local/inProcess';
 import type { Transport } from '../src/platform/local/transport';
 
+// What the app's modules reach once a test's services are gone: every request fails at once and
+// the live channel never opens. Without it a late write (an effect of a screen being unmounted)
+// would start the platform's default set, the Firebase SDK on this platform, whose connection
+// timers keep a Jest worker from exiting.
+const refused = () => Promise.reject(Object.assign(new Error('[unavailable] the test services are stopped'), { code: 'unavailable' }));
+export const closedTransport: Transport = {
+  url: 'http://127.0.0.1:9',
+  request: refused,
+  upload: refused,
+  readUri: refused,
+  openChannel: () => ({ send() {}, close() {} }),
+};
+
+export function closePlatform(platform: { resetPlatform(): void; configurePlatform: typeof configurePlatform }): void {
+  platform.resetPlatform();
+  platform.configurePlatform({ services: 'local', transport: closedTransport, persistence: 'memory' });
+}
+
 export type TestUser = { uid: string; email: string; password: string };
 
 export type TestServices = {
@@ -43,7 +61,7 @@ export function startTestServices(options: ServicesOptions & { configure?: boole
     },
     setNow: (ms) => ctx.clock.set(ms),
     stop() {
-      if (options.configure !== false) resetPlatform();
+      if (options.configure !== false) closePlatform({ resetPlatform, configurePlatform });
       ctx.close();
     },
   };
