@@ -15,7 +15,7 @@ export const STATUS_BAR_COLOR = '#128C7E';
 
 // The root component.
 export default function App() {
-  // A developer page (/__kit, /__pickers) of the web build on the local services; the address stays
+  // A developer page (/__kit, /__pickers, /__plans) of the web build on the local services; the address stays
   // the same for the page's life.
   const DeveloperPage = developerPage();
   if (DeveloperPage) return <DeveloperPage />;

@@ -73,14 +73,16 @@ describe('membership plans', () => {
     await waitFor(() => expect(result.current.mySubscriptionPlan?.name).toBe('Gold+'));
   });
 
-  test('a bought plan is written to the profile unchanged; a failure reaches only the console', async () => {
+  test('a bought plan is written to the profile unchanged; a failure is logged and answered false', async () => {
     svc.ctx.docs.set(`new_users/${user.uid}`, { firstName: 'Ana' });
     const { result } = render(() => useSubscription(), { userId: user.uid });
-    await act(() => result.current.updateSubscription(subscription));
+    await act(async () => {
+      await expect(result.current.updateSubscription(subscription)).resolves.toBe(true);
+    });
     expect(svc.ctx.docs.get(`new_users/${user.uid}`)).toEqual({ firstName: 'Ana', subscription });
 
     svc.ctx.docs.delete(`new_users/${user.uid}`);
-    await expect(result.current.updateSubscription(subscription)).resolves.toBeUndefined();
+    await expect(result.current.updateSubscription(subscription)).resolves.toBe(false);
     expect(logs.map((l) => l[0])).toEqual(['[Err in adding subscription to database]']);
   });
 });

@@ -397,7 +397,8 @@ describe('failures', () => {
     // A refused change reloads nothing.
     expect(endpoints().slice(sentBefore)).toEqual(['deletePaymentMethod', 'withdrawAmount', 'deleteTherapistBankAccount']);
     expect(view.result.current.userPaymentMethods).toEqual(before.cards);
-    expect(view.result.current.withdrawnAmount).toEqual({});
+    // A refused withdrawal is kept with the backend's reason.
+    expect(view.result.current.withdrawnAmount).toMatchObject({ message: 'Failed', error: expect.any(String) });
     expect(view.result.current.isLoading).toBe(false);
     expect(view.result.current.withdrawAmountLoading).toBe(false);
 

@@ -60,7 +60,7 @@ export function useCloundFunction() {
   const [therapistAccountBalance, setTherapistAccountBalance] = useState<BackendReply<WalletBalance> | undefined>(undefined);
   const [therapistPayouts, setTherapistPayouts] = useState<BackendReply<Payout[]> | []>([]);
   const [therapistPayoutsLoading, setTherapistPayoutsLoading] = useState(true);
-  const [withdrawnAmount, setWithdrawnAmount] = useState<BackendReply<WithdrawResult> | Record<string, never>>({});
+  const [withdrawnAmount, setWithdrawnAmount] = useState<BackendReply<WithdrawResult>>({});
   const [withdrawAmountLoading, setWithdrawAmountLoading] = useState(false);
   const [availableSlots, setAvailableSlots] = useState<BackendReply | undefined>(undefined);
   const [isLoadingSlots, setIsLoadingSlots] = useState(false);
@@ -133,8 +133,17 @@ export function useCloundFunction() {
     if (done) await reload();
   };
 
-  const addPaymethods = (userId: string, paymentMethodId: string) =>
-    changeThen(() => addPaymentMethod(base, userId, paymentMethodId), getPaymentMethods);
+  // Resolves with the payment service's reason when it refuses the card (null when taken, or
+  // when no reason came), so the caller can tell it.
+  const addPaymethods = async (userId: string, paymentMethodId: string): Promise<string | null> => {
+    let reason: string | null = null;
+    await changeThen(async () => {
+      const outcome = await addPaymentMethod(base, userId, paymentMethodId);
+      if (!outcome.done) reason = outcome.reason;
+      return outcome.done;
+    }, getPaymentMethods);
+    return reason;
+  };
   const deletePaymentMethod = (paymentMethodId: string) =>
     changeThen(() => removePaymentMethod(base, user, paymentMethodId), getPaymentMethods);
   const addTherapistBankAccount = (bank: NewBankAccount) => changeThen(() => addBankAccount(base, bank), getTherapistBankAccounts);
@@ -165,9 +174,11 @@ export function useCloundFunction() {
 
   const withDrawTherapistAmount = async (amount: string) => {
     setWithdrawAmountLoading(true);
+    // A refusal is a reply too: its body, with the backend's reason, is kept as the result.
     const result = await withdraw(base, user, amount);
     if (result.ok) {
-      getTherapistAccountBalance();
+      // Only money that moved changes the balance.
+      if (!result.refused) getTherapistAccountBalance();
       setWithdrawnAmount(result.value);
     }
     setWithdrawAmountLoading(false);

@@ -28,13 +28,16 @@ export function useSubscription() {
       });
   }, [currentUser]);
 
-  // Writes the record unchanged; failures reach the console only.
-  const updateSubscription = async (subscription: UserSubscription): Promise<void> => {
+  // Writes the record unchanged and resolves with whether it was written; failures are logged, so
+  // a paid plan that was not recorded is never taken for one that was.
+  const updateSubscription = async (subscription: UserSubscription): Promise<boolean> => {
     try {
       if (!currentUser) throw new Error('nobody is signed in');
       await firestore().collection(COLLECTION.USERS).doc(currentUser.userId).update({ subscription });
+      return true;
     } catch (e) {
       console.log('[Err in adding subscription to database]', errorText(e));
+      return false;
     }
   };
 

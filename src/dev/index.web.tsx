@@ -9,6 +9,7 @@ const PAGES: Record<string, ComponentType> =
     : {
         '/__kit': suspended(lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery })))),
         '/__pickers': suspended(lazy(() => import('./PickerProbe').then((m) => ({ default: m.PickerProbe })))),
+        '/__plans': suspended(lazy(() => import('./PlansProbe').then((m) => ({ default: m.PlansProbe })))),
       };
 
 function suspended(Page: ComponentType): ComponentType {

@@ -42,13 +42,26 @@ export async function fetchReply<T>(
   }
 }
 
-// A change (a card, a bank account) as the signed-in user: whether the backend took it.
-export async function postChange(base: string, endpoint: string, body: Record<string, unknown>): Promise<boolean> {
+// The backend's reason in a refused reply's body, when it gives one.
+export function refusalReason(e: unknown): string | null {
+  const body = e instanceof BackendError ? (e.response?.data as BackendReply | undefined) : undefined;
+  return body && typeof body === 'object' && typeof body.error === 'string' && body.error ? body.error : null;
+}
+
+// A change (a card, a bank account) as the signed-in user: taken, or refused with the backend's
+// reason when it gives one (null after a transport failure).
+export type ChangeOutcome = { done: true } | { done: false; reason: string | null };
+
+export async function postChangeOutcome(base: string, endpoint: string, body: Record<string, unknown>): Promise<ChangeOutcome> {
   try {
     await post(base, endpoint, asUser(body));
-    return true;
+    return { done: true };
   } catch (e) {
     logFailure(endpoint, e);
-    return false;
+    return { done: false, reason: refusalReason(e) };
   }
 }
+
+// Whether the backend took the change.
+export const postChange = async (base: string, endpoint: string, body: Record<string, unknown>): Promise<boolean> =>
+  (await postChangeOutcome(base, endpoint, body)).done;

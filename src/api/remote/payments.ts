@@ -1,6 +1,6 @@
 import { openURL } from '../../platform';
 import type { BackendReply, SavedPaymentMethod } from '../backend';
-import { asUser, logFailure, logLoadFailure, post, postChange } from './call';
+import { asUser, logFailure, logLoadFailure, post, postChange, postChangeOutcome } from './call';
 
 // The user's saved cards; nothing after a failure, a reply other than "Success" or one without a list.
 export async function fetchPaymentMethods(base: string, userId: string | undefined): Promise<SavedPaymentMethod[] | undefined> {
@@ -16,8 +16,9 @@ export async function fetchPaymentMethods(base: string, userId: string | undefin
   return undefined;
 }
 
+// A card the payment service refuses to save (a declined test card) comes back with its reason.
 export const addPaymentMethod = (base: string, userId: string, paymentMethodId: string) =>
-  postChange(base, 'addPaymentMethod', { userId, paymentMethodId });
+  postChangeOutcome(base, 'addPaymentMethod', { userId, paymentMethodId });
 
 export const deletePaymentMethod = (base: string, userId: string | undefined, paymentMethodId: string) =>
   postChange(base, 'deletePaymentMethod', { userId, paymentMethodId });

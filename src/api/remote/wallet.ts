@@ -7,7 +7,7 @@ import {
   type WalletBalance,
   type WithdrawResult,
 } from '../backend';
-import { asUser, fetchReply, logFailure, logLoadFailure, post, postChange } from './call';
+import { asUser, fetchReply, logFailure, logLoadFailure, post, postChange, type Fetched } from './call';
 
 // The payout bank accounts' reply: a refusal's body may still list the accounts, so it is handed
 // back too; nothing after a transport failure.
@@ -46,5 +46,25 @@ export const fetchBalance = (base: string, userId: string | undefined) =>
 export const fetchPayouts = (base: string, userId: string | undefined) =>
   fetchReply<BackendReply<Payout[]>>(base, 'getPayoutsList', asUser({ userId }));
 
-export const withdraw = (base: string, userId: string | undefined, amount: string) =>
-  fetchReply<BackendReply<WithdrawResult>>(base, 'withdrawAmount', asUser({ userId, amount }));
+// A withdrawal's reply as it came, a refusal's body included (it carries the backend's reason);
+// nothing after a transport failure.
+export async function withdraw(
+  base: string,
+  userId: string | undefined,
+  amount: string,
+): Promise<Fetched<BackendReply<WithdrawResult>> & { refused?: boolean }> {
+  try {
+    const res = await post<BackendReply<WithdrawResult>>(base, 'withdrawAmount', asUser({ userId, amount }));
+    return { ok: true, value: replyRecord(res.data) };
+  } catch (e) {
+    logFailure('withdrawAmount', e);
+    if (e instanceof BackendError && e.response)
+      return { ok: true, refused: true, value: replyRecord(e.response.data as BackendReply<WithdrawResult>) };
+    return { ok: false };
+  }
+}
+
+// A fresh record for every reply, so that two equal replies are two values; a body that is no
+// record (an empty reply) becomes an empty one.
+const replyRecord = <T>(body: BackendReply<T> | undefined): BackendReply<T> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? { ...body } : {};

@@ -23,8 +23,15 @@ export { UpdateAppModal } from './UpdateAppModal';
 export { Card, EmptyCard } from './Card';
 export { TherapistCard } from './TherapistCard';
 export { SessionCard } from './SessionCard';
-// StripeModal, StripeBankModal, SelectPickerOptionModal, PaymentCard and PaymentModal join here
-// with the screens that own them.
+// The card and bank-account sheets, the withdraw dialog and its rows; the sample payment panel.
+export { StripeModal } from './StripeModal';
+export { StripeBankModal } from './StripeBankModal';
+export { WithdrawModal } from './WithdrawModal';
+export { TransactionTexts } from './TransactionTexts';
+export { PaymentCard } from './PaymentCard';
+export { PaymentModal } from './PaymentModal';
+export * from './paymentLines';
+// SelectPickerOptionModal joins here with the screen that owns it.
 export type { HeaderProps } from './Header';
 export type { RatingStarsProps } from './RatingStars';
 export type { ViewAllProps } from './ViewAll';
@@ -40,3 +47,9 @@ export type { CardProps } from './Card';
 export type { TherapistCardProps } from './TherapistCard';
 export type { SessionCardProps } from './SessionCard';
 export type { TherapistItem } from './cardLines';
+export type { StripeModalProps } from './StripeModal';
+export type { StripeBankModalProps } from './StripeBankModal';
+export type { WithdrawModalProps } from './WithdrawModal';
+export type { TransactionTextsProps } from './TransactionTexts';
+export type { PaymentCardProps } from './PaymentCard';
+export type { PaymentModalProps } from './PaymentModal';

@@ -1,6 +1,23 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { View } from 'react-native';
+import { Container, SafeAreaView } from '../../components';
+import { Header } from '../../components/shared';
+import { USER_TYPE } from '../../constants';
+import { useAppAuth } from '../../context';
+import { CurrentPlan, SubscriptionList } from './components';
 
-// Placeholder until the screen itself is built.
+// The membership plans and, for a therapist who holds one, the current plan. No navigator registers
+// this screen: the developer page /__plans opens it.
 export default function Subscription() {
-  return <ScreenPlaceholder name="Subscription" title="Subscription" />;
+  const { currentUser } = useAppAuth();
+  return (
+    <SafeAreaView>
+      <View testID="screen-Subscription" style={{ flex: 1 }}>
+        <Header title="Subscription" />
+        <Container scroll>
+          {currentUser?.userType !== USER_TYPE.CLIENT && currentUser?.subscription ? <CurrentPlan /> : null}
+          <SubscriptionList />
+        </Container>
+      </View>
+    </SafeAreaView>
+  );
 }

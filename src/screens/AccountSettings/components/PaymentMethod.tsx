@@ -1,7 +1,145 @@
-import { SlotCard } from './SectionCard';
+import { useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useCloundFunction } from '../../../api';
+import type { NewBankAccount } from '../../../api/backend';
+import { Button, Loading, Text } from '../../../components';
+import { bankRowText, cardRowText, StripeBankModal, StripeModal } from '../../../components/shared';
+import { COLOR, ICON, USER_TYPE } from '../../../constants';
+import { useAppAuth, useAppTheme } from '../../../context';
+import { openVerificationPage, showAlert } from '../../../platform';
+import { sectionStyles } from './sectionStyle';
 
-// The saved cards (Clients) or payout bank accounts (therapists); until that section is built,
-// its title holds the place.
+// Section 1 of the account settings: a Client's saved cards, or a therapist's payout bank accounts
+// with the identity check. Lists come from the backend and reload only after it confirms a change.
 export function PaymentMethod() {
-  return <SlotCard title="Payment Method" testID="payment-method" />;
+  const { currentUser } = useAppAuth();
+  const { theme } = useAppTheme();
+  const s = sectionStyles(theme);
+  const {
+    userPaymentMethods,
+    addPaymethods,
+    deletePaymentMethod,
+    isLoading,
+    therapistBankAccounts,
+    addTherapistBankAccount,
+    deleteTherapistBankAccounts,
+  } = useCloundFunction();
+  const isClient = currentUser?.userType === USER_TYPE.CLIENT;
+
+  const [cardOpen, setCardOpen] = useState(false);
+  const [bankOpen, setBankOpen] = useState(false);
+  // Kept for the section's life, so the sheet shows the last values when it opens again.
+  const [bank, setBank] = useState<NewBankAccount>(() => ({
+    userId: currentUser?.userId ?? '',
+    accountHolderName: '',
+    accountNumber: '',
+    routingNumber: '',
+  }));
+
+  // Money changes: a press while one is under way is ignored (one delete per tap, however fast).
+  const inFlight = useRef(false);
+  const once = (change: () => Promise<unknown>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    void change().finally(() => {
+      inFlight.current = false;
+    });
+  };
+
+  const saveCard = async (userId: string, paymentMethodId: string) => {
+    const refused = await addPaymethods(userId, paymentMethodId);
+    if (refused) showAlert('Card not added', refused);
+  };
+
+  const submitBank = () => {
+    setBankOpen(false);
+    once(() => addTherapistBankAccount(bank));
+  };
+
+  const trash = (testID: string, onPress: () => void) => (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel="Delete" onPress={onPress} hitSlop={8}>
+      <ICON.MaterialCommunity name="delete" size={20} color={COLOR.red} />
+    </TouchableOpacity>
+  );
+
+  // Until a list has come neither the box nor the button shows: the record holds no fields yet.
+  const accounts = therapistBankAccounts.bankAccounts;
+
+  return (
+    <View testID="payment-method">
+      {isClient ? (
+        <View style={s.card} testID="payment-method-cards">
+          <Text style={s.heading}>Saved payment methods</Text>
+          <Text style={s.text}>Manage the payment methods you can use to make payments for your subscriptions and other services</Text>
+          <Loading isLoading={isLoading} title="Loading" />
+          {userPaymentMethods.map((method) => (
+            <View key={method.id} style={s.row} testID={`card-row-${method.id}`}>
+              <Text style={s.rowText}>{cardRowText(method.card)}</Text>
+              {trash(`card-delete-${method.id}`, () => once(() => deletePaymentMethod(method.id)))}
+            </View>
+          ))}
+          <View style={s.button}>
+            <Button testID="add-payment-method" title="Add Payment Method" onPress={() => setCardOpen(true)} />
+          </View>
+        </View>
+      ) : (
+        <View style={s.card} testID="payment-method-banks">
+          <Text style={s.heading}>Saved Bank Accounts</Text>
+          {(accounts ?? []).map((account) => (
+            <View key={account.id} style={s.row} testID={`bank-row-${account.id}`}>
+              <Text style={s.rowText}>{bankRowText(account)}</Text>
+              <View style={s.rowEnd}>
+                {account.default_for_currency ? <Text style={s.default}>Default</Text> : null}
+                {trash(`bank-delete-${account.id}`, () => once(() => deleteTherapistBankAccounts(account.id)))}
+              </View>
+            </View>
+          ))}
+          {therapistBankAccounts.isAccountVerified === false ? (
+            <View style={s.warning} testID="verify-box">
+              <View style={s.warningTop}>
+                <ICON.Ionicons name="alert-circle" size={22} color={COLOR.orange} />
+                <Text style={s.warningText}>
+                  In order to withdraw your payment from Mendaro, Please complete your personal verification from stripe which may take some
+                  time.
+                </Text>
+              </View>
+              <TouchableOpacity
+                testID="verify-button"
+                style={s.verify}
+                onPress={() => {
+                  const link = therapistBankAccounts.verificationLink;
+                  if (link) void openVerificationPage(link).catch((e: unknown) => console.log('[Verify]', String(e)));
+                }}
+              >
+                <Text style={s.verifyText}>Verify</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          {therapistBankAccounts.isAccountVerified === true ? (
+            <View style={s.button}>
+              <Button testID="add-bank-account" title="Add Bank Account" onPress={() => setBankOpen(true)} />
+            </View>
+          ) : null}
+        </View>
+      )}
+      <StripeModal
+        isVisible={cardOpen}
+        title="Add Payment Method"
+        btnText="Add Card"
+        addPaymethods={saveCard}
+        onBackdropPress={() => setCardOpen(false)}
+        onNoThanks={() => setCardOpen(false)}
+      />
+      <StripeBankModal
+        isVisible={bankOpen}
+        title="Add Bank Account"
+        btnText="Add Bank"
+        bank={bank}
+        setBank={setBank}
+        handleSubmit={submitBank}
+        onBackdropPress={() => setBankOpen(false)}
+        onNoThanks={() => setBankOpen(false)}
+      />
+    </View>
+  );
 }
