@@ -160,7 +160,9 @@ describe('Profile', () => {
         }),
     );
     await h.signInAs('Client');
-    await open({ activeIdxRoute: 0 });
+    // Opened at Legal, then Profile chosen by hand: the return must not bring Legal back.
+    await open({ activeIdxRoute: 5 });
+    h.press('switch-tab-0');
     expect(screen.getByText('City, State')).toBeTruthy();
     h.press('profile-location');
     const picker = h.route();

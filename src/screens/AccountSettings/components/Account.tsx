@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAuth } from '../../../api';
 import { Text } from '../../../components';
+import { Spacer } from '../../../components/widgets';
 import { COLOR, ICON, USER_TYPE } from '../../../constants';
 import { useAppTheme } from '../../../context';
 import { useProfile } from '../hooks/useProfile';
@@ -44,6 +45,7 @@ export function Account() {
   return (
     <SectionCard testID="manage" title="Manage Accounts">
       <Text style={s.text}>{isProvider ? PROVIDER_TEXT : CLIENT_TEXT}</Text>
+      <Spacer isSmall />
       {isProvider ? (
         <>
           {row(

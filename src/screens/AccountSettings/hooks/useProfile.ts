@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { type NotificationPreference, type UserLocation, useAuth } from '../../../api';
+import type { NotificationPreference, UserLocation } from '../../../api';
 import { USER_TYPE } from '../../../constants';
+import { useAppAuth } from '../../../context';
 import type { LatLng } from '../../../platform';
 import { type CredentialEntry, credentialEntries, dobText } from '../utils';
 
@@ -11,7 +12,8 @@ const NO_PREFERENCE: NotificationPreference = { disableMail: true, disablePush: 
  * caller mounts. Later changes of the stored profile reach a form only through a new mount.
  */
 export function useProfile() {
-  const { currentUser } = useAuth();
+  // The session's profile: the same one useAuth hands out, without another set of backend loads.
+  const { currentUser } = useAppAuth();
   // Read once: the seed of every field below.
   const [seed] = useState(() => currentUser);
   const areas = seed?.userType === USER_TYPE.PROVIDER ? seed?.areasOfExpertise : seed?.areasOfInterests;
