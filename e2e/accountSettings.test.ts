@@ -159,7 +159,8 @@ test('a Client asks for help and reads the answer once the operator gives it', a
   await screen.getByTestId('get-help-contact').click();
   await screen.getByTestId('get-help-message').fill('My last session dropped after ten minutes');
   await screen.getByTestId('get-help-submit').click();
-  const response = screen.getByTestId('get-help-response').last();
+  // Listed in the store's order (by document id), among the demo's earlier requests.
+  const response = screen.getByTestId('get-help-response').filter({ hasText: 'My last session dropped after ten minutes?' });
   await response.getByText('Not yet answered').waitFor();
   await until(() => dialogs.includes('Support Message Sent!'), 'the request was confirmed');
   await h.screenshot(page, 'account-get-help');
