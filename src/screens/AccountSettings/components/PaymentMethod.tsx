@@ -51,9 +51,11 @@ export function PaymentMethod() {
     if (refused) showAlert('Card not added', refused);
   };
 
+  // The account is sent in the signed-in user's name, even when the section mounted before the
+  // profile had come.
   const submitBank = () => {
     setBankOpen(false);
-    once(() => addTherapistBankAccount(bank));
+    once(() => addTherapistBankAccount({ ...bank, userId: currentUser?.userId || bank.userId }));
   };
 
   const trash = (testID: string, onPress: () => void) => (
