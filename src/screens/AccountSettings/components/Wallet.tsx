@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useCloundFunction } from '../../../api';
 import { Button, Text } from '../../../components';
@@ -10,17 +10,22 @@ import { sectionStyles } from './sectionStyle';
 // Section 6 of a therapist's account settings: the balances, the withdraw dialog and the payouts.
 // The money is the backend's; the section only asks and shows.
 export function Wallet() {
-  const { currentUser } = useAppAuth();
+  const { currentUser, firebaseCloudURL } = useAppAuth();
   const { theme } = useAppTheme();
   const s = sectionStyles(theme);
   const { therapistAccountBalance, therapistPayouts, therapistPayoutsLoading, getTherapistPayoutLists } = useCloundFunction();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // The history loads once per mount.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at mount
+  // The history loads once per mount, as soon as the backend's address and the user are known
+  // (a request before that would only fail).
+  const loaded = useRef(false);
+  const ready = !!firebaseCloudURL && !!currentUser;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per mount, when ready
   useEffect(() => {
+    if (loaded.current || !ready) return;
+    loaded.current = true;
     void getTherapistPayoutLists();
-  }, []);
+  }, [ready]);
 
   const balance = therapistAccountBalance?.data;
   const activeBalance = balance?.activeBalance;
