@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import LibraryModal from 'react-native-modal';
 import { screenHarness } from '../../../../test/screenHarness';
 import { SCREEN } from '../../../constants';
 import { Wallet } from './Wallet';
@@ -90,4 +91,29 @@ test('a payout in the history: its amount as delivered and its two dates', async
   screen.getByText('$25');
   expect(screen.getAllByText(/^[A-Z][a-z]+ \d{1,2}, \d{4} \d{1,2}:\d\d (AM|PM)$/)).toHaveLength(2);
   expect(sent('getPayoutsList')).toHaveLength(1);
+});
+
+test('a hidden dialog keeps what it shows: the typed amount after Cancel, the result after a tap outside', async () => {
+  await therapist(10_000);
+  await h.render(Wallet, SCREEN.ACCOUNT_SETTING);
+  h.press('wallet-withdraw');
+  h.type('withdraw-amount', '7');
+  h.press('withdraw-cancel');
+  await waitFor(() => expect(screen.queryByTestId('withdraw-form')).toBeNull());
+  h.press('wallet-withdraw');
+  expect(screen.getByTestId('withdraw-amount').props.value).toBe('7');
+
+  h.press('withdraw-confirm');
+  await h.settle();
+  await waitFor(() => screen.getByTestId('withdraw-result'));
+  // A tap outside: the modal's own backdrop handler.
+  const modal = screen.UNSAFE_getAllByType(LibraryModal).find((n) => n.props.isVisible === true);
+  act(() => modal!.props.onBackdropPress());
+  await waitFor(() => expect(screen.queryByTestId('withdraw-result')).toBeNull());
+  h.press('wallet-withdraw');
+  screen.getByText('7 $');
+  h.press('withdraw-close');
+  await waitFor(() => expect(screen.queryByTestId('withdraw-result')).toBeNull());
+  h.press('wallet-withdraw');
+  expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
 });
