@@ -84,7 +84,7 @@ describe('the payment', () => {
     await h.settle();
     await waitFor(() => expect(h.alerts).toEqual([['Success!', 'Your subscription has been added!']]));
     expect(sheetCalls().map((r) => r.body)).toEqual([{ amount: 1999, currency: 'usd', userId: h.user!.uid }]);
-    const intent = (sheetCalls()[0]?.reply as { obj: { id: string } }).obj.id;
+    const intent = (sheetCalls()[0]!.reply as { obj: { id: string } }).obj.id;
     const sub = stored()!;
     expect(sub).toMatchObject({ id: 'pro', name: 'Pro', active: true, paymentId: intent, prices: [{ id: 'pro_month', price: 1999 }] });
     const ms = (v: unknown) => (v as { toMillis(): number }).toMillis();
