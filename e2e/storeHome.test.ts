@@ -69,6 +69,13 @@ test('a guest opens a product from the store home, picks a colour, adds two: one
   await product(page).waitFor();
   await product(page).getByText('Fidget Cube', { exact: false }).first().waitFor();
   assert.equal(await product(page).getByTestId('product-heart').count(), 0);
+  // Any picture opens the viewer on the first one.
+  await product(page).getByTestId('product-picture-2').dispatchEvent('click');
+  await page.getByTestId('image-viewer').waitFor();
+  await page.getByTestId('image-viewer').getByText('1/3').waitFor();
+  assert.ok(await page.getByTestId('image-viewer-picture-0').isVisible());
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
   const add = product(page).getByTestId('product-add-to-cart');
   await product(page).getByTestId('product-plus').click();
   await product(page).getByTestId('product-plus').click();

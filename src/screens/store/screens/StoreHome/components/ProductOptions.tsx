@@ -26,7 +26,7 @@ export const ColourAndQuantity = ({ page }: { page: ProductPage }) => {
               <View style={[styles.swatch, { backgroundColor: c }]} />
             </TouchableOpacity>
           ))}
-          {page.color === '' ? <Text style={styles.prompt}>Please select a color</Text> : null}
+          {page.color === '' ? <Text style={styles.colourPrompt}>Please select a color</Text> : null}
         </View>
       ) : (
         <View />
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 2, borderRadius: 20, padding: 2, marginRight: 6 },
   swatch: { width: 26, height: 26, borderRadius: 13, borderWidth: StyleSheet.hairlineWidth, borderColor: '#c5c5c5' },
   prompt: { color: 'red', fontSize: 11 },
+  // Under the swatches, so the stepper keeps its place.
+  colourPrompt: { color: 'red', fontSize: 11, width: '100%', marginTop: 2 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   quantity: { fontSize: 18, fontWeight: 'bold', minWidth: 20, textAlign: 'center' },
   dim: { opacity: 0.4 },
