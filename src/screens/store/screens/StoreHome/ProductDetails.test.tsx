@@ -160,6 +160,21 @@ describe('in the cart', () => {
   });
 });
 
+test('before the live document arrives: no "Out of Stock", but plus and the heart are held', async () => {
+  await h.signInAs('Client');
+  // Handed over by a list, but no document to follow (yet).
+  await h.render(ProductDetails, SCREEN.PRODUCT_DETAILS, { product: PRODUCT });
+  await h.settle();
+  expect(screen.queryByTestId('product-out-of-stock')).toBeNull();
+  expect(text('product-stock')).toBe('Stock: 3');
+  expect(disabled('product-plus')).toBe(true);
+  expect(disabled('product-heart')).toBe(true);
+  h.svc.ctx.docs.set('store_products/p1', PRODUCT);
+  await h.settle();
+  await waitFor(() => expect(disabled('product-plus')).toBe(false));
+  expect(disabled('product-heart')).toBe(false);
+});
+
 describe('the heart', () => {
   test('a guest has no heart; "Add to Cart" works the same', async () => {
     await open({ variant: [] });
