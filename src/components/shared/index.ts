@@ -32,6 +32,11 @@ export { PaymentCard } from './PaymentCard';
 export { PaymentModal } from './PaymentModal';
 export * from './paymentLines';
 // SelectPickerOptionModal joins here with the screen that owns it.
+// The credential upload's two dialogs: picture or PDF, and the preview of an uploaded picture.
+export { SelectPickerOptionModal } from './SelectPickerOptionModal';
+export { SubmittedDocumentPreview, previewNote } from './SubmittedDocumentPreview';
+// The password change of the account settings, therapy and store alike.
+export { ChangePasswordComponent } from './ChangePasswordComponent';
 export type { HeaderProps } from './Header';
 export type { RatingStarsProps } from './RatingStars';
 export type { ViewAllProps } from './ViewAll';
@@ -53,3 +58,5 @@ export type { WithdrawModalProps } from './WithdrawModal';
 export type { TransactionTextsProps } from './TransactionTexts';
 export type { PaymentCardProps } from './PaymentCard';
 export type { PaymentModalProps } from './PaymentModal';
+export type { SelectPickerOptionModalProps } from './SelectPickerOptionModal';
+export type { PreviewConfig, SubmittedDocumentPreviewProps } from './SubmittedDocumentPreview';
