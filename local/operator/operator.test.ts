@@ -12,7 +12,9 @@ import {
   cancelOrder,
   deliverOrder,
   dispatchOrder,
+  expireCredential,
   OperatorError,
+  rejectCredential,
 } from './index';
 
 const storeNotices = (fx: Fixture) => fx.ctx.docs.query('store_notifications').map((d) => d.data);
@@ -71,6 +73,25 @@ describe('therapist approvals', () => {
     expect([after.credentials, after.locations, after.contracts]).toEqual([[], [], []]);
     const notices = fx.ctx.docs.query('notifications').map((d) => d.data);
     expect(notices).toEqual([expect.objectContaining({ receiverId: uid, type: 'CREDENTIALS_STATUS_CHANGED', seen: false })]);
+  });
+
+  test('approval marks handed-in documents approved; a reject or expiry of one asks for it again and unverifies', async () => {
+    const fx = await withNewTherapist();
+    const uid = fx.therapist.uid;
+    const credential = () => fx.ctx.docs.get(`new_users/${uid}`)?.therapistCredential as Record<string, { status?: string }>;
+    approveCredentials(fx.ctx, uid);
+    expect(credential().CAQHNumber?.status).toBe('Approved');
+    rejectCredential(fx.ctx, uid, 'CAQHNumber');
+    expect(credential().CAQHNumber).toMatchObject({ status: 'Rejected', url: 'http://files.test/caqh.pdf' });
+    expect(fx.ctx.docs.get(`new_users/${uid}`)?.isDocumentsVerified).toBe(false);
+    expireCredential(fx.ctx, uid, 'CAQHNumber');
+    expect(credential().CAQHNumber?.status).toBe('Expired');
+    expect(fx.ctx.docs.query('notifications').map((d) => d.data.subject)).toEqual(
+      expect.arrayContaining(['Credential Rejected', 'Credential Expired']),
+    );
+    // Not handed in, or not one of the six.
+    expect(() => rejectCredential(fx.ctx, uid, 'resume')).toThrow(OperatorError);
+    expect(() => rejectCredential(fx.ctx, uid, 'passport')).toThrow(OperatorError);
   });
 
   test('a client is not a therapist, and an existing agreement is kept', async () => {

@@ -13,7 +13,10 @@ import {
   approveCredentials,
   approveLocation,
   awaiting,
+  CREDENTIAL_KEYS,
   cancelOrder,
+  expireCredential,
+  rejectCredential,
   deliverOrder,
   dispatchOrder,
   OperatorError,
@@ -39,6 +42,14 @@ const STEPS: Record<string, (ctx: ServicesContext, form: URLSearchParams) => str
   'approve-credentials': (ctx, f) => {
     approveCredentials(ctx, field(f, 'uid'));
     return 'Credentials approved';
+  },
+  'reject-credential': (ctx, f) => {
+    rejectCredential(ctx, field(f, 'uid'), field(f, 'key'));
+    return 'Credential rejected';
+  },
+  'expire-credential': (ctx, f) => {
+    expireCredential(ctx, field(f, 'uid'), field(f, 'key'));
+    return 'Credential marked expired';
   },
   'approve-location': (ctx, f) => {
     approveLocation(ctx, field(f, 'uid'));
@@ -79,6 +90,10 @@ form{display:inline}button{background:#4FB059;color:#fff;border:0;border-radius:
 button.secondary{background:#696969}textarea{width:100%;min-height:3em}.flash{padding:.6em;border-radius:6px;background:#e8f5e9}
 .flash.error{background:#fdecea}.empty{color:#696969}`;
 
+// Which of the six documents a reject or expiry is about.
+const credentialChoice = (name: string) =>
+  `<select name="key" aria-label="Document of ${esc(name)}">${CREDENTIAL_KEYS.map((k) => `<option value="${k}">${k}</option>`).join('')}</select>`;
+
 function page(ctx: ServicesContext, token: string, flash: { text: string; error: boolean } | null): string {
   const a = awaiting(ctx);
   const button = (step: string, fields: Record<string, string>, label: string, extra = '', cls = '') =>
@@ -97,7 +112,14 @@ ${section(
   'Credentials to verify',
   a.credentials.map(
     (t) =>
-      `<tr><td>${esc(t.name)}</td><td>${t.submitted} of 6 documents uploaded</td><td>${button('approve-credentials', { uid: t.uid }, 'Approve credentials')}</td></tr>`,
+      `<tr><td>${esc(t.name)}</td><td>${t.submitted} of 6 documents uploaded</td><td>${button('approve-credentials', { uid: t.uid }, 'Approve credentials')} ${(
+        [
+          ['reject-credential', 'Reject'],
+          ['expire-credential', 'Mark expired'],
+        ] as const
+      )
+        .map(([step, label]) => button(step, { uid: t.uid }, label, credentialChoice(t.name), 'secondary'))
+        .join(' ')}</td></tr>`,
   ),
   '<th>Therapist</th><th>Documents</th><th></th>',
 )}

@@ -47,13 +47,53 @@ function notifyTherapist(ctx: ServicesContext, uid: string, subject: string, mes
   });
 }
 
+export const CREDENTIAL_KEYS = [
+  'CAQHNumber',
+  'EINNumber',
+  'driveOrStateLicense',
+  'malPracticeInsurance',
+  'professionalLicense',
+  'resume',
+] as const;
+export type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
+
+const credentialMap = (profile: DocData): Record<string, DocData> => {
+  const c = profile.therapistCredential;
+  return c && typeof c === 'object' && !Array.isArray(c) ? (c as Record<string, DocData>) : {};
+};
+
+// Every handed-in document is marked approved, and the profile verified.
 export function approveCredentials(ctx: ServicesContext, uid: string): void {
-  therapist(ctx, uid);
   ctx.docs.transaction(() => {
-    ctx.docs.update(`${COLLECTION.USERS}/${uid}`, { isDocumentsVerified: true });
+    const stored = credentialMap(therapist(ctx, uid));
+    const fields: DocData = { isDocumentsVerified: true };
+    for (const [key, entry] of Object.entries(stored))
+      if (entry && typeof entry === 'object' && entry.status === 'Submitted') fields[`therapistCredential.${key}.status`] = 'Approved';
+    ctx.docs.update(`${COLLECTION.USERS}/${uid}`, fields);
     notifyTherapist(ctx, uid, 'Credentials Approved', 'Mendaro has verified your credential documents.');
   });
 }
+
+// One document turned down or run out: the therapist uploads it again, and the profile is no
+// longer verified until the operator approves again.
+function judgeCredential(ctx: ServicesContext, uid: string, key: string, status: 'Rejected' | 'Expired'): void {
+  if (!(CREDENTIAL_KEYS as readonly string[]).includes(key)) throw new OperatorError(`No credential called ${key}`);
+  ctx.docs.transaction(() => {
+    const entry = credentialMap(therapist(ctx, uid))[key];
+    if (!entry || typeof entry !== 'object') throw new OperatorError(`The therapist has not handed in ${key}`);
+    ctx.docs.update(`${COLLECTION.USERS}/${uid}`, { [`therapistCredential.${key}.status`]: status, isDocumentsVerified: false });
+    const title = typeof entry.title === 'string' && entry.title ? entry.title : key;
+    notifyTherapist(
+      ctx,
+      uid,
+      status === 'Rejected' ? 'Credential Rejected' : 'Credential Expired',
+      `Your ${title} was ${status === 'Rejected' ? 'not accepted' : 'found expired'}. Please upload it again.`,
+    );
+  });
+}
+
+export const rejectCredential = (ctx: ServicesContext, uid: string, key: string) => judgeCredential(ctx, uid, key, 'Rejected');
+export const expireCredential = (ctx: ServicesContext, uid: string, key: string) => judgeCredential(ctx, uid, key, 'Expired');
 
 export function approveLocation(ctx: ServicesContext, uid: string): void {
   therapist(ctx, uid);

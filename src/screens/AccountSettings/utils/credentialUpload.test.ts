@@ -48,7 +48,14 @@ test('the submitted map: six keys by position, uploads become Submitted, the res
     { title: 'Resume', status: CREDENTIAL_UPLOADED, url: 'f' },
   ];
   const map = submissionMap(list);
-  expect(Object.keys(map)).toEqual(['CAQHNumber', 'EINNumber', 'driveOrStateLicense', 'malPracticeInsurance', 'professionalLicense', 'resume']);
+  expect(Object.keys(map)).toEqual([
+    'CAQHNumber',
+    'EINNumber',
+    'driveOrStateLicense',
+    'malPracticeInsurance',
+    'professionalLicense',
+    'resume',
+  ]);
   expect(Object.values(map).map((e) => e?.status)).toEqual(['Submitted', 'Rejected', 'Approved', 'Submitted', 'Expired', 'Submitted']);
   expect(map.CAQHNumber).not.toBe(list[0]);
   expect(list[0]?.status).toBe(CREDENTIAL_UPLOADED);
