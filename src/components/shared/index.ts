@@ -31,7 +31,6 @@ export { TransactionTexts } from './TransactionTexts';
 export { PaymentCard } from './PaymentCard';
 export { PaymentModal } from './PaymentModal';
 export * from './paymentLines';
-// SelectPickerOptionModal joins here with the screen that owns it.
 // The credential upload's two dialogs: picture or PDF, and the preview of an uploaded picture.
 export { SelectPickerOptionModal } from './SelectPickerOptionModal';
 export { SubmittedDocumentPreview, previewNote } from './SubmittedDocumentPreview';
