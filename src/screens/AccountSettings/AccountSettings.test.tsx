@@ -276,7 +276,7 @@ describe('Get Help', () => {
 });
 
 describe('Manage', () => {
-  test('a Client sees the Client text and two rows; the panels hold their places', async () => {
+  test('a Client sees the Client text and two rows; the password panel opens', async () => {
     await h.signInAs('Client');
     await open({ activeIdxRoute: 2 });
     expect(
@@ -285,7 +285,7 @@ describe('Manage', () => {
     expect(screen.queryByTestId('manage-schedule')).toBeNull();
     expect(screen.queryByTestId('manage-documents')).toBeNull();
     h.press('manage-password');
-    expect(screen.getByTestId('change-password-panel')).toBeTruthy();
+    expect(screen.getByTestId('change-password')).toBeTruthy();
   });
 
   test('a Provider: the count line and the marks; both panels open at once', async () => {
@@ -299,8 +299,8 @@ describe('Manage', () => {
     expect(screen.getByTestId('manage-documents-warning')).toBeTruthy();
     h.press('manage-schedule');
     h.press('manage-documents');
-    expect(screen.getByTestId('weekly-schedule-panel')).toBeTruthy();
-    expect(screen.getByTestId('document-verification-panel')).toBeTruthy();
+    expect(screen.getByTestId('weekly-schedule')).toBeTruthy();
+    expect(screen.getByTestId('document-verification')).toBeTruthy();
   });
 
   test('delete: "Yes" waits for a character; the request carries the id and reason; the user is signed out, also on a refusal', async () => {

@@ -55,7 +55,7 @@ export function Account() {
             profile.showSchedule,
             currentUser?.isScheduleSet !== true,
           )}
-          {profile.showWeeklySchedule ? <WeeklyScheduleComponent schedule={currentUser?.schedule ?? []} /> : null}
+          {profile.showWeeklySchedule ? <WeeklyScheduleComponent weeklySchedule={currentUser?.schedule ?? []} /> : null}
           <View style={s.rule} />
           {row(
             'manage-documents',

@@ -1,4 +1,5 @@
 import type { CredentialKey, TherapistCredential } from '../../../records';
+import { CREDENTIAL_TITLES, type CredentialEntry } from './credentials';
 
 // The credential panel's rules: what a row shows, what an upload writes into its entry, and the
 // map that "Submit" hands over.
@@ -7,16 +8,9 @@ export const CREDENTIAL_UPLOADED = "Uploaded ! click Submit when you've finished
 export const CREDENTIAL_SUBMITTED = 'Submitted';
 
 // By position: the panel's list is always in this order.
-export const CREDENTIAL_KEYS: readonly CredentialKey[] = [
-  'CAQHNumber',
-  'EINNumber',
-  'driveOrStateLicense',
-  'malPracticeInsurance',
-  'professionalLicense',
-  'resume',
-];
+export const CREDENTIAL_KEYS: readonly CredentialKey[] = CREDENTIAL_TITLES.map(([key]) => key);
 
-export type CredentialEntryLike = Partial<TherapistCredential> & { title: string };
+export type CredentialEntryLike = CredentialEntry;
 
 const hasStatus = (e: { status?: unknown }) => e.status !== undefined && e.status !== null;
 

@@ -1,8 +1,9 @@
-// The Manage section's pieces: its panels and the reason-asking dialog.
+// The Manage section's pieces: its panels, the credential dialogs and the reason-asking dialog.
 export { ActionModal } from './ActionModal';
 export type { ReasonActionModalProps } from './ActionModal';
-export { WeeklyScheduleComponent } from './WeeklyScheduleComponent';
-export type { WeeklyScheduleComponentProps } from './WeeklyScheduleComponent';
-export { DocumentVerificationComponent } from './DocumentVerificationComponent';
-export type { DocumentVerificationComponentProps } from './DocumentVerificationComponent';
-export { ChangePasswordComponent } from './ChangePasswordComponent';
+export { WeeklyScheduleComponent } from './schedule/WeeklyScheduleComponent';
+export type { WeeklyScheduleComponentProps } from './schedule/WeeklyScheduleComponent';
+export { DocumentVerificationComponent } from './credentials/DocumentVerificationComponent';
+export type { DocumentVerificationComponentProps } from './credentials/DocumentVerificationComponent';
+// Shared with the store's account screen.
+export { ChangePasswordComponent, SubmittedDocumentPreview } from '../../../../components/shared';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAccountSetting, useAuth, useFirebaseStorage } from '../../../../../api';
+import { useAccountSetting, useFirebaseStorage } from '../../../../../api';
 import { Button } from '../../../../../components';
 import { SelectPickerOptionModal, SubmittedDocumentPreview } from '../../../../../components/shared';
 import type { PreviewConfig } from '../../../../../components/shared';
 import { COLOR } from '../../../../../constants';
+import { useAppAuth } from '../../../../../context';
 import { deviceNow, openURL, pickImage, pickPdf } from '../../../../../platform';
 import { width } from '../../../../../utils';
 import { type CredentialEntryLike, everyHasStatus, opensInPreview, submissionMap, uploadedEntry } from '../../../utils/credentialUpload';
@@ -19,7 +20,8 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 // entries to the operator's review. The list is copied once, when the panel opens.
 export function DocumentVerificationComponent({ credentialsArray }: DocumentVerificationComponentProps) {
   const navigation = useNavigation();
-  const { currentUser } = useAuth();
+  // The session's profile: the uid names the upload folder (no second set of backend loads).
+  const { currentUser } = useAppAuth();
   const { submitTherapistCredentials } = useAccountSetting();
   const { uploadFile, uploadPDFFile } = useFirebaseStorage();
   const [list, setList] = useState(() => credentialsArray.map((entry) => ({ ...entry })));
