@@ -28,15 +28,7 @@ export function SelectPickerOptionModal({ showModal, onPressImgOption, onPressPd
     </>
   );
   return (
-    <Modal
-      isVisible={showModal}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.5}
-      onBackButtonPress={onClose}
-      useNativeDriver
-      hideModalContentWhileAnimating
-    >
+    <Modal isVisible={showModal} animationIn="fadeIn" animationOut="fadeOut" backdropOpacity={0.5} onBackButtonPress={onClose}>
       <View testID="picker-options" style={[s.card, { backgroundColor: theme ? COLOR.lightMode : DARK_CARD }]}>
         <View style={s.head}>
           <Text style={[s.heading, { color: ink }]}>Please select an option</Text>

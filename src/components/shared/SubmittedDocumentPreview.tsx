@@ -44,15 +44,7 @@ export function SubmittedDocumentPreview({ config, onClose }: SubmittedDocumentP
     onClose();
   };
   return (
-    <Modal
-      isVisible={config.showModal}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.6}
-      onBackButtonPress={close}
-      useNativeDriver
-      hideModalContentWhileAnimating
-    >
+    <Modal isVisible={config.showModal} animationIn="fadeIn" animationOut="fadeOut" backdropOpacity={0.6} onBackButtonPress={close}>
       <View testID="document-preview" style={[s.card, { backgroundColor: theme ? COLOR.lightMode : DARK_CARD }]}>
         <View style={s.head}>
           <Text style={[s.title, { color: ink }]}>{item.title ?? ''}</Text>
