@@ -1,7 +1,6 @@
-import type React from 'react';
-import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alerts';
+import { webOverlay } from './overlay.web';
 
 // The web toolkit's Alert draws nothing. A plain notice (no choice to make) is the browser's own
 // alert; an alert that offers a choice draws a small dialog of its own with the buttons' titles,
@@ -10,12 +9,12 @@ import type { AlertButton } from './alerts';
 type Shown = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 const queue: Shown[] = [];
-const listeners = new Set<() => void>();
 let nextId = 1;
-let hosts = 0;
-const emit = () => {
-  for (const l of listeners) l();
-};
+// The dialog can draw into a root of its own, so any page can show it, with or without the app.
+const overlay = webOverlay(
+  () => queue[0] ?? null,
+  () => <AlertHost />,
+);
 
 const titled = (buttons: AlertButton[]) => buttons.filter((b) => typeof b.text === 'string' && b.text.trim() !== '');
 
@@ -27,47 +26,17 @@ export function showAlert(title: string, message?: string, buttons: AlertButton[
     return;
   }
   queue.push({ id: nextId++, title, message, buttons: choices });
-  if (hosts === 0) mountStandaloneHost();
-  emit();
+  overlay.show();
 }
-
-// The dialog draws into a root of its own, so any page can show it, with or without the app.
-let standalone = false;
-function mountStandaloneHost() {
-  const doc = (globalThis as { document?: Document }).document;
-  if (standalone || !doc) return;
-  standalone = true;
-  const el = doc.createElement('div');
-  doc.body.appendChild(el);
-  const { createRoot } = require('react-dom/client') as { createRoot(el: Element): { render(node: React.ReactNode): void } };
-  createRoot(el).render(<AlertHost />);
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => {
-    listeners.delete(l);
-  };
-};
 
 /** Shows the alerts one at a time, oldest first; a press closes the dialog, then runs the button. */
 export function AlertHost() {
-  useEffect(() => {
-    hosts += 1;
-    return () => {
-      hosts -= 1;
-    };
-  }, []);
-  const current = useSyncExternalStore(
-    subscribe,
-    () => queue[0] ?? null,
-    () => null,
-  );
+  const current = overlay.useCurrent();
   if (!current) return null;
   const press = (button: AlertButton) => {
     if (queue[0] !== current) return;
     queue.shift();
-    emit();
+    overlay.changed();
     button.onPress?.();
   };
   return (

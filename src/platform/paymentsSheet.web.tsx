@@ -1,5 +1,4 @@
-import type React from 'react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLOR } from '../constants';
 import {
@@ -14,6 +13,7 @@ import {
   type ApiCard,
   type CardEntry,
 } from './paymentsClient.web';
+import { webOverlay } from './overlay.web';
 import type { InitPaymentSheetParams, PaymentSheetAppearance, PresentPaymentSheetResult } from './payments.types';
 
 // The web build's payment sheet: drawn in the app over the current screen, it shows the merchant
@@ -30,11 +30,12 @@ export type PreparedSheet = {
 type Showing = { sheet: PreparedSheet; finish: (result: PresentPaymentSheetResult) => void };
 
 let showing: Showing | null = null;
-let hosts = 0;
-const listeners = new Set<() => void>();
-const emit = () => {
-  for (const l of listeners) l();
-};
+// Without the payment provider (a page that draws no app, as in the browser tests' hook), the sheet
+// draws itself into a root of its own.
+const overlay = webOverlay(
+  () => showing,
+  () => <PaymentSheetHost />,
+);
 
 export const CANCELED: PresentPaymentSheetResult = {
   error: { code: 'Canceled', message: 'The payment flow has been canceled', localizedMessage: 'The payment flow has been canceled' },
@@ -47,48 +48,17 @@ export function showSheet(sheet: PreparedSheet): Promise<PresentPaymentSheetResu
       sheet,
       finish: (result) => {
         showing = null;
-        emit();
+        overlay.changed();
         resolve(result);
       },
     };
-    if (hosts === 0) mountStandaloneHost();
-    emit();
+    overlay.show();
   });
 }
 
-// Without the payment provider (a page that draws no app, as in the browser tests' hook), the sheet
-// draws itself into a root of its own.
-let standalone = false;
-function mountStandaloneHost() {
-  const doc = (globalThis as { document?: Document }).document;
-  if (standalone || !doc) return;
-  standalone = true;
-  const el = doc.createElement('div');
-  doc.body.appendChild(el);
-  const { createRoot } = require('react-dom/client') as { createRoot(el: Element): { render(node: React.ReactNode): void } };
-  createRoot(el).render(<PaymentSheetHost />);
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => {
-    listeners.delete(l);
-  };
-};
-
 /** Drawn once by the payment provider; shows the sheet while one is presented. */
 export function PaymentSheetHost() {
-  useEffect(() => {
-    hosts += 1;
-    return () => {
-      hosts -= 1;
-    };
-  }, []);
-  const current = useSyncExternalStore(
-    subscribe,
-    () => showing,
-    () => null,
-  );
+  const current = overlay.useCurrent();
   if (!current) return null;
   return <PaymentSheetView key={current.sheet.intent.id} sheet={current.sheet} onDone={current.finish} />;
 }

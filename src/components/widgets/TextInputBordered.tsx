@@ -31,6 +31,8 @@ export type TextInputBorderedProps = {
   onPressIn?: () => void;
   onSubmitEditing?: () => void;
   onEndEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
   isButton?: boolean;
   content?: React.ReactNode;
   buttonContentStyle?: StyleProp<ViewStyle>;
@@ -78,6 +80,8 @@ export const TextInputBordered = (p: TextInputBorderedProps) => {
       onPressIn={p.onPressIn}
       onSubmitEditing={p.onSubmitEditing}
       onEndEditing={p.onEndEditing}
+      onFocus={p.onFocus}
+      onBlur={p.onBlur}
       style={[styles.field, { color, marginStart: p.left ? 0 : 10 }, p.inputStyle]}
     />
   );
