@@ -197,6 +197,13 @@ describe('the operator page', () => {
     const refused = await post(fx, 'deliver', { id: 'nothing', token });
     expect(refused.headers.location).toContain('/__operator?error=');
     expect((await post(fx, 'constructor', { token })).status).toBe(404);
+
+    // A document chosen on the page, turned down.
+    expect(html).toContain('<option value="CAQHNumber">');
+    const rejected = await post(fx, 'reject-credential', { uid: fx.therapist.uid, key: 'CAQHNumber', token });
+    expect(rejected.headers.location).toBe('/__operator?done=Credential%20rejected');
+    const credential = fx.ctx.docs.get(`new_users/${fx.therapist.uid}`)?.therapistCredential as Record<string, { status: string }>;
+    expect(credential.CAQHNumber?.status).toBe('Rejected');
   });
 
   test('is served to this machine only', async () => {
