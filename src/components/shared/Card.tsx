@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { Appointment } from '../../api';
-import { useFavourite } from '../../api';
 import { COLOR, ICON, SCREEN, USER_TYPE } from '../../constants';
 import { useAppAuth, useAppTheme } from '../../context';
 import { toMillis } from '../../logic';
@@ -10,18 +9,18 @@ import { deviceNow } from '../../platform';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { DARK_CARD } from '../theme';
-import { IMG } from '../widgets/images';
+import { pictureOf } from '../widgets/images';
 import {
   carouselOpeningLine,
   clockTime,
   durationMinutes,
-  favouriteList,
   fullName,
   ratingText,
   relativeText,
   statusColour,
   type TherapistItem,
 } from './cardLines';
+import { FavouriteHeart, useFavouriteHeart } from './FavouriteHeart';
 
 export type CardProps = {
   // A therapist list item, or an appointment with `isSessionCard`.
@@ -29,8 +28,6 @@ export type CardProps = {
   isSessionCard?: boolean;
   onPress?: () => void;
 };
-
-const pictureOf = (uri: unknown) => (typeof uri === 'string' && uri ? { uri } : IMG.user);
 
 // The fixed-width card of the home strips: a therapist of a carousel, or one upcoming session.
 export const Card = ({ data, isSessionCard, onPress }: CardProps) =>
@@ -42,43 +39,14 @@ export const Card = ({ data, isSessionCard, onPress }: CardProps) =>
 
 function TherapistVariant({ data, onPress }: { data: TherapistItem; onPress?: () => void }) {
   const { theme } = useAppTheme();
-  const { userId: uid } = useAppAuth();
-  const { addFavourite, removeFavourite } = useFavourite({ list: false });
-  const [list, setList] = useState<string[]>(() => favouriteList(data));
-  const [isFavourite, setIsFavourite] = useState(() => !!uid && favouriteList(data).includes(uid));
-
-  // A fresh item (a reload after a toggle) resets the heart to what the backend reports.
-  useEffect(() => {
-    const next = favouriteList(data);
-    setList(next);
-    setIsFavourite(!!uid && next.includes(uid));
-  }, [data, uid]);
-
-  const onHeart = () => {
-    if (!uid || !data.userId) return;
-    if (isFavourite) void removeFavourite(list, uid, data.userId);
-    else void addFavourite(list, uid, data.userId);
-    // Shown at once; the reload that follows a successful write sets it from the item again.
-    setIsFavourite((flag) => !flag);
-  };
+  // Shown at once; the reload that follows a successful write sets it from the item again.
+  const { isFavourite, onHeart } = useFavouriteHeart(data, true);
 
   const s = styles(theme);
   const iconColour = theme ? 'black' : 'white';
   return (
     <TouchableOpacity testID={`card-${data.userId}`} activeOpacity={0.8} style={s.card} onPress={onPress}>
-      {/* Acts on touch-down; without the zero delay the browser drops a quick tap. */}
-      <TouchableOpacity
-        activeOpacity={0.8}
-        delayPressIn={0}
-        testID={`card-heart-${data.userId}`}
-        accessibilityRole="button"
-        accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-        accessibilityState={{ selected: isFavourite }}
-        style={s.heart}
-        onPressIn={onHeart}
-      >
-        <ICON.Ionicons name={isFavourite ? 'heart' : 'heart-outline'} size={16} color="white" />
-      </TouchableOpacity>
+      <FavouriteHeart testID={`card-heart-${data.userId}`} isFavourite={isFavourite} onPress={onHeart} style={s.onTop} />
       <Image source={pictureOf(data.profileImage)} width={90} height={90} radius={45} style={s.round} />
       <Text style={s.name} numberOfLines={1}>
         {fullName(data)}
@@ -179,19 +147,7 @@ const styles = (theme: boolean) =>
       elevation: 3,
     },
     empty: { height: 190, justifyContent: 'center' },
-    heart: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      zIndex: 1,
-      width: 30,
-      height: 30,
-      borderTopRightRadius: 10,
-      borderBottomLeftRadius: 10,
-      backgroundColor: COLOR.rgbGreen,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    onTop: { zIndex: 1 },
     round: { borderWidth: 2, borderColor: COLOR.rgbGreen, marginTop: 8 },
     name: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginTop: 6 },
     row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },

@@ -8,7 +8,7 @@ import { deviceNow } from '../../platform';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { DARK_CARD } from '../theme';
-import { IMG } from '../widgets/images';
+import { pictureOf } from '../widgets/images';
 import { clockTime, countdownText, durationMinutes, relativeText, statusColour } from './cardLines';
 
 export type SessionCardProps = { data: Appointment; onPress?: () => void };
@@ -47,14 +47,7 @@ export const SessionCard = ({ data, onPress }: SessionCardProps) => {
   return (
     <TouchableOpacity testID="session-card" activeOpacity={0.8} style={s.card} onPress={onPress}>
       <View style={s.top}>
-        <Image
-          testID="session-card-picture"
-          source={typeof other?.profileImage === 'string' && other.profileImage ? { uri: other.profileImage } : IMG.user}
-          width={60}
-          height={60}
-          radius={8}
-          style={s.picture}
-        />
+        <Image testID="session-card-picture" source={pictureOf(other?.profileImage)} width={60} height={60} radius={8} style={s.picture} />
         <View style={s.body}>
           <Text style={s.name} numberOfLines={1}>
             {other?.name ?? ''}

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFavourite } from '../../api';
 import { COLOR, ICON } from '../../constants';
-import { useAppAuth, useAppTheme } from '../../context';
+import { useAppTheme } from '../../context';
 import { deviceNow } from '../../platform';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { DARK_CARD } from '../theme';
-import { IMG } from '../widgets/images';
-import { favouriteList, fullName, listHoursLine, ratingText, type TherapistItem } from './cardLines';
+import { pictureOf } from '../widgets/images';
+import { fullName, listHoursLine, ratingText, type TherapistItem } from './cardLines';
+import { FavouriteHeart, useFavouriteHeart } from './FavouriteHeart';
 
 export type TherapistCardProps = {
   // A whole therapist profile (favourites, search) or a list summary (view-all).
@@ -19,34 +18,13 @@ export type TherapistCardProps = {
 // The full-width row of the vertical therapist lists.
 export const TherapistCard = ({ data, onPress }: TherapistCardProps) => {
   const { theme } = useAppTheme();
-  const { userId: uid } = useAppAuth();
-  const { addFavourite, removeFavourite } = useFavourite({ list: false });
-  const [list, setList] = useState<string[]>(() => favouriteList(data));
-  const [isFavourite, setIsFavourite] = useState(() => !!uid && favouriteList(data).includes(uid));
-
-  useEffect(() => {
-    const next = favouriteList(data);
-    setList(next);
-    setIsFavourite(!!uid && next.includes(uid));
-  }, [data, uid]);
-
   // No flip here: the heart follows the item that the owning list delivers after the write.
-  const onHeart = () => {
-    if (!uid || !data.userId) return;
-    if (isFavourite) void removeFavourite(list, uid, data.userId);
-    else void addFavourite(list, uid, data.userId);
-  };
+  const { isFavourite, onHeart } = useFavouriteHeart(data, false);
 
   const s = styles(theme);
   return (
     <TouchableOpacity testID={`therapist-card-${data.userId}`} activeOpacity={0.8} style={s.card} onPress={onPress}>
-      <Image
-        source={typeof data.profileImage === 'string' && data.profileImage ? { uri: data.profileImage } : IMG.user}
-        width={80}
-        height={80}
-        radius={10}
-        style={s.picture}
-      />
+      <Image source={pictureOf(data.profileImage)} width={80} height={80} radius={10} style={s.picture} />
       <View style={s.body}>
         <Text style={s.name} numberOfLines={1}>
           {fullName(data)}
@@ -60,19 +38,7 @@ export const TherapistCard = ({ data, onPress }: TherapistCardProps) => {
           <Text style={s.small}>{ratingText(data)}</Text>
         </View>
       </View>
-      {/* Acts on touch-down; without the zero delay the browser drops a quick tap. */}
-      <TouchableOpacity
-        activeOpacity={0.8}
-        delayPressIn={0}
-        testID={`therapist-card-heart-${data.userId}`}
-        accessibilityRole="button"
-        accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-        accessibilityState={{ selected: isFavourite }}
-        style={s.heart}
-        onPressIn={onHeart}
-      >
-        <ICON.Ionicons name={isFavourite ? 'heart' : 'heart-outline'} size={16} color="white" />
-      </TouchableOpacity>
+      <FavouriteHeart testID={`therapist-card-heart-${data.userId}`} isFavourite={isFavourite} onPress={onHeart} />
     </TouchableOpacity>
   );
 };
@@ -102,16 +68,4 @@ const styles = (theme: boolean) =>
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     hours: { flexShrink: 1, fontWeight: 'bold', fontSize: 12 },
     small: { fontSize: 12 },
-    heart: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      width: 30,
-      height: 30,
-      borderTopRightRadius: 10,
-      borderBottomLeftRadius: 10,
-      backgroundColor: COLOR.rgbGreen,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
   });

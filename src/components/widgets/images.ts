@@ -4,3 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const IMG: { user: ImageSourcePropType } = {
   user: require('../../assets/Images/default-user.png'),
 };
+
+// A stored picture address, or the default user picture where there is none.
+export const pictureOf = (uri: unknown): ImageSourcePropType => (typeof uri === 'string' && uri ? { uri } : IMG.user);

@@ -6,7 +6,7 @@ export { TextInputBordered } from './TextInputBordered';
 export { TextWithTitle } from './TextWithTitle';
 export { SwitchTabs } from './SwitchTabs';
 export { Spacer } from './Spacer';
-export { IMG } from './images';
+export { IMG, pictureOf } from './images';
 export { sizes, totalSize } from './sizes';
 export { strings } from './strings';
 export { data } from './data';

@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
 import { relativeText } from '../../../components/shared/cardLines';
-import { IMG } from '../../../components/widgets';
+import { pictureOf } from '../../../components/widgets';
 import { COLOR } from '../../../constants';
 import type { ChatPerson, ChatThread } from '../../../api';
 import { millisOf } from '../../../api/liveLists';
@@ -16,7 +16,7 @@ export type MessageListProps = { chatList: ChatThread[]; user: ChatPerson; onPre
 function Row({ thread, user, onPress }: { thread: ChatThread; user: ChatPerson; onPress: () => void }) {
   const { other, own } = sidesOf(thread, user.id);
   const unread = typeof own?.unread === 'number' ? own.unread : 0;
-  const avatar = typeof other?.avatar === 'string' && other.avatar ? { uri: other.avatar } : IMG.user;
+  const avatar = pictureOf(other?.avatar);
   return (
     <TouchableOpacity testID={`chat-thread-${thread.id}`} activeOpacity={0.8} style={styles.row} onPress={onPress}>
       <Image source={avatar} style={styles.avatar} />

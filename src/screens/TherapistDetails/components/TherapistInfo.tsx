@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { type PricingEntry, useAdminControls } from '../../../api';
 import { Image, Text } from '../../../components';
-import { IMG } from '../../../components/widgets';
+import { pictureOf } from '../../../components/widgets';
 import { ICON } from '../../../constants';
 import { useAppTheme } from '../../../context';
 import type { DocumentData } from '../../../platform';
@@ -40,7 +40,7 @@ export function TherapistInfo({ therapist, onReport }: TherapistInfoProps) {
   const arrived = Object.keys(therapist).length > 0;
   const bio = bioView(therapist.bio, bioExpanded);
   const name = arrived ? `${therapist.firstName ?? ''} ${therapist.lastName ?? ''}` : '';
-  const photo = typeof therapist.profileImage === 'string' && therapist.profileImage ? { uri: therapist.profileImage } : IMG.user;
+  const photo = pictureOf(therapist.profileImage);
 
   return (
     <View>
