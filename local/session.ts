@@ -5,7 +5,7 @@ import { decodeData } from '../src/platform/core/values';
 import type { AuthService } from './auth';
 import type { Write } from './documents/apply';
 import type { DocumentStore, StoredDoc } from './documents/store';
-import { canQuery, canReadDocument, canWriteDocument, documentRules, type RuleSet } from './rules';
+import { canQuery, canReadDocument, canWriteDocument, type CommitWrite, documentRules, type RuleSet } from './rules';
 import type { QuerySpec } from '../src/platform/core/query';
 import { parseJson } from '../src/platform/core/keys';
 
@@ -184,11 +184,14 @@ export class Session {
       return w.type === 'set' ? { type: 'set', path, data, merge: w.merge === true } : { type: 'update', path, data };
     });
     const uid = this.currentUid();
+    // Rules that tie a write to another of the same commit (stock to its order) see the earlier ones.
+    const earlier: CommitWrite[] = [];
     this.store.commit(
       writes,
       (w, before, after) => {
-        if (!canWriteDocument(w.path, { uid }, { before: before?.data ?? null, after, lookup: this.lookup }, this.rules))
-          throw firestoreError('permission-denied', DENIED);
+        const change = { before: before?.data ?? null, after, lookup: this.lookup, earlier: [...earlier] };
+        if (!canWriteDocument(w.path, { uid }, change, this.rules)) throw firestoreError('permission-denied', DENIED);
+        earlier.push({ path: w.path, before: change.before, after });
       },
       { decoded: true, reads },
     );

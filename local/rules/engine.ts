@@ -78,7 +78,15 @@ export type Condition =
   // The written document has exactly these fields.
   | { exactly: readonly string[] }
   // The written document's field is the pattern's {name} segment.
-  | { idIs: { field: string; name: string } };
+  | { idIs: { field: string; name: string } }
+  // An update that changes no top-level field but `field`, stored and written as the text of a
+  // whole number, the written one no greater than the stored one.
+  | { lowersWholeText: string }
+  // Local services only: an earlier write of the same commit creates a document of `collection`
+  // whose list `lines` holds lines (`key` equal to the pattern's {name} segment) whose `quantity`
+  // add up to at least what the update takes off the whole-number text `field`. Firebase's rules
+  // cannot find that document without its id, so the deployment's rule leaves this out.
+  | { soldInCommit: { collection: string; lines: string; key: string; quantity: string; name: string; field: string } };
 
 export type Op = 'get' | 'list' | 'create' | 'update' | 'delete';
 
@@ -100,7 +108,9 @@ type Data = Record<string, unknown>;
 // Reads another stored document (null: missing).
 export type Lookup = (path: string) => Data | null;
 // The document before and after a write (null: missing, or deleted by it).
-export type DocChange = { before: Data | null; after: Data | null; lookup?: Lookup };
+export type DocChange = { before: Data | null; after: Data | null; lookup?: Lookup; earlier?: readonly CommitWrite[] };
+// A write made earlier in the same commit, as it changed its document.
+export type CommitWrite = { path: string; before: Data | null; after: Data | null };
 
 export type Request =
   | { op: 'get'; doc: Data | null; lookup?: Lookup }
@@ -261,6 +271,11 @@ const filters = (q: QuerySpec, field: string, op: '==' | 'array-contains', value
         : op === '==' && f.op === 'in' && Array.isArray(f.value) && f.value.every((v) => valuesEqual(v, value))),
   );
 
+// The text of a whole number (digits only), as its value; null for anything else.
+const wholeText = (v: unknown): number | null => (typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : null);
+const wholeNumber = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 0);
+const parentPath = (path: string) => path.split('/').slice(0, -1).join('/');
+
 function holds(c: Condition, x: Ctx): boolean {
   const { auth, vars, req } = x;
   const uid = auth.uid;
@@ -337,6 +352,28 @@ function holds(c: Condition, x: Ctx): boolean {
     return typeof v === 'string' && v.toLowerCase() === ownValue(vars, c.idIsLowerCase.name);
   }
   if (has(c, 'idIs')) return ownValue(written, c.idIs.field) === ownValue(vars, c.idIs.name);
+  if (has(c, 'lowersWholeText')) {
+    const f = c.lowersWholeText;
+    if (req.op !== 'update' || !before || !othersUnchanged(before, written, f)) return false;
+    const was = wholeText(before[f]);
+    const now = wholeText(written[f]);
+    return was !== null && now !== null && now <= was;
+  }
+  if (has(c, 'soldInCommit')) {
+    const { collection, lines, key, quantity, name, field } = c.soldInCommit;
+    const was = before ? wholeText(before[field]) : null;
+    const now = wholeText(written[field]);
+    const id = ownValue(vars, name);
+    if (req.op !== 'update' || was === null || now === null || typeof id !== 'string') return false;
+    const sold = (req.change.earlier ?? []).some((e) => {
+      if (e.before !== null || e.after === null || parentPath(e.path) !== collection) return false;
+      const list = ownValue(e.after, lines);
+      if (!Array.isArray(list)) return false;
+      const units = list.filter((l) => ownValue(l, key) === id).reduce<number>((n, l) => n + wholeNumber(ownValue(l, quantity)), 0);
+      return was - now <= units;
+    });
+    return sold;
+  }
   if (has(c, 'exactly')) {
     const keys = Object.keys(written);
     return keys.length === c.exactly.length && c.exactly.every((k) => keys.includes(k));

@@ -118,6 +118,18 @@ export function expr(c: Condition, op: Op): string {
   if ('idIs' in c && has('idIs')) return `request.resource.data.${c.idIs.field} == ${c.idIs.name}`;
   if ('exactly' in c && has('exactly'))
     return `request.resource.data.keys().hasOnly(${quoted(c.exactly)}) && request.resource.data.keys().hasAll(${quoted(c.exactly)})`;
+  if ('lowersWholeText' in c && has('lowersWholeText')) {
+    const f = c.lowersWholeText;
+    const whole = (v: string) => `${v} is string && ${v}.matches('^[0-9]{1,15}$')`;
+    return [
+      `resource != null && request.resource.data.diff(resource.data).affectedKeys().hasOnly(['${f}'])`,
+      whole(`request.resource.data.${f}`),
+      whole(`resource.data.${f}`),
+      `int(request.resource.data.${f}) <= int(resource.data.${f})`,
+    ].join(' && ');
+  }
+  // The order of the same commit cannot be found without its id: only the local services check it.
+  if ('soldInCommit' in c && has('soldInCommit')) return 'true';
   throw new Error(`rules: no Firebase form for ${JSON.stringify(c)}`);
 }
 

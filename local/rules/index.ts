@@ -7,7 +7,7 @@ import { documentRules, fileRules } from './tables';
 // (engine.ts) and their Firebase form (firebase.ts). The services check every client request
 // against them; `tsx local/rules/write.ts` writes firestore.rules and storage.rules from them.
 
-export type { Auth, Condition, DocChange, Lookup, PathRule, RuleSet } from './engine';
+export type { Auth, CommitWrite, Condition, DocChange, Lookup, PathRule, RuleSet } from './engine';
 export { CREDENTIAL_UPLOADED, documentRules, fileRules, OPERATOR_COLLECTIONS, withTestCollections } from './tables';
 
 type Data = Record<string, unknown>;

@@ -85,3 +85,58 @@ describe('therapist reports', () => {
     );
   });
 });
+
+describe("a product's stock", () => {
+  const product = { productId: 'tea', name: 'Tea', stock: '5', favouriteByUsers: [] };
+  const order = (lines: { productId: string; quantity: number }[]) => ({
+    path: 'store_ordered/o1',
+    before: null,
+    after: { orderId: 'o1', status: 'Processing', isGuestUser: true, order: lines },
+  });
+  const sold = (quantity: number, productId = 'tea') => [order([{ productId, quantity }])];
+  const stock = (s: unknown) => ({ ...product, stock: s });
+  test.each<[string, string | null, Doc, Doc, ReturnType<typeof sold>, boolean]>([
+    ['a guest lowers it by what the order sells', null, product, stock('3'), sold(2), true],
+    ['a buyer lowers it to 0 for an oversold order', 'alice', product, stock('0'), sold(9), true],
+    [
+      'two lines of the product add up',
+      null,
+      product,
+      stock('2'),
+      [
+        order([
+          { productId: 'tea', quantity: 1 },
+          { productId: 'tea', quantity: 2 },
+        ]),
+      ],
+      true,
+    ],
+    ['by more than the order sells', null, product, stock('1'), sold(2), false],
+    ['the order sells another product', null, product, stock('3'), sold(2, 'mug'), false],
+    ['without an order in the commit', null, product, stock('3'), [], false],
+    ['an order that already existed', null, product, stock('3'), [{ ...order([{ productId: 'tea', quantity: 2 }]), before: {} }], false],
+    ['raised', null, product, stock('6'), sold(2), false],
+    ['below 0', null, product, stock('-1'), sold(6), false],
+    ['as a number', null, product, stock(3), sold(2), false],
+    ['not a whole number', null, product, stock('2.5'), sold(3), false],
+    ['from a stock that is not a whole number', null, stock('lots'), stock('3'), sold(2), false],
+    ['with another field', null, product, { ...stock('3'), price: 1 }, sold(2), false],
+  ])('%s: %s', (_case, uid, before, after, earlier, allowed) => {
+    expect(canWriteDocument('store_products/tea', { uid }, { before, after, earlier })).toBe(allowed);
+  });
+
+  test('written out for the deployment without the tie to the order', () => {
+    expect(toFirestoreRules()).toContain(
+      "request.resource.data.diff(resource.data).affectedKeys().hasOnly(['stock']) && request.resource.data.stock is string && request.resource.data.stock.matches('^[0-9]{1,15}$') && resource.data.stock is string && resource.data.stock.matches('^[0-9]{1,15}$') && int(request.resource.data.stock) <= int(resource.data.stock)",
+    );
+  });
+});
+
+describe('a store order', () => {
+  test('an unused id can be looked up by anyone; a recorded order only by its buyer', () => {
+    expect(canReadDocument('store_ordered/o1', { uid: null }, null)).toBe(true);
+    expect(canReadDocument('store_ordered/o1', { uid: null }, { userId: 'guest-id' })).toBe(false);
+    expect(canReadDocument('store_ordered/o1', { uid: 'alice' }, { userId: 'alice' })).toBe(true);
+    expect(canReadDocument('store_ordered/o1', { uid: 'bob' }, { userId: 'alice' })).toBe(false);
+  });
+});

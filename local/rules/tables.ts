@@ -101,8 +101,33 @@ export const documentRules: RuleSet = {
     // handed out.
     { match: 'users_activity_info/{token}', get: 'anyone', write: 'anyone' },
     { match: 'store_cart/{token}', get: 'anyone', write: 'anyone' },
-    // Products are the operator's; a signed-in user only adds or removes their own favourite.
-    { match: 'store_products/{id}', read: 'anyone', update: { ownUidInList: 'favouriteByUsers' } },
+    // Products are the operator's; a signed-in user only adds or removes their own favourite, and
+    // a checkout (guests too) only lowers the stock, a whole number as text, never below 0, and on
+    // the local services only beside the order that sells it, written in the same transaction.
+    {
+      match: 'store_products/{id}',
+      read: 'anyone',
+      update: {
+        anyOf: [
+          { ownUidInList: 'favouriteByUsers' },
+          {
+            allOf: [
+              { lowersWholeText: 'stock' },
+              {
+                soldInCommit: {
+                  collection: 'store_ordered',
+                  lines: 'order',
+                  key: 'productId',
+                  quantity: 'quantity',
+                  name: 'id',
+                  field: 'stock',
+                },
+              },
+            ],
+          },
+        ],
+      },
+    },
     // Support messages: each user adds their own and reads their own; the answer is the operator's.
     { match: 'contact_us/{id}', read: { readerIs: 'userId' }, create: { createsOwn: 'userId', without: ['answer'] } },
     // Reports of a therapist: a signed-in client adds one report, their own, once.
@@ -133,10 +158,12 @@ export const documentRules: RuleSet = {
     review('reviews/{therapistId}', 'signedIn'),
     review('store_product_reviews/{productId}', 'anyone'),
     // A store order: written once, under the id it names, as placed, by its buyer or by a guest;
-    // read by its buyer; after that only the operator moves it.
+    // read by its buyer; after that only the operator moves it. Anyone may find that an id is
+    // still unused, so a checkout's retry can tell whether its order was recorded.
     {
       match: 'store_ordered/{orderId}',
-      read: { readerIs: 'userId' },
+      get: { anyOf: ['missing', { readerIs: 'userId' }] },
+      list: { readerIs: 'userId' },
       create: {
         allOf: [
           'missing',
@@ -152,8 +179,6 @@ export const documentRules: RuleSet = {
       write: { allOf: [{ exactly: ['firstName', 'lastName', 'email'] }, { idIsLowerCase: { field: 'email', name: 'email' } }] },
     },
     ...OPERATOR_COLLECTIONS.map((c): PathRule => ({ match: `${c}/{id}`, read: 'anyone' })),
-    // Stock moves only with a checkout on the services.
-    { match: 'stock/{id}' },
   ],
 };
 

@@ -21,3 +21,5 @@ export {
   weekdayName,
 } from './booking';
 export type { BookingRequest, SessionToMove } from './booking';
+// The store's shipping-address form takes the postal-code lookup from here.
+export { getZipCode } from './getZipCode';
