@@ -1,4 +1,4 @@
-import { canQuery, canReadDocument, canWriteDocument, toFirestoreRules } from './index';
+import { type CommitWrite, canQuery, canReadDocument, canWriteDocument, toFirestoreRules } from './index';
 
 type Doc = Record<string, unknown> | null;
 const change = (before: Doc, after: Doc) => ({ before, after });
@@ -88,14 +88,14 @@ describe('therapist reports', () => {
 
 describe("a product's stock", () => {
   const product = { productId: 'tea', name: 'Tea', stock: '5', favouriteByUsers: [] };
-  const order = (lines: { productId: string; quantity: number }[]) => ({
+  const order = (lines: { productId: string; quantity: number }[]): CommitWrite => ({
     path: 'store_ordered/o1',
     before: null,
     after: { orderId: 'o1', status: 'Processing', isGuestUser: true, order: lines },
   });
   const sold = (quantity: number, productId = 'tea') => [order([{ productId, quantity }])];
   const stock = (s: unknown) => ({ ...product, stock: s });
-  test.each<[string, string | null, Doc, Doc, ReturnType<typeof sold>, boolean]>([
+  test.each<[string, string | null, Doc, Doc, CommitWrite[], boolean]>([
     ['a guest lowers it by what the order sells', null, product, stock('3'), sold(2), true],
     ['a buyer lowers it to 0 for an oversold order', 'alice', product, stock('0'), sold(9), true],
     [
