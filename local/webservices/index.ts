@@ -120,12 +120,13 @@ export function createWebServicesHandler(options: WebServicesOptions = {}): Hand
         return true;
       }
       const auth = req.headers.authorization ?? '';
-      const m = /^ShippoToken (.*)$/.exec(auth);
+      // A build without a token sends "ShippoToken " and fetch trims the blank away.
+      const m = /^ShippoToken(?: (.*))?$/.exec(auth);
       if (!m) {
         send(res, 401, { detail: 'Authentication credentials were not provided.' });
         return true;
       }
-      if (validationToken && !sameSecret(m[1]!, validationToken)) {
+      if (validationToken && !sameSecret(m[1] ?? '', validationToken)) {
         send(res, 401, { detail: 'Invalid token.' });
         return true;
       }

@@ -198,9 +198,12 @@ describe('address validation', () => {
 
   test('the ShippoToken credential is required, and must match when the services have one', async () => {
     expect((await validate(address(), 'Bearer x')).status).toBe(401);
+    // A build without a token: fetch sends the header with its blank trimmed.
+    expect((await validate(address(), 'ShippoToken')).status).toBe(201);
     const strict = await serve({ addressValidationToken: 'shippo_test_local' });
     try {
       expect((await validate(address(), 'ShippoToken wrong', strict.base)).status).toBe(401);
+      expect((await validate(address(), 'ShippoToken', strict.base)).status).toBe(401);
       expect((await validate(address(), 'ShippoToken shippo_test_local', strict.base)).status).toBe(201);
     } finally {
       await strict.close();

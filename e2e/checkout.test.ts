@@ -1,0 +1,226 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+import { openDrawer } from './drawer';
+import { backendOf } from '../local/backend';
+
+// The store's main road in the browser: a guest, the demo user with a default address and a
+// therapy Client who picks the address on the map each fill the cart, get a rate, pay with 4242
+// and find the order, the lowered stock and (for the guest) the buyer record in the store.
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+  h.services.ctx.docs.merge('configuration/app', { testMode: false });
+});
+after(async () => {
+  await h.close();
+});
+
+type Data = Record<string, unknown>;
+type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<{ user: { uid: string } }> } };
+const signIn = (page: Page, email: string, password: string) =>
+  page.evaluate(
+    ([e, p]) =>
+      (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform
+        .auth()
+        .signInWithEmailAndPassword(e!, p!)
+        .then((c) => c.user.uid),
+    [email, password],
+  );
+const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
+const docs = () => h.services.ctx.docs;
+const products = () => docs().query('store_products').slice(0, 2);
+const stockOf = (id: string) => String(docs().get(`store_products/${id}`)?.stock);
+const ordersOf = (paymentId: string) =>
+  docs()
+    .query('store_ordered')
+    .filter((d) => d.data.paymentId === paymentId);
+
+// Puts two products in the device's cart as the product page adds them.
+async function fillCart(page: Page) {
+  const token = await page.evaluate(() => localStorage.getItem('mendaro.deviceToken'));
+  assert.ok(token);
+  const lines = products().map((p, i) => ({
+    productId: p.id,
+    name: p.data.name,
+    price: p.data.price,
+    quantity: i === 0 ? 2 : 1,
+    image: p.data.image,
+    shippo_parcel: Object.fromEntries(['length', 'width', 'height', 'weight', 'distance_unit', 'mass_unit'].map((k) => [k, p.data[k]])),
+  }));
+  docs().set(`store_cart/${token}`, { cart: lines });
+  return { token, lines };
+}
+
+async function waitForText(page: Page, id: string, pattern: RegExp) {
+  for (let i = 0; i < 100; i += 1) {
+    const text = (await page.getByTestId(id).count()) ? await page.getByTestId(id).innerText() : '';
+    if (pattern.test(text)) return text;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${id} never matched ${pattern}`);
+}
+
+// Pays the open cart with the 4242 card; the sheet asks for exactly the Cart's Total.
+async function payWith4242(page: Page, name: string) {
+  const total = await waitForText(page, 'cart-total', /^\$\d+\.\d\d$/);
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('payment-sheet').waitFor();
+  assert.equal(await page.getByTestId('payment-sheet-amount').textContent(), total);
+  const newCard = page.getByTestId('payment-sheet-option-new');
+  if (await newCard.count()) await newCard.click();
+  await page.getByTestId('payment-sheet-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('payment-sheet-expiry').fill('12 / 34');
+  await page.getByTestId('payment-sheet-cvc').fill('123');
+  await h.screenshot(page, `${name}-sheet`);
+  await page.getByTestId('payment-sheet-pay').click();
+  await page.getByText('Order Confirmed').waitFor();
+  await page.getByTestId('cart-empty').waitFor();
+  await page.waitForTimeout(500);
+  await h.screenshot(page, `${name}-confirmed`);
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText('Order Confirmed').waitFor({ state: 'detached' });
+  return total;
+}
+
+// The recorded order of the last succeeded intent: its own id as orderId, and the amount charged.
+function lastOrder(): Data & { id: string } {
+  const all = docs()
+    .query('store_ordered')
+    .map((d): Data & { id: string } => ({ id: d.id, ...d.data }));
+  const latest = all.filter((o) => o.status === 'Processing' && typeof o.paymentId === 'string');
+  const order = latest.find((o) => !seen.has(o.id));
+  assert.ok(order, 'a new order was recorded');
+  seen.add(order.id);
+  return order;
+}
+const seen = new Set<string>();
+
+test('a guest gives a San Francisco address, pays with 4242 and the order is recorded; a cancelled sheet writes nothing', async () => {
+  for (const d of docs().query('store_ordered')) seen.add(d.id);
+  const { page } = await h.newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('landing-visit-store').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('screen-StoreHome').waitFor();
+  const { token, lines } = await fillCart(page);
+  const stocks = lines.map((l) => stockOf(l.productId));
+  await tab(page, 'Cart').click();
+  await page.getByTestId('screen-Cart').waitFor();
+  await page.getByText('Press the arrow to add a shipping address.').waitFor();
+  assert.equal(await page.getByTestId('cart-checkout').getAttribute('aria-disabled'), 'true');
+
+  await page.getByTestId('cart-address').click();
+  await page.getByTestId('cart-address-form').waitFor();
+  await page.getByTestId('address-firstName').fill('Nora');
+  await page.getByTestId('address-lastName').fill('Quinn');
+  await page.getByTestId('address-email').fill('Nora.Quinn@Example.com');
+  await page.getByTestId('address-streetAddress').fill('1 Market St');
+  await page.getByTestId('address-city').fill('San Francisco');
+  await page.getByTestId('address-state').fill('CA');
+  await page.getByTestId('address-postalCode').fill('94105');
+  await h.screenshot(page, 'checkout-guest-form');
+  await page.getByTestId('address-save').click();
+  await page.getByText('1 Market St').waitFor();
+  await waitForText(page, 'cart-shipping', /^\$\d+\.\d\d$/);
+  await h.screenshot(page, 'checkout-guest-cart');
+
+  // Closing the sheet charges and writes nothing.
+  const before = docs().query('store_ordered').length;
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('payment-sheet').waitFor();
+  await page.getByTestId('payment-sheet-cancel').click();
+  await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
+  assert.equal(docs().query('store_ordered').length, before);
+  assert.deepEqual(
+    lines.map((l) => stockOf(l.productId)),
+    stocks,
+  );
+  await tab(page, 'Cart').click();
+  await page.getByTestId('screen-Cart').waitFor();
+
+  const total = await payWith4242(page, 'checkout-guest');
+  const order = lastOrder();
+  assert.equal(order.orderId, order.id);
+  assert.equal(order.isGuestUser, true);
+  assert.equal(`$${(order.total as number).toFixed(2)}`, total);
+  assert.equal(backendOf(h.services.ctx).payments.getIntent(String(order.paymentId))?.status, 'succeeded');
+  assert.equal(backendOf(h.services.ctx).payments.getIntent(String(order.paymentId))?.amount, Math.round((order.total as number) * 100));
+  assert.deepEqual(
+    lines.map((l) => stockOf(l.productId)),
+    lines.map((l, i) => String(Number(stocks[i]) - l.quantity)),
+  );
+  assert.deepEqual(docs().get('store_guest_users/nora.quinn@example.com'), {
+    firstName: 'Nora',
+    lastName: 'Quinn',
+    email: 'nora.quinn@example.com',
+  });
+  assert.deepEqual(docs().get(`store_cart/${token}`)?.cart, []);
+  assert.equal(ordersOf(String(order.paymentId)).length, 1);
+});
+
+test('Liam, with a default address, gets a rate without the form and his order carries his uid', async () => {
+  for (const d of docs().query('store_ordered')) seen.add(d.id);
+  const { page } = await h.newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('screen-Landing').waitFor();
+  const uid = await signIn(page, 'liam.brooks@mendaro.test', 'MendaroDemo2!');
+  await page.getByTestId('screen-Home').waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer-visit-store').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('screen-StoreHome').waitFor();
+  await fillCart(page);
+  await tab(page, 'Cart').click();
+  await page.getByTestId('screen-Cart').waitFor();
+  await waitForText(page, 'cart-shipping', /^\$\d+\.\d\d$/);
+  await h.screenshot(page, 'checkout-liam-cart');
+  await payWith4242(page, 'checkout-liam');
+  const order = lastOrder();
+  assert.equal(order.userId, uid);
+  assert.equal(order.isGuestUser, false);
+  assert.equal(order.orderId, order.id);
+});
+
+test('a therapy Client picks the address on the map from the store tabs’ cart and pays', async () => {
+  for (const d of docs().query('store_ordered')) seen.add(d.id);
+  const { page } = await h.newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('screen-Landing').waitFor();
+  const uid = await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
+  await page.getByTestId('screen-Home').waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer-visit-store').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('screen-StoreHome').waitFor();
+  await fillCart(page);
+  await tab(page, 'Cart').click();
+  await page.getByTestId('screen-Cart').waitFor();
+  await page.getByTestId('cart-address').click();
+  await page.getByTestId('address-streetAddress').fill('1 Market St');
+  await page.getByTestId('address-location').click();
+  const picker = page.getByTestId('screen-SelectLocation');
+  await picker.waitFor();
+  await picker.getByPlaceholder('Search City, State').fill('San Francisco');
+  await picker
+    .getByText(/^San Francisco, C/)
+    .first()
+    .click();
+  await picker.locator('.leaflet-marker-icon').waitFor();
+  await h.screenshot(page, 'checkout-client-map');
+  await picker.getByTestId('screen-SelectLocation-save').click();
+  await page.getByTestId('cart-address-form').waitFor();
+  const city = page.getByTestId('address-city');
+  for (let i = 0; i < 50 && (await city.inputValue()) === ''; i += 1) await page.waitForTimeout(100);
+  assert.equal(await city.inputValue(), 'San Francisco');
+  assert.match(await page.getByTestId('address-postalCode').inputValue(), /^9\d{4}$/);
+  assert.equal(await page.getByTestId('address-streetAddress').inputValue(), '1 Market St');
+  await h.screenshot(page, 'checkout-client-form');
+  await page.getByTestId('address-save').click();
+  await page.getByText('1 Market St').waitFor();
+  await payWith4242(page, 'checkout-client');
+  const order = lastOrder();
+  assert.equal(order.userId, uid);
+  assert.equal((order.shippingAddress as Data).city, 'San Francisco');
+});
