@@ -1,6 +1,14 @@
-import { ScreenPlaceholder } from '../../../ScreenPlaceholder';
+import { Container, SafeAreaView } from '../../../../components';
+import type { StoreProfileScreenProps } from '../../../../navigation/types';
+import { SavedAddresses } from './components';
 
-// Placeholder until the screen itself is built.
-export default function ShippingDetails() {
-  return <ScreenPlaceholder name="ShippingDetails" title="Address Details" />;
+// "Address Details": one sample address and the new-address sheet; nothing is stored.
+export default function ShippingDetails(_props: StoreProfileScreenProps<'SHIPPING_DETAILS'>) {
+  return (
+    <SafeAreaView>
+      <Container>
+        <SavedAddresses />
+      </Container>
+    </SafeAreaView>
+  );
 }
