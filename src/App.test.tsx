@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { startTestServices, type TestServices } from '../test/localServices';
 import { AppAuth, AppTheme, FavoruiteContextProvider } from './context';
@@ -6,6 +6,7 @@ import Navigations from './navigation';
 import { AppStatusBar, PaymentProvider } from './platform';
 import { TestMode } from './components/shared';
 import App from './App';
+import { settle } from '../test/settle';
 
 jest.mock('./platform/push', () => ({
   getDevicePushToken: jest.fn(async () => 'device-token-1'),
@@ -19,10 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => svc.stop());
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 const ancestors = (node: ReactTestInstance) => {
   const types: unknown[] = [];
   for (let p = node.parent; p; p = p.parent) types.push(p.type);

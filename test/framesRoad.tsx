@@ -4,7 +4,7 @@
 // mocks are in place before the app's modules load; it resets the counts before each test.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { appAuthValue, AppAuthValueProvider } from './appAuth';
 import { themeValue } from './theme';
 import { AppThemeContext } from '../src/context/AppTheme';
@@ -144,10 +144,9 @@ function Harness({ user, overrides }: { user: UserProfile | null; overrides: Par
   );
 }
 
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+import { settle } from './settle';
+
+export { settle };
 export async function show(user: UserProfile | null, overrides: Partial<AppAuthValue> = {}) {
   render(<Harness user={user} overrides={overrides} />);
   await settle();

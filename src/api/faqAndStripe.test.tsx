@@ -1,15 +1,12 @@
-import { renderHook, waitFor, act } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { accessorHarness } from '../../test/accessorHarness';
 import type { TestServices } from '../../test/localServices';
 import { useFAQs, useStripe } from '.';
+import { settle } from '../../test/settle';
 
 const h = accessorHarness();
 let svc: TestServices;
 beforeEach(() => ({ svc } = h.current()));
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 
 describe('useFAQs', () => {
   test('no documents: both lists empty', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { COLLECTION } from '../constants';
-import { firestore } from '../platform';
+import { onAppConfiguration } from '../context/appConfiguration';
 
 // The Stripe publishable key and the operator's test-mode switch, live from configuration/app.
 export function useStripe(): { stripeKey: string; testMode: boolean } {
@@ -9,15 +8,11 @@ export function useStripe(): { stripeKey: string; testMode: boolean } {
 
   useEffect(
     () =>
-      firestore()
-        .collection(COLLECTION.CONFIGURATION)
-        .doc('app')
-        .onSnapshot((snap) => {
-          const data = snap.data();
-          if (!data) return;
-          setTestMode(data.testMode === true);
-          setStripeKey(typeof data.stripeProductionKey === 'string' ? data.stripeProductionKey : '');
-        }),
+      onAppConfiguration((data) => {
+        if (!data) return;
+        setTestMode(data.testMode === true);
+        setStripeKey(typeof data.stripeProductionKey === 'string' ? data.stripeProductionKey : '');
+      }),
     [],
   );
 

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
 import { auth } from '../platform';
 import { AppAuth, useAppAuth, type AppAuthValue } from '.';
+import { settle } from '../../test/settle';
 
 jest.mock('../platform/push', () => ({
   getDevicePushToken: jest.fn(async () => 'device-token-1'),
@@ -20,11 +21,6 @@ function Probe() {
   session = useAppAuth();
   return null;
 }
-// Lets the in-process services deliver what is pending.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 const mount = async () => {
   render(
     <AppAuth>

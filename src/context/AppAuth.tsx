@@ -4,6 +4,7 @@ import { COLLECTION } from '../constants';
 import { SETTINGS } from '../config';
 import { auth, firestore, getDevicePushToken } from '../platform';
 import type { UserProfile } from '../records';
+import { onAppConfiguration } from './appConfiguration';
 
 export type StoreAccount = Record<string, unknown>;
 
@@ -42,14 +43,10 @@ export const AppAuth = ({ children }: { children: React.ReactNode }) => {
 
   useEffect(
     () =>
-      firestore()
-        .collection(COLLECTION.CONFIGURATION)
-        .doc('app')
-        .onSnapshot((snap) => {
-          if (!snap.exists) return;
-          const url = snap.data()?.firebaseCloudURL;
-          setFirebaseCloudURL(typeof url === 'string' ? url : '');
-        }),
+      onAppConfiguration((data) => {
+        if (!data) return;
+        setFirebaseCloudURL(typeof data.firebaseCloudURL === 'string' ? data.firebaseCloudURL : '');
+      }),
     [],
   );
 

@@ -5,6 +5,7 @@ import { startTestServices, type TestServices } from '../../test/localServices';
 import { canOpenURL, lookupStoreVersions, openURL, showAlert } from '../platform';
 import { SETTINGS } from '../config';
 import { AppTheme, useAppTheme, type AppThemeValue } from '.';
+import { settle } from '../../test/settle';
 
 jest.mock('../platform/storeVersion', () => ({ lookupStoreVersions: jest.fn() }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -27,10 +28,6 @@ function Probe() {
   seen.push(value.theme);
   return null;
 }
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 const mount = async () => {
   render(
     <AppTheme>

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { COLLECTION } from '../constants';
 import { SETTINGS } from '../config';
-import { canOpenURL, deviceStore, firestore, lookupStoreVersions, openURL, showAlert } from '../platform';
+import { canOpenURL, deviceStore, lookupStoreVersions, openURL, showAlert } from '../platform';
+import { onAppConfiguration } from './appConfiguration';
 import { androidUpdateDecision, iosUpdateDecision, storedFromTheme, themeFromStored, type UpdateDecision } from './updateRules';
 
 export type AppThemeValue = {
@@ -56,13 +56,10 @@ export const AppTheme = ({ children }: { children: React.ReactNode }) => {
 
   useEffect(
     () =>
-      firestore()
-        .collection(COLLECTION.CONFIGURATION)
-        .doc('app')
-        .onSnapshot((snap) => {
-          const d = iosUpdateDecision(snap.exists ? snap.data() : undefined, Platform.OS);
-          if (d) decide(d);
-        }),
+      onAppConfiguration((data) => {
+        const d = iosUpdateDecision(data, Platform.OS);
+        if (d) decide(d);
+      }),
     [decide],
   );
 

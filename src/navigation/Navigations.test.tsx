@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appAuthValue, AppAuthValueProvider } from '../../test/appAuth';
 import { themeValue } from '../../test/theme';
 import { AppThemeContext } from '../context/AppTheme';
@@ -8,6 +8,7 @@ import type { UserProfile } from '../api';
 import { GoogleConfigKey, SCREEN } from '../constants';
 import { configureGoogleSignIn } from '../platform';
 import Navigations from '.';
+import { settle } from '../../test/settle';
 
 jest.mock('../platform/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
 // The drawer and the tab bars under the root hold accessors of their own: quiet stand-ins here.
@@ -64,10 +65,6 @@ function Harness({ value }: { value: AppAuthValue }) {
     </AppThemeContext.Provider>
   );
 }
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 async function show(overrides: Partial<AppAuthValue>) {
   const view = render(<Harness value={appAuthValue(overrides)} />);
   await settle();

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestServices, type TestServices } from '../../test/localServices';
 import { appAuthValue, AppAuthValueProvider } from '../../test/appAuth';
 import { themeValue } from '../../test/theme';
@@ -7,6 +7,7 @@ import { AppThemeContext } from '../context/AppTheme';
 import type { UserProfile } from '../api';
 import { Timestamp } from '../platform';
 import Navigations from '.';
+import { settle } from '../../test/settle';
 
 // The badges of the tab bars and the drawer bar, fed by the real accessors from documents that
 // the services write, as the backend and other users would.
@@ -33,10 +34,6 @@ beforeEach(async () => {
 });
 afterEach(() => svc.stop());
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 async function show(userType: UserProfile['userType']) {
   render(
     <AppThemeContext.Provider value={themeValue(true)}>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appAuthValue, AppAuthValueProvider } from '../../../test/appAuth';
 import { themeValue } from '../../../test/theme';
 import type { UserProfile } from '../../api';
 import { AppThemeContext } from '../../context/AppTheme';
 import Navigations from '../../navigation';
+import { settle } from '../../../test/settle';
 
 // The picker's openers on the app's own navigators: the profile section (another tab than the
 // picker's), the store tabs' cart and the cart that therapy users reach as a root route. Probes
@@ -62,10 +63,6 @@ function App({ profile }: { profile: UserProfile }) {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const hidden = { includeHiddenElements: true };
 const focusOf = (name: string) => screen.getByTestId(`focus-${name}`, hidden).props.children as string;
 const press = async (id: string) => {
