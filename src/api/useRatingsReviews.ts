@@ -151,11 +151,18 @@ export function useRatingsReviews() {
     }
   };
 
-  const addProductReview = async (review: ProductReview) => {
+  // Resolves whether the review was stored, so the form can keep a text that was not.
+  const addProductReview = async (review: ProductReview): Promise<boolean> => {
+    let created = true;
     try {
-      await appendReview(COLLECTION.STORE_PRODUCT_REVIEWS, String(review.productId), review, (e) => console.log('Err', e));
+      await appendReview(COLLECTION.STORE_PRODUCT_REVIEWS, String(review.productId), review, (e) => {
+        created = false;
+        console.log('Err', e);
+      });
+      return created;
     } catch (e) {
       console.log('[ERR adding review]', e);
+      return false;
     }
   };
 

@@ -8,6 +8,7 @@ import type { StoreHomeScreenProps } from '../../../../navigation';
 import { images } from './components/Commons/images';
 import { CarousalImages } from './components/CarousalImages';
 import { ProductBottomBar } from './components/ProductBottomBar';
+import { RatingsReview } from './components/RatingsReview';
 import { ColourAndQuantity, Sizes } from './components/ProductOptions';
 import { useProductPage } from './hooks/useProductPage';
 import { descriptionShown } from './utils/cartLine';
@@ -53,7 +54,7 @@ export default function ProductDetails({ navigation, route }: StoreHomeScreenPro
           {!page.inCart || (page.liveStock ?? 0) > 0 ? <ColourAndQuantity page={page} /> : null}
           {page.sizes.length > 0 ? <Sizes page={page} /> : null}
           <Text testID="product-stock" style={styles.stock}>{`Stock: ${page.shownStock}`}</Text>
-          {/* The product's reviews go here. */}
+          <RatingsReview productId={String(product.productId)} />
           <Spacer isDoubleBase />
         </ScrollView>
         <ProductBottomBar page={page} />

@@ -1,7 +1,37 @@
-import { ScreenPlaceholder } from '../../../ScreenPlaceholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, Text } from '../../../../components';
+import { Spacer } from '../../../../components/widgets';
+import { SCREEN } from '../../../../constants';
 import type { StoreHomeScreenProps } from '../../../../navigation';
+import { width } from '../../../../utils';
+import { CategoryTile } from './components/CategoryTile';
+import { StoreBackRow } from './components/StoreBackRow';
 
-// Placeholder until the screen itself is built.
-export default function SeeAll(_props: StoreHomeScreenProps<'SEE_ALL'>) {
-  return <ScreenPlaceholder name="SeeAll" title="See All" />;
+// Every category as a large tile; the list it was opened with, not followed live.
+export default function SeeAll({ navigation, route }: StoreHomeScreenProps<'SEE_ALL'>) {
+  const categories = Array.isArray(route.params?.categories) ? route.params.categories : [];
+  return (
+    <SafeAreaView>
+      <ScrollView testID="screen-SeeAll" showsVerticalScrollIndicator={false}>
+        <StoreBackRow testID="seeall-back" onBack={() => navigation.goBack()} />
+        <Spacer isSmall />
+        <Text style={styles.title}>Product Categories</Text>
+        {categories.map((category) => (
+          <View key={category.id} style={styles.tile}>
+            <CategoryTile
+              category={category}
+              tileWidth={width(80)}
+              tileHeight={width(48)}
+              onPress={() => navigation.navigate(SCREEN.CATEGORIES_DETAILS, { category })}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  tile: { alignItems: 'center', marginTop: 16 },
+});

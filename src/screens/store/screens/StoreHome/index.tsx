@@ -4,13 +4,23 @@ import { updateUserData, useProducts } from '../../../../api';
 import { Container, SafeAreaView, Text } from '../../../../components';
 import { useAppAuth } from '../../../../context';
 import type { StoreHomeScreenProps } from '../../../../navigation';
-import { ImageSection, MostPopular } from './components';
+import { Categories, ImageSection, MostPopular, SearchSection, Testimonials } from './components';
 import { StoreMenuLayer } from './components/storeMenu';
 
 // The first screen of the store: the fixed header, then the catalogue's sections in one column.
-export default function StoreHome(_props: StoreHomeScreenProps<'STORE_HOME'>) {
+export default function StoreHome({ navigation }: StoreHomeScreenProps<'STORE_HOME'>) {
   const { userFcmToken } = useAppAuth();
-  const { popularProducts, productsError } = useProducts();
+  const {
+    categories,
+    categoryId,
+    setCategoryId,
+    setSubCategoryId,
+    searchText,
+    onSearchProducts,
+    products,
+    popularProducts,
+    productsError,
+  } = useProducts();
   const mostPopular = useMemo(() => popularProducts.slice(0, 3), [popularProducts]);
 
   // Once per mount and per new push token; focus does not write it again.
@@ -30,7 +40,17 @@ export default function StoreHome(_props: StoreHomeScreenProps<'STORE_HOME'>) {
                 The store could not be loaded. Please try again later.
               </Text>
             ) : null}
+            <SearchSection
+              categories={categories}
+              categoryId={categoryId}
+              setCategoryId={setCategoryId}
+              setSubCategoryId={setSubCategoryId}
+              searchText={searchText}
+              onSearchProducts={onSearchProducts}
+            />
+            <Categories categories={categories} products={products} navigation={navigation} />
             <MostPopular title="Most Popular" data={mostPopular} />
+            <Testimonials />
           </Container>
         </View>
       </SafeAreaView>
