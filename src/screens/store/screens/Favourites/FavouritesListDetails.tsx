@@ -3,7 +3,7 @@ import { Container, SafeAreaView, Text } from '../../../../components';
 import { SCREEN } from '../../../../constants';
 import type { StoreFavouriteScreenProps } from '../../../../navigation';
 import { width } from '../../../../utils';
-import { SavedItems } from './components';
+import { SavedItems } from './components/SavedItems';
 
 // A sample wish-list page; no link leads here.
 export default function FavouritesListDetails({ navigation }: StoreFavouriteScreenProps<'FAVOURITES_DETAILS'>) {

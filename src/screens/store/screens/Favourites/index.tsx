@@ -5,7 +5,7 @@ import { Spacer } from '../../../../components/widgets';
 import { COLOR, SCREEN } from '../../../../constants';
 import { useAppAuth, useAppTheme } from '../../../../context';
 import type { StoreFavouriteScreenProps } from '../../../../navigation';
-import { FavouritesList } from './components';
+import { FavouritesList } from './components/FavouritesList';
 
 // The "Favorites" tab: the list for a signed-in user, a way to sign in for a guest.
 export default function Favourites({ navigation }: StoreFavouriteScreenProps<'STORE_FAVOURITES'>) {

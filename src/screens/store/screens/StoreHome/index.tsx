@@ -4,7 +4,11 @@ import { updateUserData, useProducts } from '../../../../api';
 import { Container, SafeAreaView, Text } from '../../../../components';
 import { useAppAuth } from '../../../../context';
 import type { StoreHomeScreenProps } from '../../../../navigation';
-import { Categories, ImageSection, MostPopular, SearchSection, Testimonials } from './components';
+import { Categories } from './components/Categories';
+import { ImageSection } from './components/ImageSection';
+import { MostPopular } from './components/MostPopular';
+import { SearchSection } from './components/SearchSection';
+import { Testimonials } from './components/Testimonials';
 import { StoreMenuLayer } from './components/storeMenu';
 
 // The first screen of the store: the fixed header, then the catalogue's sections in one column.
