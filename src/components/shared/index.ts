@@ -8,6 +8,7 @@ export { Logo } from './Logo';
 export { ButtonBesideText } from './ButtonBesideText';
 export { TitleWithText } from './TitleWithText';
 export { EmptyStateCard } from './EmptyStateCard';
+export { LoadError } from './LoadError';
 export { Carousal } from './Carousal';
 // The dialog frame (react-native-modal), its library loaded on first draw in the browser: screens
 // draw their own dialogs in it rather than importing the library, which would pull it into every start.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { type Appointment, useHistory } from '../../api';
-import { Container, SafeAreaView, Text } from '../../components';
-import { DrawerHeader, EmptyStateCard, Header, SessionCard } from '../../components/shared';
+import { Container, SafeAreaView } from '../../components';
+import { DrawerHeader, EmptyStateCard, Header, LoadError, SessionCard } from '../../components/shared';
 import { SCREEN, USER_TYPE } from '../../constants';
 import { useAppAuth } from '../../context';
 import type { SharedScreenProps } from '../../navigation';
@@ -20,11 +20,7 @@ export default function History({ navigation }: SharedScreenProps<'HISTORY' | 'F
       <View testID="screen-History" style={styles.fill}>
         {isClient ? null : <DrawerHeader />}
         <Header title="History" hideLeft={!isClient} />
-        {historyError ? (
-          <Text testID="history-error" style={styles.error}>
-            Your history could not be loaded.
-          </Text>
-        ) : null}
+        {historyError ? <LoadError testID="history-error" text="Your history could not be loaded." /> : null}
         <Container scroll>
           {history.map((session, i) => (
             <View key={session.id || `at-${i}`} testID={`history-list-${session.id}`}>
@@ -44,5 +40,4 @@ export default function History({ navigation }: SharedScreenProps<'HISTORY' | 'F
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { color: 'red', fontSize: 12, marginHorizontal: '5%' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { type Appointment, useSession } from '../../api';
-import { Container, SafeAreaView, Text } from '../../components';
-import { Header, SessionCard } from '../../components/shared';
+import { Container, SafeAreaView } from '../../components';
+import { Header, LoadError, SessionCard } from '../../components/shared';
 import { SCREEN } from '../../constants';
 import type { HomeScreenProps } from '../../navigation';
 
@@ -14,11 +14,7 @@ export default function Sessions({ navigation }: HomeScreenProps<'SESSION'>) {
     <SafeAreaView>
       <View testID="screen-Sessions" style={styles.fill}>
         <Header title="Sessions" />
-        {sessionsError ? (
-          <Text testID="sessions-error" style={styles.error}>
-            Your sessions could not be loaded.
-          </Text>
-        ) : null}
+        {sessionsError ? <LoadError testID="sessions-error" text="Your sessions could not be loaded." /> : null}
         <Container scroll>
           {/* An empty list shows nothing but the header. */}
           <View testID={sessions.length ? 'sessions-list' : 'sessions-empty'}>
@@ -35,5 +31,4 @@ export default function Sessions({ navigation }: HomeScreenProps<'SESSION'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { color: 'red', fontSize: 12, marginHorizontal: '5%' },
 });

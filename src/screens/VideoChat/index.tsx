@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSession } from '../../api';
-import { Container, SafeAreaView, Text } from '../../components';
-import { EmptyStateCard, Header } from '../../components/shared';
+import { Container, SafeAreaView } from '../../components';
+import { EmptyStateCard, Header, LoadError } from '../../components/shared';
 import { USER_TYPE } from '../../constants';
 import { useAppAuth } from '../../context';
 import type { SignedInScreenProps } from '../../navigation';
@@ -17,11 +17,7 @@ export default function VideoChat(_props: SignedInScreenProps<'VIDEO_CHAT'>) {
     <SafeAreaView>
       <View testID="screen-VideoChat" style={styles.fill}>
         <Header title="Schedule Calls" />
-        {sessionsError ? (
-          <Text testID="video-chat-error" style={styles.error}>
-            Your sessions could not be loaded.
-          </Text>
-        ) : null}
+        {sessionsError ? <LoadError testID="video-chat-error" text="Your sessions could not be loaded." /> : null}
         {sessions.length === 0 ? (
           <View testID="video-chat-empty" style={styles.fill}>
             <EmptyStateCard title="No Scheduled Calls" icon="Entypo new" text="All set. You don't have any scheduled calls." />
@@ -40,5 +36,4 @@ export default function VideoChat(_props: SignedInScreenProps<'VIDEO_CHAT'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { color: 'red', fontSize: 12, marginHorizontal: '5%' },
 });
