@@ -1,3 +1,4 @@
+import type React from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { COLOR, ICON, SCREEN } from '../constants';
 import { useAppAuth, useAppTheme } from '../context';
@@ -25,6 +26,13 @@ const drawerOptions = (theme: boolean): DrawerNavigationOptions => {
 
 type IconProps = { focused: boolean; color: string; size: number };
 
+// A drawer item's options: its label, which is also its title, and its icon.
+const drawerItem = (label: string, drawerIcon: (props: IconProps) => React.ReactNode): DrawerNavigationOptions => ({
+  drawerLabel: label,
+  title: label,
+  drawerIcon,
+});
+
 // The therapy side's side drawer, the first route of the signed-in stack. History is a drawer
 // item for Clients only; everyone else has it as a tab.
 export function Drawer() {
@@ -40,42 +48,26 @@ export function Drawer() {
       <DrawerNav.Screen
         name={SCREEN.ROOT}
         component={Tab}
-        options={{
-          drawerLabel: 'Homepage',
-          title: 'Homepage',
-          drawerIcon: ({ focused, color, size }: IconProps) => (
-            <ICON.Ionicons name={focused ? 'home' : 'home-outline'} color={color} size={size} />
-          ),
-        }}
+        options={drawerItem('Homepage', ({ focused, color, size }) => (
+          <ICON.Ionicons name={focused ? 'home' : 'home-outline'} color={color} size={size} />
+        ))}
       />
       {isClient(currentUser) ? (
         <DrawerNav.Screen
           name={SCREEN.HISTORY}
           component={History}
-          options={{
-            drawerLabel: 'History',
-            title: 'History',
-            drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="history" color={color} size={size} />,
-          }}
+          options={drawerItem('History', ({ color, size }) => <ICON.FontAwesome name="history" color={color} size={size} />)}
         />
       ) : null}
       <DrawerNav.Screen
         name={SCREEN.ABOUTUS}
         component={AboutUs}
-        options={{
-          drawerLabel: 'About Us',
-          title: 'About Us',
-          drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="users" color={color} size={size} />,
-        }}
+        options={drawerItem('About Us', ({ color, size }) => <ICON.FontAwesome name="users" color={color} size={size} />)}
       />
       <DrawerNav.Screen
         name={SCREEN.FAQs}
         component={FAQS}
-        options={{
-          drawerLabel: 'FAQs',
-          title: 'FAQs',
-          drawerIcon: ({ color, size }: IconProps) => <ICON.FontAwesome name="question-circle" color={color} size={size} />,
-        }}
+        options={drawerItem('FAQs', ({ color, size }) => <ICON.FontAwesome name="question-circle" color={color} size={size} />)}
       />
     </DrawerNav.Navigator>
   );

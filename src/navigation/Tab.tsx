@@ -5,7 +5,7 @@ import { useNotification } from '../api';
 import { AccountSettings, History, Notification } from './screens';
 import { FavouriteStack, HomeStack, SearchStack } from './TabStacks';
 import { isClient } from './roles';
-import { countBadge, tabBarOptions, tabIcon } from './tabBar';
+import { countBadge, tabBarOptions, tabIcon, tabOptions } from './tabBar';
 import type { TherapyTabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TherapyTabParamList>();
@@ -23,50 +23,40 @@ export function Tab() {
       <Tabs.Screen
         name={SCREEN.TAB}
         component={HomeStack}
-        options={{ tabBarLabel: 'Home', title: 'Home', tabBarIcon: tabIcon(ICON.Ionicons, theme, 'home', 'home-outline') }}
+        options={tabOptions('Home', tabIcon(ICON.Ionicons, theme, 'home', 'home-outline'))}
       />
       {client ? (
         <>
           <Tabs.Screen
             name={SCREEN.SEARCH_TAB}
             component={SearchStack}
-            options={{
-              tabBarLabel: 'Find a therapist',
-              title: 'Find a therapist',
-              tabBarIcon: tabIcon(ICON.Ionicons, theme, 'search-sharp', 'search-outline'),
-            }}
+            options={tabOptions('Find a therapist', tabIcon(ICON.Ionicons, theme, 'search-sharp', 'search-outline'))}
           />
           <Tabs.Screen
             name={SCREEN.FAVOURITE_TAB}
             component={FavouriteStack}
-            options={{
-              tabBarLabel: 'Favourite',
-              title: 'Favourite',
-              tabBarIcon: tabIcon(ICON.Material, theme, 'favorite', 'favorite-border'),
-            }}
+            options={tabOptions('Favourite', tabIcon(ICON.Material, theme, 'favorite', 'favorite-border'))}
           />
         </>
       ) : (
         <Tabs.Screen
           name={SCREEN.FAVOURITE}
           component={History}
-          options={{ tabBarLabel: 'History', title: 'History', tabBarIcon: tabIcon(ICON.Material, theme, 'history', 'history-toggle-off') }}
+          options={tabOptions('History', tabIcon(ICON.Material, theme, 'history', 'history-toggle-off'))}
         />
       )}
       <Tabs.Screen
         name={SCREEN.NOTIFICATION}
         component={Notification}
         options={{
-          tabBarLabel: 'Notification',
-          title: 'Notification',
-          tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'bell', 'bell-o'),
+          ...tabOptions('Notification', tabIcon(ICON.FontAwesome, theme, 'bell', 'bell-o')),
           ...countBadge(notificationCount, 'green'),
         }}
       />
       <Tabs.Screen
         name={SCREEN.ACCOUNT_SETTING}
         component={AccountSettings}
-        options={{ tabBarLabel: 'Account', title: 'Account', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'user', 'user-o') }}
+        options={tabOptions('Account', tabIcon(ICON.FontAwesome, theme, 'user', 'user-o'))}
       />
     </Tabs.Navigator>
   );

@@ -39,3 +39,10 @@ export const tabIcon =
     const Icon = Family as IconComponent;
     return <Icon name={focused ? focusedName : name} size={size} color={focused ? labelColor(theme) : UNFOCUSED_ICON} />;
   };
+
+// A tab's options: its label, which is also its title, and its icon.
+export const tabOptions = (label: string, tabBarIcon: BottomTabNavigationOptions['tabBarIcon']): BottomTabNavigationOptions => ({
+  tabBarLabel: label,
+  title: label,
+  tabBarIcon,
+});

@@ -4,7 +4,7 @@ import { useAppTheme } from '../../context';
 import { useCart } from '../../api';
 import { Cart } from '../screens';
 import { AccountSettingsStack, MyOrdersStack, StoreFavouriteStack, StoreHomeStack } from '../StoreStacks';
-import { countBadge, tabBarOptions, tabIcon } from '../tabBar';
+import { countBadge, tabBarOptions, tabIcon, tabOptions } from '../tabBar';
 import type { StoreTabParamList } from '../types';
 
 const Tabs = createBottomTabNavigator<StoreTabParamList>();
@@ -22,32 +22,27 @@ export function StoreTabs() {
       <Tabs.Screen
         name={SCREEN.STORE_HOME_STACK}
         component={StoreHomeStack}
-        options={{ tabBarLabel: 'Home', title: 'Home', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'home') }}
+        options={tabOptions('Home', tabIcon(ICON.FontAwesome, theme, 'home'))}
       />
       <Tabs.Screen
         name={SCREEN.STORE_CART}
         component={Cart}
-        options={{
-          tabBarLabel: 'Cart',
-          title: 'Cart',
-          tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'shopping-cart'),
-          ...countBadge(lines, 'red'),
-        }}
+        options={{ ...tabOptions('Cart', tabIcon(ICON.FontAwesome, theme, 'shopping-cart')), ...countBadge(lines, 'red') }}
       />
       <Tabs.Screen
         name={SCREEN.STORE_FAVOURITES_STACK}
         component={StoreFavouriteStack}
-        options={{ tabBarLabel: 'Favorites', title: 'Favorites', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'heart') }}
+        options={tabOptions('Favorites', tabIcon(ICON.FontAwesome, theme, 'heart'))}
       />
       <Tabs.Screen
         name={SCREEN.STORE_ORDER_STACK}
         component={MyOrdersStack}
-        options={{ tabBarLabel: 'My Orders', title: 'My Orders', tabBarIcon: tabIcon(ICON.Octicons, theme, 'list-unordered') }}
+        options={tabOptions('My Orders', tabIcon(ICON.Octicons, theme, 'list-unordered'))}
       />
       <Tabs.Screen
         name={SCREEN.STORE_SETTINGS_STACK}
         component={AccountSettingsStack}
-        options={{ tabBarLabel: 'Account', title: 'Account', tabBarIcon: tabIcon(ICON.FontAwesome, theme, 'user') }}
+        options={tabOptions('Account', tabIcon(ICON.FontAwesome, theme, 'user'))}
       />
     </Tabs.Navigator>
   );
