@@ -53,6 +53,25 @@ async function fillCart(page: Page) {
   return { token, lines };
 }
 
+// Adds a product from its card on the store home through the product page, as a buyer does.
+async function addFromPage(page: Page, productId: string, quantity: number) {
+  const home = page.getByTestId('screen-StoreHome');
+  await home.getByTestId(`product-card-details-${productId}`).click();
+  const product = page.getByTestId('screen-ProductDetails');
+  await product.waitFor();
+  const plus = product.getByTestId('product-plus');
+  // Plus waits for the live product.
+  for (let i = 0; i < 50 && (await plus.getAttribute('aria-disabled')) === 'true'; i += 1) await page.waitForTimeout(100);
+  for (let i = 0; i < quantity; i += 1) await plus.click();
+  if (await product.getByTestId('product-colour-0').count()) await product.getByTestId('product-colour-0').click();
+  const add = product.getByTestId('product-add-to-cart');
+  for (let i = 0; i < 50 && (await add.getAttribute('aria-disabled')) === 'true'; i += 1) await page.waitForTimeout(100);
+  await add.click();
+  for (let i = 0; i < 50 && (await add.getAttribute('aria-disabled')) !== 'true'; i += 1) await page.waitForTimeout(100);
+  await product.getByTestId('product-back').click();
+  await home.waitFor();
+}
+
 async function waitForText(page: Page, id: string, pattern: RegExp) {
   for (let i = 0; i < 100; i += 1) {
     const text = (await page.getByTestId(id).count()) ? await page.getByTestId(id).innerText() : '';
@@ -97,14 +116,32 @@ function lastOrder(): Data & { id: string } {
 }
 const seen = new Set<string>();
 
-test('a guest gives a San Francisco address, pays with 4242 and the order is recorded; a cancelled sheet writes nothing', async () => {
+test('a guest adds two products, gives a San Francisco address, pays with 4242 and the order is recorded; a cancelled sheet writes nothing', async () => {
   for (const d of docs().query('store_ordered')) seen.add(d.id);
   const { page } = await h.newPage();
   await page.goto(h.services.url);
   await page.getByTestId('landing-visit-store').click();
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('screen-StoreHome').waitFor();
-  const { token, lines } = await fillCart(page);
+  // Two products through their pages.
+  const ids = (
+    await page
+      .getByTestId('screen-StoreHome')
+      .locator('[data-testid^="product-card-details-"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('product-card-details-'.length)))
+  ).filter((id, i, all) => all.indexOf(id) === i);
+  assert.ok(ids.length >= 2);
+  await addFromPage(page, ids[0]!, 2);
+  await addFromPage(page, ids[1]!, 1);
+  const token = await page.evaluate(() => localStorage.getItem('mendaro.deviceToken'));
+  const lines = docs().get(`store_cart/${token}`)?.cart as { productId: string; quantity: number }[];
+  assert.deepEqual(
+    lines.map((l) => [l.productId, l.quantity]),
+    [
+      [ids[0], 2],
+      [ids[1], 1],
+    ],
+  );
   const stocks = lines.map((l) => stockOf(l.productId));
   await tab(page, 'Cart').click();
   await page.getByTestId('screen-Cart').waitFor();

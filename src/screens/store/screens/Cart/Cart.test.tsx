@@ -239,6 +239,30 @@ test('a declined card shows its code and records nothing', async () => {
   expect(orders()).toHaveLength(0);
 });
 
+test('presses while a payment is open are ignored; a failed sheet set-up ends the spinner and shows nothing', async () => {
+  await h.signInAs('Client', { shippingAddress: [HOME] });
+  await open([tea]);
+  let finish: (r: object) => void = () => undefined;
+  (presentPaymentSheet as jest.Mock).mockImplementationOnce(() => new Promise((r) => (finish = r)));
+  h.press('cart-checkout');
+  await h.settle();
+  h.press('cart-checkout');
+  await h.settle();
+  expect(sheetRequests()).toHaveLength(1);
+  expect(disabled('cart-checkout')).toBe(true);
+  await act(async () => finish({ error: { code: 'Canceled', message: 'closed' } }));
+  await h.settle();
+
+  await open([tea]);
+  (initPaymentSheet as jest.Mock).mockResolvedValueOnce({ error: { code: 'Failed', message: 'no sheet' } });
+  const alerts = h.alerts.length;
+  await checkout();
+  expect(h.logs).toContainEqual(['[Store checkout] payment sheet', 'Failed', 'no sheet']);
+  expect(h.alerts).toHaveLength(alerts);
+  expect(orders()).toHaveLength(0);
+  expect(disabled('cart-checkout')).toBe(false);
+});
+
 test('a line follows its stock: capped with the notice, removed at 0 or an unreadable stock', async () => {
   await open([{ ...tea, quantity: 3 }, mug]);
   h.svc.ctx.docs.merge('store_products/tea', { stock: '2' });

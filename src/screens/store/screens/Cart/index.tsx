@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useAdminControls, useCart, useStripe } from '../../../../api';
 import { Container, SafeAreaView, Text } from '../../../../components';
 import { EmptyStateCard } from '../../../../components/shared';
-import { Spacer } from '../../../../components/widgets';
+import { Spacer } from '../Account/components/commons';
 import { COLOR } from '../../../../constants';
 import { useAppAuth } from '../../../../context';
 import { deviceNow, showAlert } from '../../../../platform';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text, TextInput } from '../../../../../components';
 import { Header } from '../../../../../components/shared';
-import { Spacer } from '../../../../../components/widgets';
+import { Spacer } from '../../Account/components/commons';
 import { COLOR, SCREEN } from '../../../../../constants';
 import { useAppAuth } from '../../../../../context';
 import { type LatLng, validateAddress } from '../../../../../platform';
