@@ -1,6 +1,59 @@
-import { ScreenPlaceholder } from '../../../ScreenPlaceholder';
+import { StyleSheet, View } from 'react-native';
+import { useOrder } from '../../../../api';
+import { Container, SafeAreaView, Text } from '../../../../components';
+import { EmptyStateCard, Header } from '../../../../components/shared';
+import { COLOR, SCREEN } from '../../../../constants';
+import { useAppAuth, useAppTheme } from '../../../../context';
+import type { MyOrdersScreenProps } from '../../../../navigation';
+import { Orders } from './components';
 
-// Placeholder until the screen itself is built.
-export default function MyOrders() {
-  return <ScreenPlaceholder name="MyOrders" title="My Orders" />;
+// The signed-in buyer's orders, live; a guest is asked to sign in.
+export default function MyOrders({ navigation }: MyOrdersScreenProps<'STORE_ORDERS'>) {
+  const { theme } = useAppTheme();
+  // The session's profile, the same one useAuth hands out.
+  const { currentUser } = useAppAuth();
+  const { userOrders, ordersError } = useOrder();
+
+  if (!currentUser) {
+    return (
+      <View testID="screen-MyOrders" style={[styles.guest, { backgroundColor: theme ? COLOR.lightMode : COLOR.darkMode }]}>
+        <EmptyStateCard
+          title="Login Required"
+          icon="MaterialIcons lock-person"
+          text="You are not logged, you can't view orders in guest mode"
+          hasBtn
+          btnTitle="Login"
+          btnPress={() => navigation.navigate(SCREEN.LOGIN)}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView>
+      <View testID="screen-MyOrders" style={styles.fill}>
+        <Header title="My Orders" hideLeft />
+        <Container scroll>
+          {ordersError ? (
+            <Text testID="myorders-error" style={styles.error}>
+              Your orders could not be loaded. Please try again later.
+            </Text>
+          ) : null}
+          {userOrders.length > 0 ? (
+            <Orders data={userOrders} />
+          ) : (
+            <View testID="myorders-empty">
+              <EmptyStateCard icon="MaterialIcons hourglass-empty" title="No Orders" text="When you place orders they appear here!" />
+            </View>
+          )}
+        </Container>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  guest: { flex: 1, justifyContent: 'center' },
+  error: { color: 'red', textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,108 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+import { openDrawer } from './drawer';
+import { dispatchOrder } from '../local/operator';
+
+// My Orders in the browser: a guest is asked to sign in; the demo Client Ava sees her orders, opens
+// one, and watches a new order turn "Shipped" while the list is open when the operator dispatches it;
+// "Track Order" then opens the carrier's page.
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+  h.services.ctx.docs.merge('configuration/app', { testMode: false });
+});
+after(async () => {
+  await h.close();
+});
+
+type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
+const signIn = (page: Page, email: string, password: string) =>
+  page.evaluate(
+    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
+    [email, password],
+  );
+const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
+const orders = (page: Page) => page.getByTestId('screen-MyOrders');
+const detail = (page: Page) => page.getByTestId('screen-OrderDetail');
+
+test('a guest sees "Login Required" on My Orders, and Login opens the sign-in screen', async () => {
+  const { page } = await h.newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('landing-visit-store').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('screen-StoreHome').waitFor();
+  await tab(page, 'My Orders').click();
+  await orders(page).getByText('Login Required').waitFor();
+  await orders(page).getByText("You are not logged, you can't view orders in guest mode").waitFor();
+  await h.screenshot(page, 'orders-guest');
+  await orders(page).getByText('Login', { exact: true }).click();
+  await page.getByTestId('screen-Login').waitFor();
+});
+
+test('Ava opens an order, and a new order turns Shipped live when the operator dispatches it; Track Order opens its page', async () => {
+  const { page, context } = await h.newPage();
+  await page.goto(h.services.url);
+  await page.getByTestId('screen-Landing').waitFor();
+  await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
+  await page.getByTestId('screen-Home').waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer-visit-store').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('screen-StoreHome').waitFor();
+  await tab(page, 'My Orders').click();
+  await orders(page).getByText('My Orders').first().waitFor();
+
+  const uid = h.services.ctx.docs.query('new_users', { where: [['email', '==', 'ava.patel@mendaro.test']] })[0]!.id;
+  const mine = h.services.ctx.docs.query('store_ordered', { where: [['userId', '==', uid]] });
+  assert.ok(mine.length >= 2, 'Ava has her demo orders');
+  for (const o of mine) await orders(page).getByTestId(`order-card-${o.id}`).waitFor();
+  // Liam's order is not hers.
+  const liams = h.services.ctx.docs.query('store_ordered', { where: [['userId', '==', 'demoLiamBrooks']] });
+  for (const o of liams) assert.equal(await orders(page).getByTestId(`order-card-${o.id}`).count(), 0);
+  await page.waitForTimeout(300);
+  await h.screenshot(page, 'orders-ava-list');
+
+  // A new order placed from another device, still processing.
+  const first = mine[0]!.data;
+  h.services.ctx.docs.set('store_ordered/e2eNewOrder', { ...first, orderId: 'e2eNewOrder', status: 'Processing', shippoData: null });
+  const card = orders(page).getByTestId('order-card-e2eNewOrder');
+  await card.getByTestId('order-card-status').getByText('Processing').waitFor();
+  dispatchOrder(h.services.ctx, 'e2eNewOrder');
+  await card.getByTestId('order-card-status').getByText('Shipped').waitFor();
+  await h.screenshot(page, 'orders-ava-shipped-live');
+
+  await card.click();
+  await detail(page).waitFor();
+  await detail(page).getByText('Order Info').waitFor();
+  assert.equal(await detail(page).getByTestId('order-detail-id').innerText(), 'e2eNewOrder');
+  assert.equal(await detail(page).getByTestId('order-detail-status').innerText(), 'Shipped');
+  assert.match(await detail(page).getByTestId('order-amount-total').innerText(), /^\$ \d+\.\d\d$/);
+  await h.screenshot(page, 'orders-ava-detail');
+  const opened = context.waitForEvent('page');
+  await detail(page).getByTestId('order-track').click();
+  const tracking = await opened;
+  await tracking.waitForLoadState();
+  assert.match(tracking.url(), /\/tracking\/e2eNewOrder$/);
+  await tracking.getByText('Shipped').first().waitFor();
+  await h.screenshot(tracking, 'orders-tracking-page');
+  await tracking.close();
+
+  // Back to the list.
+  await detail(page).getByTestId('order-detail-back').click();
+  await orders(page).getByTestId('order-card-e2eNewOrder').waitFor();
+
+  // An order the operator has not shipped: Track Order opens nothing and the app stays.
+  h.services.ctx.docs.set('store_ordered/e2eProcessing', { ...first, orderId: 'e2eProcessing', status: 'Processing', shippoData: null });
+  await orders(page).getByTestId('order-card-e2eProcessing').click();
+  await detail(page).getByText('Processing').waitFor();
+  let popups = 0;
+  context.on('page', () => {
+    popups += 1;
+  });
+  await detail(page).getByTestId('order-track').click();
+  await page.waitForTimeout(500);
+  assert.equal(popups, 0);
+  assert.ok(await detail(page).isVisible());
+});
