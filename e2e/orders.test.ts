@@ -24,6 +24,13 @@ const signIn = (page: Page, email: string, password: string) =>
     [email, password],
   );
 const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check().catch(() => false)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
 const orders = (page: Page) => page.getByTestId('screen-MyOrders');
 const detail = (page: Page) => page.getByTestId('screen-OrderDetail');
 
@@ -96,7 +103,8 @@ test('Ava opens an order, and a new order turns Shipped live when the operator d
   // An order the operator has not shipped: Track Order opens nothing and the app stays.
   h.services.ctx.docs.set('store_ordered/e2eProcessing', { ...first, orderId: 'e2eProcessing', status: 'Processing', shippoData: null });
   await orders(page).getByTestId('order-card-e2eProcessing').click();
-  await detail(page).getByText('Processing').waitFor();
+  await until(async () => (await detail(page).getByTestId('order-detail-id').innerText()) === 'e2eProcessing', 'the second detail');
+  assert.equal(await detail(page).getByTestId('order-detail-status').innerText(), 'Processing');
   let popups = 0;
   context.on('page', () => {
     popups += 1;
