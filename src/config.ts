@@ -40,6 +40,9 @@ export const SETTINGS = {
   // the same for every user.
   cardBillingName: read(process.env.EXPO_PUBLIC_CARD_BILLING_NAME),
   cardBillingEmail: read(process.env.EXPO_PUBLIC_CARD_BILLING_EMAIL),
+  // The operating company's legal name, named in the opening line of the contractor agreement.
+  // Empty: "Mendaro".
+  operatorLegalName: read(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME) || 'Mendaro',
   // The support address About Us gives.
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   // The picture a chosen chat video shows before it plays. Empty: none, the clip's own first frame.

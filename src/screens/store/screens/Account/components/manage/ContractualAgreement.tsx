@@ -1,0 +1,135 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAccountSetting } from '../../../../../../api';
+import { Text } from '../../../../../../components';
+import { SETTINGS } from '../../../../../../config';
+import { COLOR } from '../../../../../../constants';
+import { useAppAuth } from '../../../../../../context';
+import { DateTimePickerModal, deviceNow } from '../../../../../../platform';
+import { agreementErrors, agreementToSend, canAgree, fieldError, startingAgreement, type AgreementErrors } from '../../utils/contract';
+import { Spacer, TextInputBordered } from '../commons';
+import { DatePickerButton } from './DatePickerButton';
+
+dayjs.extend(localizedFormat);
+
+// The store's independent-contractor agreement. Its texts are editable until an agreement is stored;
+// Agree shows until the profile says the agreement is confirmed.
+export function ContractualAgreement() {
+  const { currentUser } = useAppAuth();
+  const { onContract } = useAccountSetting();
+  const stored = currentUser?.contractualAgreement;
+  const [agreement, setAgreement] = useState(() => startingAgreement(stored, deviceNow()));
+  const [errors, setErrors] = useState<AgreementErrors>({});
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker always opens on today.
+  const [pickerStart, setPickerStart] = useState(() => deviceNow());
+  // A profile that arrives after the form first showed still fills it, unless the form was used.
+  const used = useRef(false);
+  useEffect(() => {
+    if (stored && !used.current) setAgreement(startingAgreement(stored, deviceNow()));
+  }, [stored]);
+  const editable = !stored;
+  const agreeShown = currentUser?.isContractAgreed !== true;
+  const agreeEnabled = canAgree(agreement);
+
+  const onType = (field: 'contractor' | 'service') => (text: string) => {
+    used.current = true;
+    setAgreement((a) => ({ ...a, [field]: text }));
+    setErrors((e) => ({ ...e, [field]: fieldError(field, text) }));
+  };
+
+  const openPicker = () => {
+    setPickerStart(deviceNow());
+    setPickerOpen(true);
+  };
+
+  const handleAgree = () => {
+    const found = agreementErrors(agreement);
+    setErrors(found);
+    if (found.contractor || found.service) return;
+    used.current = true;
+    const sent = agreementToSend(agreement);
+    setAgreement(sent);
+    onContract(sent);
+  };
+
+  return (
+    <View testID="contractual-agreement">
+      <Text style={s.title}>INDEPENDENT CONTRACTOR AGREEMENT</Text>
+      <Spacer />
+      <Text>{`This independent contractor agreement("Agreement") between ${SETTINGS.operatorLegalName}("Mendaro") and`}</Text>
+      {errors.contractor ? <Text style={s.error}>{errors.contractor}</Text> : null}
+      <TextInputBordered
+        testID="contract-contractor"
+        placeholder="Contractor"
+        value={agreement.contractor}
+        editable={editable}
+        onChangeText={onType('contractor')}
+      />
+      <Text>("Contractor") is effective as of</Text>
+      <Spacer isSmall />
+      <DatePickerButton testID="contract-date" value={dayjs(agreement.date).format('LLLL')} onPress={openPicker} />
+      <Spacer isSmall />
+      <Text>("the Effective Date").</Text>
+      <Spacer />
+      <Text>WHEREAS, Contractor has expertise in the business of providing</Text>
+      {errors.service ? <Text style={s.error}>{errors.service}</Text> : null}
+      <TextInputBordered
+        testID="contract-service"
+        placeholder="Enter Service"
+        value={agreement.service}
+        editable={editable}
+        onChangeText={onType('service')}
+      />
+      <Text>and agree to provide such services to Mendaro as set forth herein.</Text>
+      <Spacer />
+      <Text>
+        NOW,THEREFORE,in consideration of the mutual covenants, terms, and conditions set out herein, the parties agree as follows:
+      </Text>
+      <Spacer />
+      {agreeShown ? (
+        <View style={s.buttons}>
+          <TouchableOpacity
+            testID="contract-agree"
+            disabled={!agreeEnabled}
+            style={[s.button, s.agree, !agreeEnabled && s.faded]}
+            onPress={handleAgree}
+          >
+            <Text style={s.buttonText}>Agree</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="contract-cancel" style={[s.button, s.cancel]} onPress={() => undefined}>
+            <Text style={s.buttonText}>Cancel</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <DateTimePickerModal
+        testID="contract-date-picker"
+        isVisible={pickerOpen}
+        mode="date"
+        date={pickerStart}
+        isDarkModeEnabled
+        confirmTextIOS="Confirm"
+        cancelTextIOS="Cancel"
+        onConfirm={(date) => {
+          used.current = true;
+          setAgreement((a) => ({ ...a, date }));
+          setPickerOpen(false);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  error: { color: COLOR.red, fontSize: 12, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  agree: { backgroundColor: COLOR.rgbGreen },
+  cancel: { backgroundColor: COLOR.gray },
+  faded: { opacity: 0.4 },
+  buttonText: { color: COLOR.white, fontWeight: 'bold' },
+});
