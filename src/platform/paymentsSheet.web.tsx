@@ -74,6 +74,10 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const amount = money(sheet.intent.amount, sheet.intent.currency);
+  const field = [
+    styles.input,
+    { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
+  ];
 
   const pay = async () => {
     if (busy) return;
@@ -158,10 +162,7 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
             <View style={styles.section}>
               <Text style={[styles.label, { color: look.secondaryText }]}>Card information</Text>
               <TextInput
-                style={[
-                  styles.input,
-                  { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
-                ]}
+                style={field}
                 value={card.number}
                 onChangeText={(t) => setCard({ ...card, number: formatNumber(t) })}
                 placeholder="1234 1234 1234 1234"
@@ -173,11 +174,7 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
               />
               <View style={styles.row}>
                 <TextInput
-                  style={[
-                    styles.input,
-                    styles.half,
-                    { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
-                  ]}
+                  style={[field, styles.half]}
                   value={card.expiry}
                   onChangeText={(t) => setCard({ ...card, expiry: formatExpiry(t) })}
                   placeholder="MM / YY"
@@ -188,11 +185,7 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
                   editable={!busy}
                 />
                 <TextInput
-                  style={[
-                    styles.input,
-                    styles.half,
-                    { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
-                  ]}
+                  style={[field, styles.half]}
                   value={card.cvc}
                   onChangeText={(t) => setCard({ ...card, cvc: t.replace(/\D/g, '').slice(0, 4) })}
                   placeholder="CVC"
