@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { createPaymentSheet, useCloundFunction, useStripe } from '../../../api';
+import { createPaymentSheet, initAppPaymentSheet, useCloundFunction, useStripe } from '../../../api';
 import type { UserProfile } from '../../../api';
 import { SCREEN } from '../../../constants';
 import { useAppAuth } from '../../../context';
-import { deviceNow, initPaymentSheet, initStripe, presentPaymentSheet, showAlert } from '../../../platform';
+import { deviceNow, initStripe, presentPaymentSheet, showAlert } from '../../../platform';
 import type { PolicyTitle } from '../../../components/widgets';
 import {
   amountInCents,
@@ -26,23 +26,6 @@ import { useBusyTimes } from './useBusyTimes';
 
 // How long "Checking Available Slots" stands after each refresh.
 export const CHECKING_PAUSE = 1000;
-
-// The sheet's look, as the payment provider names its settings.
-const APPEARANCE = {
-  shapes: { borderRadius: 12, borderWidth: 0.5 },
-  primaryButton: { shapes: { borderRadius: 20 } },
-  colors: {
-    primary: '#000000',
-    background: '#FFFFFF',
-    componentBackground: '#FFFFFF',
-    componentBorder: '#000000',
-    componentDivider: '#000000',
-    primaryText: '#000000',
-    secondaryText: '#000000',
-    componentText: '#000000',
-    placeholderText: '#000000',
-  },
-};
 
 // A payment that went through but whose booking was refused: reused for a slot of the same
 // length and price, so a retry never charges twice.
@@ -153,13 +136,7 @@ export function useBookingForm(therapist: UserProfile, session: SessionToMove | 
       if (!sheet?.paymentIntent || !intentId) throw new Error('the payment sheet reply is incomplete');
       await initStripe({ publishableKey: stripeKey });
       setRequest((r) => ({ ...r, paymentId: intentId }));
-      const { error } = await initPaymentSheet({
-        customerId: sheet.customer,
-        customerEphemeralKeySecret: sheet.ephemeralKey,
-        paymentIntentClientSecret: sheet.paymentIntent,
-        merchantDisplayName: 'Mendaro',
-        appearance: APPEARANCE,
-      });
+      const { error } = await initAppPaymentSheet(sheet);
       if (error) throw new Error(error.message);
       return intentId;
     } catch (e) {
