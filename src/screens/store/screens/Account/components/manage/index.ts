@@ -4,3 +4,7 @@ export { DatePickerButton } from './DatePickerButton';
 export type { DatePickerButtonProps } from './DatePickerButton';
 export { WeeklyScheduleComponent } from './WeeklyScheduleComponent';
 export type { WeeklyScheduleComponentProps } from './WeeklyScheduleComponent';
+export { DocumentVerificationComponent } from './DocumentVerificationComponent';
+export type { DocumentVerificationComponentProps } from './DocumentVerificationComponent';
+// The credential preview, shared with the therapy side's Manage section.
+export { SubmittedDocumentPreview } from '../../../../../../components/shared';
