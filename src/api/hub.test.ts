@@ -52,13 +52,6 @@ test('the hub holds every accessor, document function and the facade, in order',
       .map((n) => n.trim())
       .filter(Boolean),
   );
-  expect(written).toEqual([
-    ...MEMBERS,
-    'createPaymentSheet',
-    'calculateShippingCost',
-    'initAppPaymentSheet',
-    'updateUserData',
-    'useStoreNotification',
-  ]);
+  expect(written).toEqual([...MEMBERS, 'createPaymentSheet', 'calculateShippingCost', 'updateUserData', 'useStoreNotification']);
   for (const name of MEMBERS) expect(typeof (hub as Record<string, unknown>)[name]).toMatch(/function|object/);
 });

@@ -41,7 +41,6 @@ export { Api } from './services';
 
 // The backend requests that screens make themselves.
 export { createPaymentSheet, calculateShippingCost } from './backend';
-export { initAppPaymentSheet } from './paymentSheet';
 
 // The device's activity record, written by the landing and the two home screens.
 export { updateUserData } from './activityInfo';

@@ -1,6 +1,8 @@
 import { initPaymentSheet } from '../platform';
 import type { PaymentSheetKeys } from './backend';
 
+// Not in the hub: screens import it from this file, so it loads with the screens that pay.
+
 // The sheet's look, as the payment provider names its settings: the same for booking, plans and
 // store checkout.
 const PAYMENT_SHEET_APPEARANCE = {

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { createPaymentSheet, initAppPaymentSheet, useCloundFunction, useStripe } from '../../../api';
+import { createPaymentSheet, useCloundFunction, useStripe } from '../../../api';
+// Imported directly, so the payment pieces stay out of the first file.
+import { initAppPaymentSheet } from '../../../api/paymentSheet';
 import type { UserProfile } from '../../../api';
 import { SCREEN } from '../../../constants';
 import { useAppAuth } from '../../../context';
