@@ -1,35 +1,10 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { createPaymentSheet, uniqueID } from '../../../../../api';
+import { createPaymentSheet, initAppPaymentSheet, uniqueID } from '../../../../../api';
 import { COLLECTION } from '../../../../../constants';
 import { useAppAuth } from '../../../../../context';
-import {
-  firestore,
-  getDevicePushToken,
-  initPaymentSheet,
-  initStripe,
-  type PlatformError,
-  presentPaymentSheet,
-  showAlert,
-} from '../../../../../platform';
+import { firestore, getDevicePushToken, initStripe, type PlatformError, presentPaymentSheet, showAlert } from '../../../../../platform';
 import { stockAfterSale, toCents, type NewOrder } from '../utils';
-
-// The sheet's look, as the payment provider names its settings.
-const APPEARANCE = {
-  shapes: { borderRadius: 12, borderWidth: 0.5 },
-  primaryButton: { shapes: { borderRadius: 20 } },
-  colors: {
-    primary: '#000000',
-    background: '#FFFFFF',
-    componentBackground: '#FFFFFF',
-    componentBorder: '#000000',
-    componentDivider: '#000000',
-    primaryText: '#000000',
-    secondaryText: '#000000',
-    componentText: '#000000',
-    placeholderText: '#000000',
-  },
-};
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const isDenied = (e: unknown) => (e as PlatformError | undefined)?.code === 'firestore/permission-denied';
@@ -185,13 +160,7 @@ export function useCartPayment() {
       paymentId = sheet?.obj?.id ?? '';
       if (!sheet?.paymentIntent || !paymentId) throw new Error('the payment sheet reply is incomplete');
       await initStripe({ publishableKey });
-      const { error } = await initPaymentSheet({
-        customerId: sheet.customer,
-        customerEphemeralKeySecret: sheet.ephemeralKey,
-        paymentIntentClientSecret: sheet.paymentIntent,
-        merchantDisplayName: 'Mendaro',
-        appearance: APPEARANCE,
-      });
+      const { error } = await initAppPaymentSheet(sheet);
       if (error) {
         console.log('[Store checkout] payment sheet', error.code, error.message);
         settle();
