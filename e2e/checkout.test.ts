@@ -83,6 +83,8 @@ async function waitForText(page: Page, id: string, pattern: RegExp) {
 
 // Pays the open cart with the 4242 card; the sheet asks for exactly the Cart's Total.
 async function payWith4242(page: Page, name: string) {
+  // The total is final once the rate is in.
+  await waitForText(page, 'cart-shipping', /^\$\d+\.\d\d$/);
   const total = await waitForText(page, 'cart-total', /^\$\d+\.\d\d$/);
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('payment-sheet').waitFor();
