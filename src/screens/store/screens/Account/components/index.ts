@@ -1,0 +1,2 @@
+// The store account's sections.
+export { PaymentMethod } from './PaymentMethod';
