@@ -1,17 +1,19 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useProducts } from '../../../../api';
 import { SafeAreaView, Text, TextInput } from '../../../../components';
 import { COLOR, ICON } from '../../../../constants';
+import { useAppTheme } from '../../../../context';
 import type { StoreHomeScreenProps } from '../../../../navigation';
 import { totalSize, width } from '../../../../utils';
 import { CategoryHeader } from './components/CategoryHeader';
 import { MostPopular } from './components/MostPopular';
-import { StoreBackRow } from './components/StoreBackRow';
-import { categoryProducts } from './utils/catalogue';
+import { images } from './components/Commons/images';
+import { categoryProducts } from './utils/categoryProducts';
 
 // One category with its chips and products, or (from "Most Popular") the whole catalogue with a search box.
 export default function CategoriesDetail({ navigation, route }: StoreHomeScreenProps<'CATEGORIES_DETAILS'>) {
+  const { theme } = useAppTheme();
   const params = route.params;
   const popular = params?.isPopularProductsRoute === true;
   const category = popular ? undefined : params?.category;
@@ -27,7 +29,13 @@ export default function CategoriesDetail({ navigation, route }: StoreHomeScreenP
   return (
     <SafeAreaView>
       <ScrollView testID="screen-CategoriesDetail" showsVerticalScrollIndicator={false}>
-        <StoreBackRow testID="category-back" onBack={() => navigation.goBack()} />
+        <View style={styles.top}>
+          <TouchableOpacity testID="category-back" onPress={() => navigation.goBack()}>
+            <ICON.Ionicons name="chevron-back" size={30} color={theme ? COLOR.darkMode : COLOR.lightMode} />
+          </TouchableOpacity>
+          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.topEnd} />
+        </View>
         {popular ? (
           <View style={styles.searchRow}>
             <TextInput
@@ -62,6 +70,9 @@ export default function CategoriesDetail({ navigation, route }: StoreHomeScreenP
 }
 
 const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  logo: { width: 120, height: 60 },
+  topEnd: { width: 30 },
   searchRow: { alignItems: 'center' },
   search: { width: width(80) },
   margins: { marginHorizontal: width(6) },

@@ -4,7 +4,7 @@ import { Text } from '../../../../../components';
 import { Spacer } from '../../../../../components/widgets';
 import { COLOR } from '../../../../../constants';
 import { height } from '../../../../../utils';
-import { nextChipIndex } from '../utils/catalogue';
+import { nextChipIndex } from '../utils/categoryProducts';
 
 export type CategoryHeaderProps = {
   categories?: { id: string; name: string }[];
