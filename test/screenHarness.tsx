@@ -24,11 +24,13 @@
 // `svc.setNow(ms)` for the server clock, `svc.requests` for the backend requests made).
 // `h.session()` is the live `useAppAuth()` value; `h.alerts`/`h.toasts` the calls of the alert and
 // Android toast; `h.console` every console.log/warn/error line. Options: `screenHarness({ timeZone })`
-// for the backend's zone; `render(..., { dark: true })` for the dark theme, `{ drawer: true }` to sit
-// inside a drawer (a drawer toggle works; `harness-drawer-status` reads "open" or "closed").
+// for the backend's zone, `screenHarness({ deviceNow: ms })` to pin the device clock in every test;
+// `render(..., { dark: true })` for the dark theme, `{ drawer: true }` to sit inside a drawer (a
+// drawer toggle works; `harness-drawer-status` reads "open" or "closed").
 // jest.setup.js already stands in for expo-font (every font loaded) and expo-notifications (the
-// token 'device-A'): mock them in a file only for other answers. For the device clock use the
-// platform's `setDeviceNow`; `test/profiles.ts` has the nine listing flags.
+// token 'device-A'): mock them in a file only for other answers. For the device clock within a test
+// use the platform's `setDeviceNow` (the harness sets it back after each test); `test/profiles.ts`
+// has the nine listing flags.
 import type React from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -40,6 +42,7 @@ import type { UserProfile } from '../src/records';
 import { SCREEN, USER_TYPE } from '../src/constants';
 import { AppAuth, FavoruiteContextProvider, useAppAuth, type AppAuthValue } from '../src/context';
 import { AppThemeContext } from '../src/context/AppTheme';
+import { setDeviceNow } from '../src/platform';
 import { startBackendServices, type BackendServices } from './backendServices';
 import type { TestUser } from './localServices';
 import { captureNotices } from './notices';
@@ -119,7 +122,7 @@ export type ScreenHarness = {
   focus(testID: string): void;
 };
 
-export function screenHarness(options: { timeZone?: string } = {}): ScreenHarness {
+export function screenHarness(options: { timeZone?: string; deviceNow?: number } = {}): ScreenHarness {
   let svc: BackendServices | undefined;
   let user: HarnessUser | null = null;
   let session: AppAuthValue | undefined;
@@ -132,6 +135,7 @@ export function screenHarness(options: { timeZone?: string } = {}): ScreenHarnes
 
   beforeEach(() => {
     svc = startBackendServices({ timeZone: options.timeZone });
+    if (options.deviceNow !== undefined) setDeviceNow(options.deviceNow);
     user = null;
     session = undefined;
     users = 0;
@@ -147,6 +151,7 @@ export function screenHarness(options: { timeZone?: string } = {}): ScreenHarnes
     cleanup();
     jest.restoreAllMocks();
     svc?.stop();
+    setDeviceNow(null);
   });
 
   const services = () => {

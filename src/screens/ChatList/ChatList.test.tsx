@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { screenHarness } from '../../../test/screenHarness';
 import { SCREEN } from '../../constants';
-import { setDeviceNow, Timestamp } from '../../platform';
+import { Timestamp } from '../../platform';
 import ChatList from '.';
 
-const h = screenHarness();
 const NOW = Date.parse('2026-03-02T15:00:00Z');
+const h = screenHarness({ deviceNow: NOW });
 let uid = '';
 
 const entry = (id: string, userName: string, unread = 0, avatar = '') => ({
@@ -35,9 +35,6 @@ const session = (id: string, providerId: string, status: string, endMinutes: num
   });
 const therapist = (id: string, firstName: string) =>
   h.svc.ctx.docs.set(`new_users/${id}`, { userId: id, userType: 'Provider', firstName, lastName: 'Kim', profileImage: '' });
-
-beforeEach(() => setDeviceNow(NOW));
-afterEach(() => setDeviceNow(null));
 
 test('rows newest first: the name cut at 15, the preview rules, the unread badge; a tap opens the conversation', async () => {
   uid = (await h.signInAs('Client', { firstName: 'Ava', lastName: 'Patel' }))?.uid ?? '';

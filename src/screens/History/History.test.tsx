@@ -1,16 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type HarnessUser, screenHarness } from '../../../test/screenHarness';
 import { SCREEN } from '../../constants';
-import { setDeviceNow, Timestamp } from '../../platform';
+import { Timestamp } from '../../platform';
 import History from '.';
 
-const h = screenHarness();
 const NOW = Date.parse('2026-03-02T15:00:00Z');
+const h = screenHarness({ deviceNow: NOW });
 const MIN = 60_000;
 let me: HarnessUser;
-
-beforeEach(() => setDeviceNow(NOW));
-afterEach(() => setDeviceNow(null));
 
 const put = (id: string, status: string, partyField: 'clientId' | 'providerId') =>
   h.svc.ctx.docs.set(`schedules/${id}`, {

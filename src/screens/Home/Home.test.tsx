@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LISTED } from '../../../test/profiles';
 import { screenHarness } from '../../../test/screenHarness';
 import { SCREEN } from '../../constants';
 import { Timestamp } from '../../platform';
@@ -11,19 +12,7 @@ jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), requestU
 const h = screenHarness();
 
 const CLIENT_FLAGS = { isProfileCompleted: true, isTermsAndConditionsAgreed: true, isPrivacyPolicyAgreed: true, isLocationAllow: true };
-const LISTED = {
-  userType: 'Provider',
-  isProfileCompleted: true,
-  isPaymentVerified: true,
-  isDocumentsVerified: true,
-  isScheduleSet: true,
-  isContractAgreed: true,
-  isLocationVerified: true,
-  isTermsAndConditionsAgreed: true,
-  isPrivacyPolicyAgreed: true,
-  isBusinessActive: true,
-  isLocationAllow: true,
-};
+const LISTED_PROVIDER = { userType: 'Provider', ...LISTED, isLocationAllow: true };
 
 let uid = '';
 beforeEach(() => {
@@ -36,7 +25,13 @@ const signIn = async (role: 'Client' | 'ApprovedProvider', fields: Record<string
 };
 const therapists = (n: number) => {
   for (let i = 1; i <= n; i += 1)
-    h.svc.ctx.docs.set(`new_users/t${i}`, { ...LISTED, userId: `t${i}`, firstName: `T${i}`, lastName: 'X', averageRating: 5 - i / 10 });
+    h.svc.ctx.docs.set(`new_users/t${i}`, {
+      ...LISTED_PROVIDER,
+      userId: `t${i}`,
+      firstName: `T${i}`,
+      lastName: 'X',
+      averageRating: 5 - i / 10,
+    });
 };
 const appointment = (id: string, startMs: number) =>
   h.svc.ctx.docs.set(`schedules/${id}`, {

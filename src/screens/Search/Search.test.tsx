@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LISTED } from '../../../test/profiles';
 import { screenHarness } from '../../../test/screenHarness';
 import { SCREEN } from '../../constants';
 import { setDeviceNow } from '../../platform';
@@ -22,18 +23,7 @@ const SearchTab = () => (
   </Tab.Navigator>
 );
 
-const FLAGS = {
-  userType: 'Provider',
-  isProfileCompleted: true,
-  isPaymentVerified: true,
-  isDocumentsVerified: true,
-  isScheduleSet: true,
-  isContractAgreed: true,
-  isLocationVerified: true,
-  isTermsAndConditionsAgreed: true,
-  isPrivacyPolicyAgreed: true,
-  isBusinessActive: true,
-};
+const FLAGS = { userType: 'Provider', ...LISTED };
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 // Every day ticked 09:00 to 18:00, or none.
 const week = (checked: boolean) =>
@@ -77,8 +67,6 @@ const open = async (state = 'California') => {
 };
 const openSheet = () => h.press('search-filter');
 const ticked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked as boolean;
-
-afterEach(() => setDeviceNow(null));
 
 describe('the list', () => {
   test('the checking notice for a second, then the own-state list under the hint; the state options with counts in order', async () => {

@@ -4,14 +4,11 @@ import { SCREEN } from '../../constants';
 import { setDeviceNow, Timestamp } from '../../platform';
 import SessionDetails from '.';
 
-const h = screenHarness();
 const NOW = Date.parse('2026-03-02T15:00:00Z');
+const h = screenHarness({ deviceNow: NOW });
 const MIN = 60_000;
 let client: HarnessUser;
 let therapist: HarnessUser;
-
-beforeEach(() => setDeviceNow(NOW));
-afterEach(() => setDeviceNow(null));
 
 const docs = () => h.svc.ctx.docs;
 const GRACE = {

@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { type HarnessUser, screenHarness } from '../../../test/screenHarness';
 import { SCREEN } from '../../constants';
-import { setDeviceNow, Timestamp } from '../../platform';
+import { Timestamp } from '../../platform';
 import Sessions from '.';
 
-const h = screenHarness();
 const NOW = Date.parse('2026-03-02T15:00:00Z');
+const h = screenHarness({ deviceNow: NOW });
 const MIN = 60_000;
 let me: HarnessUser;
-
-beforeEach(() => setDeviceNow(NOW));
-afterEach(() => setDeviceNow(null));
 
 const put = (id: string, startInMin: number, fields: Record<string, unknown> = {}) =>
   h.svc.ctx.docs.set(`schedules/${id}`, {

@@ -10,8 +10,6 @@ const h = screenHarness();
 const T = 'grace';
 let me: HarnessUser;
 
-afterEach(() => setDeviceNow(null));
-
 const docs = () => h.svc.ctx.docs;
 const signIn = async () => {
   me = (await h.signInAs('Client', { firstName: 'Ava', lastName: 'Patel' })) as HarnessUser;

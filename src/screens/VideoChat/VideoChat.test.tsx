@@ -1,21 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type HarnessUser, screenHarness } from '../../../test/screenHarness';
 import { SCREEN } from '../../constants';
-import { openURL, setDeviceNow, Timestamp } from '../../platform';
+import { openURL, Timestamp } from '../../platform';
 import VideoChat from '.';
 
 jest.mock('../../platform/links', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async () => undefined) }));
 
-const h = screenHarness();
 const NOW = Date.parse('2026-03-02T15:00:00Z');
+const h = screenHarness({ deviceNow: NOW });
 const MIN = 60_000;
 let me: HarnessUser;
 
 beforeEach(() => {
-  setDeviceNow(NOW);
   (openURL as jest.Mock).mockClear();
 });
-afterEach(() => setDeviceNow(null));
 
 const put = (id: string, startInMin: number, who: Record<string, string>) =>
   h.svc.ctx.docs.set(`schedules/${id}`, {
