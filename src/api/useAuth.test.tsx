@@ -7,6 +7,7 @@ import { auth } from '../platform';
 import { SCREEN } from '../constants';
 import { startBackendServices, type BackendServices } from '../../test/backendServices';
 import { useAuth, type SignUpData } from './index';
+import { NEW_CLIENT, NEW_PROVIDER } from '../../test/profiles';
 
 // A Google account chooser whose answer each test sets.
 const google: { answer: 'pick' | 'cancel'; tokens: { idToken: string; accessToken: string } | null } = { answer: 'pick', tokens: null };
@@ -73,32 +74,11 @@ const FORM_FIELDS = {
   isLocationAllow: true,
   location: { lat: 40.7, lng: -74, city: 'New York', state: 'New York' },
 };
-const COMMON = { bio: '', version: 1.55, mobile: 'Iphone', notificationPreference: { disableMail: false, disablePush: false } };
-const CLIENT = {
-  ...COMMON,
-  userType: 'Client',
-  isPaymentVerified: false,
-  isProfileCompleted: false,
-  isAppointmentAllow: false,
-  isTermsAndConditionsAgreed: false,
-  isPrivacyPolicyAgreed: false,
-};
-const PROVIDER = {
-  ...CLIENT,
-  userType: 'Provider',
-  isDocumentsVerified: false,
-  isScheduleSet: false,
-  isContractAgreed: false,
-  isLocationVerified: false,
-  isBusinessActive: true,
-  totalReviews: 0,
-  averageRating: 0,
-};
 
 describe('sign-up', () => {
   test.each<[string, 'Client' | 'Provider' | 'store', Record<string, unknown>, string[]]>([
-    ['a Client', 'Client', CLIENT, ['createPatientStripeAccount']],
-    ['a Provider', 'Provider', PROVIDER, ['createTherapistStripeAccount', 'createPatientStripeAccount']],
+    ['a Client', 'Client', NEW_CLIENT, ['createPatientStripeAccount']],
+    ['a Provider', 'Provider', NEW_PROVIDER, ['createTherapistStripeAccount', 'createPatientStripeAccount']],
     ['a store account', 'store', {}, ['createPatientStripeAccount']],
   ])('%s gets the defaults of its type and its Stripe accounts', async (_who, type, defaults, stripe) => {
     const view = render();
@@ -241,7 +221,7 @@ describe('store account type change', () => {
     const before = svc.requests.length;
     await act(() => view.result.current.onUpdateStoreAccount('Provider'));
     await settle();
-    expect(doc(user.uid)).toEqual({ firstName: 'Ana', selectedTab: 'Store', ...PROVIDER });
+    expect(doc(user.uid)).toEqual({ firstName: 'Ana', selectedTab: 'Store', ...NEW_PROVIDER });
     expect(svc.requests.slice(before).filter((r) => r.endpoint.startsWith('create'))).toMatchObject([
       { endpoint: 'createTherapistStripeAccount', tokenUid: user.uid, status: 200 },
     ]);
@@ -250,7 +230,7 @@ describe('store account type change', () => {
   test('a Client change adds the Client defaults; nobody signed in changes nothing', async () => {
     const { user, view } = await signedInProfile({ selectedTab: 'Store' });
     await act(() => view.result.current.onUpdateStoreAccount('Client'));
-    expect(doc(user.uid)).toEqual({ firstName: 'Ana', selectedTab: 'Store', ...CLIENT });
+    expect(doc(user.uid)).toEqual({ firstName: 'Ana', selectedTab: 'Store', ...NEW_CLIENT });
 
     const signedOut = renderHook(() => useAuth(), { wrapper });
     await act(() => view.result.current.onLogout());
@@ -272,7 +252,7 @@ describe('Google', () => {
     expect(doc(uid)).toBeNull();
 
     await act(() => view.result.current.completeGoogleLogin(account as never, 'Provider'));
-    expect(doc(uid)).toEqual({ email: 'gina@example.com', firstName: 'Gina', lastName: 'Gold', uid, ...PROVIDER });
+    expect(doc(uid)).toEqual({ email: 'gina@example.com', firstName: 'Gina', lastName: 'Gold', uid, ...NEW_PROVIDER });
     expect(view.result.current.currentUser).toMatchObject({ userId: uid, userType: 'Provider' });
     expect(view.result.current.googleCLoading).toBe(false);
     await settle();

@@ -6,6 +6,7 @@ import { themeValue } from '../../../../test/theme';
 import { mailedCode, press, type AuthRoad } from '../../../../test/authRoad';
 import { failureText } from '../components';
 import AccountType from './AccountType';
+import { NEW_CLIENT, NEW_PROVIDER } from '../../../../test/profiles';
 
 const road = signUpRoad();
 let svc: AuthRoad;
@@ -15,33 +16,9 @@ beforeEach(() => {
 const { profileOf, reachCodeCheck, enterCode } = road;
 
 describe('account type', () => {
-  const DEFAULTS = {
-    bio: '',
-    version: 1.55,
-    mobile: 'Iphone',
-    notificationPreference: { disableMail: false, disablePush: false },
-    isPaymentVerified: false,
-    isProfileCompleted: false,
-    isAppointmentAllow: false,
-    isTermsAndConditionsAgreed: false,
-    isPrivacyPolicyAgreed: false,
-  };
-  const PROVIDER = {
-    ...DEFAULTS,
-    userType: 'Provider',
-    isDocumentsVerified: false,
-    isScheduleSet: false,
-    isContractAgreed: false,
-    isLocationVerified: false,
-    isBusinessActive: true,
-    totalReviews: 0,
-    averageRating: 0,
-  };
-  const CLIENT = { ...DEFAULTS, userType: 'Client' };
-
   test.each([
-    ['Therapist', PROVIDER, ['createTherapistStripeAccount', 'createPatientStripeAccount']],
-    ['Patient', CLIENT, ['createPatientStripeAccount']],
+    ['Therapist', NEW_PROVIDER, ['createTherapistStripeAccount', 'createPatientStripeAccount']],
+    ['Patient', NEW_CLIENT, ['createPatientStripeAccount']],
   ])('%s: the profile with its defaults, the payment accounts requested, the drawer shown', async (card, expected, stripe) => {
     await reachCodeCheck('Therapy', `${card}@Example.com`);
     const email = `${card.toLowerCase()}@example.com`;
