@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { createPaymentSheet, initAppPaymentSheet, uniqueID } from '../../../../../api';
+import { createPaymentSheet, uniqueID } from '../../../../../api';
+// Imported from its own file, so the payment pieces stay out of the first file.
+import { initAppPaymentSheet } from '../../../../../api/paymentSheet';
 import { COLLECTION } from '../../../../../constants';
 import { useAppAuth } from '../../../../../context';
 import { firestore, getDevicePushToken, initStripe, type PlatformError, presentPaymentSheet, showAlert } from '../../../../../platform';
