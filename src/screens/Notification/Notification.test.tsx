@@ -30,7 +30,8 @@ beforeEach(async () => {
 
 test('opening the tab marks every listed notification seen in one batch, and settles', async () => {
   note('n1', { createdAt: Timestamp.fromMillis(Date.now() - 3_600_000) });
-  note('n2');
+  // n2 strictly newer than n3, so the order cannot hang on which write got the later millisecond.
+  note('n2', { createdAt: Timestamp.fromMillis(Date.now() - 30_000) });
   note('n3', { seen: true });
   note('other', { receiverId: 'someone-else' });
   let commits = 0;
