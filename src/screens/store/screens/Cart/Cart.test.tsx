@@ -301,6 +301,36 @@ test('a quantity change asks for a new rate; a refused quote is told', async () 
   expect(disabled('cart-checkout')).toBe(true);
 });
 
+test('only the reply to the latest rate request counts', async () => {
+  await h.signInAs('Client', { shippingAddress: [HOME] });
+  await open([tea]);
+  const g = globalThis as { fetch: (input: string, init?: { body?: string }) => Promise<unknown> };
+  const fetchNow = g.fetch;
+  // The quote for three units comes late, after the one for four.
+  let held = 0;
+  g.fetch = async (input, init) => {
+    const reply = await fetchNow(input, init);
+    const body = String(init?.body ?? '');
+    if (body.includes('"parcels"') && (JSON.parse(body).parcels as unknown[]).length === 3) {
+      held += 1;
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    return reply;
+  };
+  h.svc.ctx.docs.set(CART, { cart: [{ ...tea, quantity: 3 }] });
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  h.svc.ctx.docs.set(CART, { cart: [{ ...tea, quantity: 4 }] });
+  // Past the late reply; nothing else asks again meanwhile.
+  await act(async () => new Promise((r) => setTimeout(r, 500)));
+  g.fetch = fetchNow;
+  expect(held).toBe(1);
+  const byUnits = (n: number) => rateRequests().find((r) => (r.body?.parcels as unknown[]).length === n);
+  const four = (byUnits(4)!.reply as { data: { amount: string } }).data.amount;
+  expect((byUnits(3)!.reply as { data: { amount: string } }).data.amount).not.toBe(four);
+  expect(text('cart-shipping')).toBe(`$${four}`);
+  expect(rateRequests()).toHaveLength(3);
+});
+
 describe('recording a paid order', () => {
   const order = (quantity: number) =>
     buildOrder({
