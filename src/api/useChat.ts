@@ -164,50 +164,60 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
     return saveData('chats', chatId, thread).then(() => SendNewMessage(message as unknown as Record<string, unknown>, chatId));
   };
 
+  // Uploads a chosen file, then sends its message and clears the choice. A failed upload keeps the
+  // choice and the bar shown: pressing send again retries.
+  const sendUpload = async (
+    send: ChatViewSend,
+    upload: () => Promise<string>,
+    message: (url: string) => Partial<ChatMessage>,
+    clearChoice: () => void,
+  ) => {
+    setShowProgress(true);
+    try {
+      const url = await upload();
+      send(message(url), true);
+      clearChoice();
+      setProgress(0);
+      setShowProgress(false);
+    } catch {
+      // Left as it is for the retry.
+    }
+  };
+
   const customOnPress = async (text: string, send?: ChatViewSend) => {
     const typed = (text ?? '').trim();
     const name = uniqueID();
-    if (selectedImage?.path && send) {
+    const image = selectedImage?.path;
+    if (image && send) {
       setSelectedVideo({});
-      setShowProgress(true);
-      try {
-        const url = await uploadChatFile(selectedImage.path, name, setProgress);
-        send({ text: typed, image: url, type: 'image' }, true);
-        setSelectedImage({});
-        setProgress(0);
-        setShowProgress(false);
-      } catch {
-        // The picture stays chosen and the bar shown: pressing send again retries.
-      }
+      await sendUpload(
+        send,
+        () => uploadChatFile(image, name, setProgress),
+        (url) => ({ text: typed, image: url, type: 'image' }),
+        () => setSelectedImage({}),
+      );
       return;
     }
-    if (selectedVideo?.path && send) {
+    const video = selectedVideo?.path;
+    if (video && send) {
       setSelectedImage({});
-      setShowProgress(true);
-      try {
-        const url = await uploadChatFile(selectedVideo.path, name, setProgress);
-        send({ text: typed, video: url, type: 'video' }, true);
-        setSelectedVideo({});
-        setProgress(0);
-        setShowProgress(false);
-      } catch {
-        // As for a picture.
-      }
+      await sendUpload(
+        send,
+        () => uploadChatFile(video, name, setProgress),
+        (url) => ({ text: typed, video: url, type: 'video' }),
+        () => setSelectedVideo({}),
+      );
       return;
     }
     const pdf = selectedPDF?.[0];
     if (pdf?.uri && send) {
-      setShowProgress(true);
-      try {
+      await sendUpload(
+        send,
         // A fresh folder per file, so two files of the same name never replace each other.
-        const url = await uploadChatFile(pdf.uri, `${name}/${storageSegment(pdf.name)}`);
-        send({ text: typed + pdf.name, pdf: url, type: 'file' }, true);
-        setSelectedPDF(undefined);
-        setProgress(0);
-        setShowProgress(false);
-      } catch {
-        // As for a picture.
-      }
+        () => uploadChatFile(pdf.uri, `${name}/${storageSegment(pdf.name)}`),
+        (url) => ({ text: typed + pdf.name, pdf: url, type: 'file' }),
+        () => setSelectedPDF(undefined),
+      );
       return;
     }
     if (!typed || !send) return;
