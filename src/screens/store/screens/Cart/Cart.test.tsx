@@ -320,8 +320,9 @@ test('only the reply to the latest rate request counts', async () => {
   h.svc.ctx.docs.set(CART, { cart: [{ ...tea, quantity: 3 }] });
   await act(async () => new Promise((r) => setTimeout(r, 20)));
   h.svc.ctx.docs.set(CART, { cart: [{ ...tea, quantity: 4 }] });
-  // Past the late reply; nothing else asks again meanwhile.
-  await act(async () => new Promise((r) => setTimeout(r, 500)));
+  // The request for four goes out and is answered; then the late reply for three comes.
+  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  await act(async () => new Promise((r) => setTimeout(r, 400)));
   g.fetch = fetchNow;
   expect(held).toBe(1);
   const byUnits = (n: number) => rateRequests().find((r) => (r.body?.parcels as unknown[]).length === n);
