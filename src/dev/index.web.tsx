@@ -10,6 +10,7 @@ const PAGES: Record<string, ComponentType> =
         '/__kit': suspended(lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery })))),
         '/__pickers': suspended(lazy(() => import('./PickerProbe').then((m) => ({ default: m.PickerProbe })))),
         '/__plans': suspended(lazy(() => import('./PlansProbe').then((m) => ({ default: m.PlansProbe })))),
+        '/__store-unshown': suspended(lazy(() => import('./StoreUnshownProbe').then((m) => ({ default: m.StoreUnshownProbe })))),
       };
 
 function suspended(Page: ComponentType): ComponentType {

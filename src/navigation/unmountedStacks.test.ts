@@ -13,7 +13,10 @@ function sources(dir: string): string[] {
   });
 }
 
-const files = sources(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
+// Developer pages (`dev/`, left out of a Firebase build) open the stacks to show them.
+const files = sources(SRC)
+  .filter((path) => !relative(SRC, path).startsWith('dev/'))
+  .map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
 const where = (pattern: RegExp) =>
   files
     .filter(({ text }) => pattern.test(text))
