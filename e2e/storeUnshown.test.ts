@@ -42,6 +42,8 @@ test('the profile area moves only inside its own stack', async () => {
   await page.getByTestId('saved-address-radio').click();
   await page.getByTestId('add-new-address-open').click();
   await page.getByTestId('new-address-city').fill('Salem');
+  await page.getByText('Select From Map').waitFor();
+  await page.waitForTimeout(600);
   await h.screenshot(page, 'store-profile-new-address');
   await page.getByTestId('new-address-save').click();
   await page.getByTestId('add-new-address').waitFor({ state: 'detached' });
@@ -91,13 +93,25 @@ test("a therapist's schedule, agreement and payout accounts from the store's cop
 
   // The agreement she signed shows read-only, with its date.
   await page.getByTestId('unshown-open-PROBE_CONTRACT').click();
-  await page.getByText('INDEPENDENT CONTRACTOR AGREEMENT').waitFor();
+  await page.getByText('INDEPENDENT CONTRACTOR AGREEMENT', { exact: true }).waitFor();
+  const signed = profileOf(LAYLA.email)?.data.contractualAgreement as { contractor?: string } | undefined;
+  if (signed?.contractor) {
+    const contractor = page.getByTestId('contract-contractor');
+    assert.equal(await contractor.inputValue(), signed.contractor);
+    assert.equal(await contractor.isEditable(), false);
+  }
   await h.screenshot(page, 'store-contract');
-  await page.goBack();
+  // The section has no way back: the page opens again, still signed in.
+  await openProbe(page);
+  await page.getByTestId('unshown-me').filter({ hasText: 'Layla' }).waitFor();
 
   // Payout accounts: her verified account and its bank.
   await page.getByTestId('unshown-open-PROBE_PAYMENT').click();
   await page.getByText('Saved Bank Accounts').waitFor();
-  await page.getByTestId(/^store-bank-row-/).first().waitFor();
+  await page
+    .getByTestId(/^store-bank-delete-/)
+    .first()
+    .waitFor();
+  await page.waitForTimeout(300);
   await h.screenshot(page, 'store-payment');
 });

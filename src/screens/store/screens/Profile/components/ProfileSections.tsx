@@ -40,6 +40,7 @@ export const ProfileHeader = () => {
       <Image source={Images.profile} style={local.avatar} />
       <Spacer isSmall />
       <Text style={[s.heading, local.centred]}>{SAMPLE.name}</Text>
+      <Spacer isSmall />
     </View>
   );
 };
