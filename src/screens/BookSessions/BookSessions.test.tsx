@@ -70,6 +70,15 @@ const fill = (reason = 'Trouble sleeping lately') => {
   h.type('book-reason', reason);
   fireEvent(screen.getByTestId('book-consent'), 'valueChange', true);
 };
+// The whole form for today's 11:00, then Book.
+const bookAtEleven = async () => {
+  await open();
+  await confirmDate();
+  h.press(chip(at('11:00')));
+  fill();
+  h.press('book-submit');
+  await h.settle();
+};
 const bookEnabled = () => !screen.getByTestId('book-submit').props.accessibilityState?.disabled;
 
 describe('the form', () => {
@@ -174,12 +183,7 @@ describe('the form', () => {
 
 describe('the payment road', () => {
   test('sheet, payment, then the appointment with the paid id; the price in whole-dollar cents; the form gives way to Congratulations', async () => {
-    await open();
-    await confirmDate();
-    h.press(chip(at('11:00')));
-    fill();
-    h.press('book-submit');
-    await h.settle();
+    await bookAtEleven();
     await h.settle();
 
     expect(endpoints()).toEqual(['createPaymentSheet', 'createAppointment']);
@@ -220,24 +224,14 @@ describe('the payment road', () => {
     (presentPaymentSheet as jest.Mock).mockResolvedValueOnce({
       error: { code: 'Canceled', message: 'The payment flow has been canceled' },
     });
-    await open();
-    await confirmDate();
-    h.press(chip(at('11:00')));
-    fill();
-    h.press('book-submit');
-    await h.settle();
+    await bookAtEleven();
     expect(endpoints()).toEqual(['createPaymentSheet']);
     expect(h.route()?.name).toBe('harness-previous');
   });
 
   test('a declined card alerts its code and message; the next press asks for a new sheet', async () => {
     (presentPaymentSheet as jest.Mock).mockResolvedValueOnce({ error: { code: 'Failed', message: 'Your card was declined.' } });
-    await open();
-    await confirmDate();
-    h.press(chip(at('11:00')));
-    fill();
-    h.press('book-submit');
-    await h.settle();
+    await bookAtEleven();
     expect(h.alerts).toContainEqual(['Error code: Failed', 'Your card was declined.']);
     const first = lastSheet().obj.id;
     expect(screen.getByTestId('book-submit')).toBeTruthy();
