@@ -1,0 +1,301 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screenHarness } from '../../../../../test/screenHarness';
+import { SCREEN } from '../../../../constants';
+import { FieldValue, pickImage, Timestamp } from '../../../../platform';
+import Account from '.';
+import { STORE_DELETE_REASON } from './components/Manage';
+
+jest.mock('../../../../platform', () => ({ ...jest.requireActual('../../../../platform'), pickImage: jest.fn() }));
+
+const h = screenHarness({ timeZone: 'UTC' });
+const stored = () => h.svc.ctx.docs.get(`new_users/${h.user?.uid}`) ?? {};
+const open = () => h.render(Account, SCREEN.STORE_SETTINGS);
+const tab = (title: string) => {
+  const index = ['Profile', 'Manage', 'Notifications', 'Get Help', 'Legal'].indexOf(title);
+  h.press(`switch-tab-${index}`);
+};
+const titles = () =>
+  [0, 1, 2, 3, 4, 5].flatMap((i) => {
+    const t = screen.queryByTestId(`switch-tab-${i}`);
+    return t ? [within(t).getByText(/./).props.children as string] : [];
+  });
+
+describe('the store Account screen', () => {
+  test('a guest sees only the sign-in notice, and Login opens the sign-in screen', async () => {
+    await h.signInAs('Guest');
+    await open();
+    expect(screen.getByText('Login Required')).toBeTruthy();
+    expect(screen.getByText("You are not logged you can't maintain profile in guest mode")).toBeTruthy();
+    expect(screen.queryByText('Account Settings')).toBeNull();
+    expect(screen.queryByTestId('switch-tab-0')).toBeNull();
+    fireEvent.press(screen.getByText('Login'));
+    expect(h.route()).toEqual({ name: SCREEN.LOGIN, params: undefined });
+  });
+
+  test.each([
+    ['Store', 'clients'],
+    ['Client', 'therapists'],
+    ['Provider', 'clients'],
+  ] as const)('a %s account sees the five plain titles, Profile first, and reads "%s" in the photo card', async (role, audience) => {
+    await h.signInAs(role);
+    await open();
+    expect(screen.getByText('Account Settings')).toBeTruthy();
+    expect(titles()).toEqual(['Profile', 'Manage', 'Notifications', 'Get Help', 'Legal']);
+    expect(screen.queryByTestId(/switch-tab-warning/)).toBeNull();
+    expect(within(screen.getByTestId('switch-tab-0')).getByTestId('switch-tab-underline')).toBeTruthy();
+    expect(screen.getByText(`Your photo will be visible to ${audience} on Mendaro`)).toBeTruthy();
+    tab('Manage');
+    expect(
+      screen.getByText('Take control of your account settings effortlessly with features like changing your password, and more.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Change Password')).toBeTruthy();
+    expect(screen.getByText('Delete Account')).toBeTruthy();
+  });
+});
+
+describe('Profile', () => {
+  test('names are stored exactly as typed, nothing else; unsaved names are gone after another section', async () => {
+    await h.signInAs('Provider', { firstName: 'Nia', lastName: 'Cole', isProfileCompleted: false, isAppointmentAllow: false });
+    await open();
+    h.type('store-profile-first-name', 'Typed');
+    tab('Manage');
+    tab('Profile');
+    expect(screen.getByTestId('store-profile-first-name').props.value).toBe('Nia');
+
+    h.type('store-profile-first-name', 'Nora');
+    h.type('store-profile-last-name', '');
+    const before = { ...stored() };
+    h.press('store-profile-update');
+    await waitFor(() => expect(h.alerts).toContainEqual(['Profile Profile Updated']));
+    expect(stored()).toEqual({ ...before, firstName: 'Nora', lastName: '' });
+  });
+
+  test('the photo: default picture under the spinner while it uploads, then the stored photo; a cancelled pick logs only', async () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-store-photo-')), 'me.png');
+    fs.writeFileSync(file, Buffer.from([137, 80, 78, 71]));
+    (pickImage as jest.Mock).mockReset();
+    (pickImage as jest.Mock)
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ path: `file://${file}`, mime: 'image/png', width: 1, height: 1 });
+    await h.signInAs('Client', { isProfileCompleted: false, isAppointmentAllow: false });
+    await open();
+    expect(screen.getByTestId('store-profile-photo-image').props.accessibilityLabel).toBe('No profile photo');
+    await act(async () => fireEvent(screen.getByTestId('store-profile-photo-add'), 'pressIn'));
+    expect(h.logs).toContainEqual(['ImagePicker Error:', 'cancelled']);
+    expect(h.alerts).toEqual([]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('store-profile-photo-add'), 'pressIn');
+    });
+    await waitFor(() => expect(String(stored().profileImage)).toContain(`profiles%2F${h.user?.uid}%2F`));
+    await waitFor(() => expect(screen.getByTestId('store-profile-photo-image').props.source).toEqual({ uri: stored().profileImage }));
+    expect(screen.queryByTestId('store-profile-photo-busy')).toBeNull();
+    expect(h.alerts).toContainEqual(['Profile Image Updated']);
+    // Only the photo: the set-up flags stay as they were.
+    expect(stored()).toMatchObject({ isProfileCompleted: false, isAppointmentAllow: false });
+  });
+
+  test('a failed upload stores nothing, stops the spinner and says so', async () => {
+    (pickImage as jest.Mock).mockReset();
+    (pickImage as jest.Mock).mockResolvedValueOnce({ path: 'file:///no/such/picture.png', mime: 'image/png', width: 1, height: 1 });
+    await h.signInAs('Store');
+    await open();
+    await act(async () => {
+      fireEvent(screen.getByTestId('store-profile-photo-add'), 'pressIn');
+    });
+    await waitFor(() => expect(h.alerts).toContainEqual(['Something Went Wrong Please Try Uploading Again']));
+    expect(stored().profileImage).toBeUndefined();
+    expect(screen.queryByTestId('store-profile-photo-busy')).toBeNull();
+    expect(screen.getByTestId('store-profile-photo-image').props.accessibilityLabel).toBe('No profile photo');
+  });
+});
+
+describe('Manage', () => {
+  const openForm = async () => {
+    await open();
+    tab('Manage');
+    h.press('store-manage-password');
+  };
+
+  test('the password form: rules under the focused field, the button held while one fails, folded away it starts empty', async () => {
+    await h.signInAs('Store');
+    await openForm();
+    // Untouched: the press validates and calls nothing.
+    h.press('password-update');
+    await h.settle();
+    expect(h.alerts).toEqual([]);
+    h.type('password-new', 'short12');
+    h.focus('password-new');
+    await waitFor(() => expect(screen.getByText('Password must be at least 8 characters')).toBeTruthy());
+    h.type('password-confirm', 'different-and-long');
+    h.focus('password-confirm');
+    await waitFor(() => expect(screen.getByText('Passwords must match')).toBeTruthy());
+    h.press('store-manage-password');
+    h.press('store-manage-password');
+    expect(screen.getByTestId('password-new').props.value ?? '').toBe('');
+  });
+
+  test.each([
+    ['a wrong current password is refused', 'not-my-password', 'Your provided password doesnot match our records'],
+    ['the right one changes it', undefined, 'Password Updated!'],
+  ])('%s', async (_what, current, alert) => {
+    const me = await h.signInAs('Client');
+    await openForm();
+    h.type('password-current', current ?? me!.password);
+    h.type('password-new', 'brand-new-pass');
+    h.type('password-confirm', 'brand-new-pass');
+    await h.settle();
+    h.press('password-update');
+    await waitFor(() => expect(h.alerts).toContainEqual([alert]));
+    // The form keeps what was typed.
+    expect(screen.getByTestId('password-new').props.value).toBe('brand-new-pass');
+  });
+
+  test('Delete opens the dialog, Cancel closes it without a request, Yes signs out and asks for the deletion with a reason text', async () => {
+    const me = await h.signInAs('Store');
+    await open();
+    tab('Manage');
+    h.press('store-manage-delete');
+    await waitFor(() => expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy());
+    fireEvent.press(screen.getByText('Cancel'));
+    await h.settle();
+    expect(h.svc.requests.filter((r) => r.endpoint === 'deleteUserAccount')).toEqual([]);
+    h.press('store-manage-delete');
+    await waitFor(() => expect(screen.getByTestId('action-modal-confirm')).toBeTruthy());
+    fireEvent.press(within(screen.getByTestId('action-modal-confirm')).getByText('Yes'));
+    await waitFor(() => expect(h.session().currentUser).toBeNull());
+    await waitFor(() => expect(h.svc.requests.some((r) => r.endpoint === 'deleteUserAccount')).toBe(true));
+    const request = h.svc.requests.find((r) => r.endpoint === 'deleteUserAccount');
+    expect(request).toMatchObject({ query: { userId: me!.uid }, body: { reason: STORE_DELETE_REASON }, tokenUid: me!.uid });
+  });
+});
+
+describe('Notifications', () => {
+  test('no stored choice: both off; turning on push stores push on and e-mail off', async () => {
+    await h.signInAs('Store');
+    h.svc.ctx.docs.update(`new_users/${h.user?.uid}`, { notificationPreference: FieldValue.delete() });
+    await open();
+    tab('Notifications');
+    expect(screen.getByText('Manage all of your email and push notifications here.')).toBeTruthy();
+    expect(screen.getByTestId('store-notification-push').props.value).toBe(false);
+    expect(screen.getByTestId('store-notification-email').props.value).toBe(false);
+    fireEvent(screen.getByTestId('store-notification-push'), 'valueChange', true);
+    await waitFor(() => expect(stored().notificationPreference).toEqual({ disableMail: true, disablePush: false }));
+    expect(h.alerts).toContainEqual(['Updated!']);
+  });
+
+  test('two quick flips write each new position, ending where they started', async () => {
+    await h.signInAs('Client', { notificationPreference: { disableMail: false, disablePush: false } });
+    await open();
+    tab('Notifications');
+    fireEvent(screen.getByTestId('store-notification-email'), 'valueChange', false);
+    fireEvent(screen.getByTestId('store-notification-email'), 'valueChange', true);
+    await waitFor(() => expect(h.alerts.filter((a) => a[0] === 'Updated!')).toHaveLength(2));
+    expect(stored().notificationPreference).toEqual({ disableMail: false, disablePush: false });
+  });
+});
+
+describe('Get Help', () => {
+  test.each([
+    ['19 characters', 'a'.repeat(19), false],
+    ['exactly 20', 'I need help with it.', true],
+    ['16 blanks and 4 letters', `${' '.repeat(16)}help`, false],
+    ['20 with 5 left after trimming', `${' '.repeat(15)}help!`, true],
+  ])('Submit with %s: %p', async (_what, message, enabled) => {
+    await h.signInAs('Store');
+    await open();
+    tab('Get Help');
+    h.press('store-get-help-contact');
+    h.type('store-get-help-message', message);
+    expect(screen.getByTestId('store-get-help-counter').props.children).toBe(`${message.length}/200`);
+    const button = screen.getByTestId('store-get-help-submit');
+    expect(button.props.accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+
+  test('a sent message keeps the visit time, empties the box, and the responses follow live', async () => {
+    const me = await h.signInAs('Store', { firstName: 'Sam', lastName: 'Shop' });
+    const long = `${'x'.repeat(101)}`;
+    h.svc.ctx.docs.set('contact_us/old1', {
+      userId: me!.uid,
+      message: long,
+      createdAt: Timestamp.fromDate(new Date('2024-03-05T10:00:00Z')),
+      name: 'Sam Shop',
+      email: me!.email,
+    });
+    h.svc.ctx.docs.set('contact_us/old2', {
+      userId: me!.uid,
+      message: 'Where is it?',
+      answer: 'On its way.',
+      createdAt: Timestamp.fromDate(new Date('2024-03-06T10:00:00Z')),
+      name: 'Sam Shop',
+      email: me!.email,
+    });
+    h.svc.ctx.docs.set('contact_us/other', { userId: 'someoneElse', message: 'Not mine at all', createdAt: Timestamp.now() });
+    await open();
+    tab('Get Help');
+    await h.settle();
+    const responses = () =>
+      screen.getAllByTestId('store-get-help-response').map((r) =>
+        within(r)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      );
+    expect(responses()).toEqual([
+      ['2024-03-05', `${'x'.repeat(100)}...?`, 'Not yet answered'],
+      ['2024-03-06', 'Where is it??', 'On its way.'],
+    ]);
+    h.press('store-get-help-contact');
+    expect(screen.getByTestId('store-get-help-name').props.value).toBe('Sam Shop');
+    const text = 'My parcel has not arrived yet.';
+    for (const round of [1, 2]) {
+      h.type('store-get-help-message', `${text} ${round}`);
+      h.press('store-get-help-submit');
+      expect(screen.getByTestId('store-get-help-message').props.value).toBe('');
+      await waitFor(() => expect(h.alerts.filter((a) => a[0] === 'Support Message Sent!')).toHaveLength(round));
+    }
+    const sent = h.svc.ctx.docs
+      .query('contact_us', { where: [['userId', '==', me!.uid]] })
+      .filter((d) => String(d.data.message).startsWith(text));
+    expect(sent).toHaveLength(2);
+    expect(sent[0]!.data).toMatchObject({ email: me!.email, name: 'Sam Shop', userId: me!.uid });
+    expect((sent[0]!.data.createdAt as Timestamp).toMillis()).toBe((sent[1]!.data.createdAt as Timestamp).toMillis());
+    await waitFor(() => expect(screen.getAllByTestId('store-get-help-response')).toHaveLength(4));
+  });
+
+  test('without earlier messages there is no Responses card', async () => {
+    await h.signInAs('Client');
+    await open();
+    tab('Get Help');
+    await h.settle();
+    expect(screen.queryByText('Responses')).toBeNull();
+  });
+});
+
+describe('Legal', () => {
+  test('a Client agrees to the privacy policy only; the sheet closes and reopens as Agreed; the terms stay to agree', async () => {
+    await h.signInAs('Client');
+    await open();
+    tab('Legal');
+    expect(screen.getByText('Guidelines for a smooth journey – check out our Terms & Conditions.')).toBeTruthy();
+    h.press('store-legal-privacy');
+    await waitFor(() => expect(screen.getByTestId('policy-modal-title').props.children).toBe('MENDARO THERAPY PRIVACY POLICY'));
+    fireEvent.press(screen.getByText('Agree'));
+    await waitFor(() => expect(stored()).toMatchObject({ isPrivacyPolicyAgreed: true, isTermsAndConditionsAgreed: false }));
+    await waitFor(() => expect(screen.queryByTestId('policy-modal')).toBeNull());
+    h.press('store-legal-privacy');
+    await waitFor(() => expect(screen.getByText('Agreed')).toBeTruthy());
+    fireEvent(screen.getByTestId('policy-modal'), 'backdropPress');
+  });
+
+  test('a store-only account, without the flags, is asked to agree to the terms', async () => {
+    await h.signInAs('Store');
+    await open();
+    tab('Legal');
+    h.press('store-legal-terms');
+    await waitFor(() => expect(screen.getByTestId('policy-modal-title').props.children).toBe('MENDARO THERAPY TERMS OF USE'));
+    expect(screen.getByTestId('policy-modal-closing').props.children).toBe('These Terms of Use are effective as of September 2021');
+    expect(screen.getByText('Agree')).toBeTruthy();
+  });
+});

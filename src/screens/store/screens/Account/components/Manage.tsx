@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useAuth } from '../../../../../api';
+import { Text } from '../../../../../components';
+import { ActionModal } from '../../../../../components/shared';
+import { COLOR, ICON } from '../../../../../constants';
+import { useAppTheme } from '../../../../../context';
+import { useProfile } from '../hooks/useProfile';
+import { styles } from '../styles';
+import { ChangePasswordComponent } from './manage';
+import { SectionCard } from './SectionCard';
+
+// The dialog asks for no reason, so the request carries this text.
+export const STORE_DELETE_REASON = 'Deleted from the store account settings';
+
+// The password change folded under its row, and the account's deletion behind a confirm dialog.
+export function Manage() {
+  const { theme } = useAppTheme();
+  const { showPasswordFields, togglePasswordFields } = useProfile();
+  const { onDeleteAccount } = useAuth();
+  const [confirming, setConfirming] = useState(false);
+  const s = styles(theme);
+  const toggleDialog = () => setConfirming((v) => !v);
+  return (
+    <SectionCard testID="store-manage" title="Manage Accounts">
+      <Text style={s.text}>Take control of your account settings effortlessly with features like changing your password, and more.</Text>
+      <View style={[s.rule, { marginTop: 10 }]} />
+      <TouchableOpacity testID="store-manage-password" style={s.row} onPress={togglePasswordFields}>
+        <Text style={s.rowTitle}>Change Password</Text>
+        <ICON.AntDesign name={showPasswordFields ? 'down' : 'right'} size={15} color={theme ? COLOR.gray : 'white'} />
+      </TouchableOpacity>
+      {showPasswordFields ? <ChangePasswordComponent /> : null}
+      <View style={s.rule} />
+      <View style={s.row}>
+        <Text style={s.rowTitle}>Delete Account</Text>
+        <TouchableOpacity
+          testID="store-manage-delete"
+          style={{ backgroundColor: COLOR.red, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 }}
+          onPress={toggleDialog}
+        >
+          <Text style={{ color: 'white', fontWeight: '600' }}>Delete</Text>
+        </TouchableOpacity>
+      </View>
+      <ActionModal
+        isVisible={confirming}
+        onDelete
+        onBackdropPress={toggleDialog}
+        onCancel={toggleDialog}
+        onPress={() => void onDeleteAccount(STORE_DELETE_REASON)}
+        title="Are you sure you want to delete your account?"
+        btnTitle="Yes"
+      />
+    </SectionCard>
+  );
+}

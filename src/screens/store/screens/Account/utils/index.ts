@@ -1,0 +1,1 @@
+export { HELP_MAX, canSend, questionText, requestDay } from './help';
