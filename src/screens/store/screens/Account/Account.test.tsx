@@ -4,11 +4,15 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { screenHarness } from '../../../../../test/screenHarness';
 import { SCREEN } from '../../../../constants';
-import { FieldValue, pickImage, Timestamp } from '../../../../platform';
+import { FieldValue, pickImage, restartApp, Timestamp } from '../../../../platform';
 import Account from '.';
 import { STORE_DELETE_REASON } from './components/Manage';
 
-jest.mock('../../../../platform', () => ({ ...jest.requireActual('../../../../platform'), pickImage: jest.fn() }));
+jest.mock('../../../../platform', () => ({
+  ...jest.requireActual('../../../../platform'),
+  pickImage: jest.fn(),
+  restartApp: jest.fn(async () => undefined),
+}));
 
 const h = screenHarness({ timeZone: 'UTC' });
 const stored = () => h.svc.ctx.docs.get(`new_users/${h.user?.uid}`) ?? {};
@@ -161,6 +165,7 @@ describe('Manage', () => {
     await waitFor(() => expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy());
     fireEvent.press(screen.getByText('Cancel'));
     await h.settle();
+    expect(restartApp).not.toHaveBeenCalled();
     expect(h.svc.requests.filter((r) => r.endpoint === 'deleteUserAccount')).toEqual([]);
     h.press('store-manage-delete');
     await waitFor(() => expect(screen.getByTestId('action-modal-confirm')).toBeTruthy());
@@ -169,6 +174,9 @@ describe('Manage', () => {
     await waitFor(() => expect(h.svc.requests.some((r) => r.endpoint === 'deleteUserAccount')).toBe(true));
     const request = h.svc.requests.find((r) => r.endpoint === 'deleteUserAccount');
     expect(request).toMatchObject({ query: { userId: me!.uid }, body: { reason: STORE_DELETE_REASON }, tokenUid: me!.uid });
+    // Then the app starts again on the landing screen.
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    expect(h.session().launchStore).toBe(false);
   });
 });
 

@@ -4,7 +4,8 @@ import { useAuth } from '../../../../../api';
 import { Text } from '../../../../../components';
 import { ActionModal } from '../../../../../components/shared';
 import { COLOR, ICON } from '../../../../../constants';
-import { useAppTheme } from '../../../../../context';
+import { useAppAuth, useAppTheme } from '../../../../../context';
+import { restartApp } from '../../../../../platform';
 import { useProfile } from '../hooks/useProfile';
 import { styles } from '../styles';
 import { ChangePasswordComponent } from './manage';
@@ -18,9 +19,17 @@ export function Manage() {
   const { theme } = useAppTheme();
   const { showPasswordFields, togglePasswordFields } = useProfile();
   const { onDeleteAccount } = useAuth();
+  const { setLaunchStore } = useAppAuth();
   const [confirming, setConfirming] = useState(false);
   const s = styles(theme);
   const toggleDialog = () => setConfirming((v) => !v);
+  // As the store menu's logout does: the signed-out stack would otherwise reopen on the guests'
+  // store tabs, which share their route with the signed-in ones, instead of the landing screen.
+  const deleteAccount = async () => {
+    await onDeleteAccount(STORE_DELETE_REASON);
+    setLaunchStore(false);
+    await restartApp();
+  };
   return (
     <SectionCard testID="store-manage" title="Manage Accounts">
       <Text style={s.text}>Take control of your account settings effortlessly with features like changing your password, and more.</Text>
@@ -46,7 +55,7 @@ export function Manage() {
         onDelete
         onBackdropPress={toggleDialog}
         onCancel={toggleDialog}
-        onPress={() => void onDeleteAccount(STORE_DELETE_REASON)}
+        onPress={() => void deleteAccount()}
         title="Are you sure you want to delete your account?"
         btnTitle="Yes"
       />
