@@ -358,6 +358,28 @@ describe('recording a paid order', () => {
     expect(set).toHaveBeenCalledWith(true);
   });
 
+  test('when the stock cannot go with it the order is written alone; when nothing can be written the buyer gets the payment id', async () => {
+    await h.render(Cart, SCREEN.STORE_CART);
+    const db = firestore();
+    const refused = () => Promise.reject(new Error('[firestore/unavailable] offline'));
+    const spy = jest.spyOn(db, 'runTransaction').mockImplementationOnce(refused);
+    await act(() => addStoreOrder('pi_4', order(2), jest.fn(), 'device-A'));
+    expect(orders().map((o) => o.paymentId)).toEqual(['pi_4']);
+    expect(h.svc.ctx.docs.get('store_products/tea')?.stock).toBe('5');
+    expect(h.logs).toContainEqual(['[ERR updating the store product stock]', orders()[0]?.orderId, 'recorded without lowering the stock']);
+    expect(h.alerts.at(-1)?.[0]).toBe('Order Confirmed');
+
+    h.svc.ctx.docs.set(CART, { cart: [tea] });
+    spy.mockImplementationOnce(refused).mockImplementationOnce(refused);
+    await act(() => addStoreOrder('pi_5', order(1), jest.fn(), 'device-A'));
+    spy.mockRestore();
+    expect(orders()).toHaveLength(1);
+    expect(h.alerts.at(-1)?.[0]).toBe('Order Not Recorded');
+    expect(h.alerts.at(-1)?.[1]).toContain('pi_5');
+    // The cart stays for the buyer to see what was paid for.
+    expect(h.svc.ctx.docs.get(CART)?.cart).toHaveLength(1);
+  });
+
   test('a reply lost after the commit: the retry records nothing twice', async () => {
     await h.render(Cart, SCREEN.STORE_CART);
     const db = firestore();
