@@ -88,7 +88,7 @@ test("a therapist's schedule, agreement and payout accounts from the store's cop
   await page.getByTestId('schedule-update').click();
   await page.getByTestId('unshown-start').waitFor();
   await until(() => profileOf(LAYLA.email)?.data.isScheduleSet === true, 'the schedule is stored');
-  const monday = (profileOf(LAYLA.email)?.data.schedule as { startTime: string; endTime: string; gap: number }[])[1];
+  const monday = (profileOf(LAYLA.email)?.data.schedule as { startTime: string; endTime: string; gap: number }[] | undefined)?.[1];
   assert.deepEqual([monday?.startTime, monday?.endTime, monday?.gap], ['09:00', '17:00', 10]);
 
   // The agreement she signed shows read-only, with its date.

@@ -325,7 +325,7 @@ test('only the reply to the latest rate request counts', async () => {
   await act(async () => new Promise((r) => setTimeout(r, 400)));
   g.fetch = fetchNow;
   expect(held).toBe(1);
-  const byUnits = (n: number) => rateRequests().find((r) => (r.body?.parcels as unknown[]).length === n);
+  const byUnits = (n: number) => rateRequests().find((r) => (r.body?.parcels as unknown[] | undefined)?.length === n);
   const four = (byUnits(4)!.reply as { data: { amount: string } }).data.amount;
   expect((byUnits(3)!.reply as { data: { amount: string } }).data.amount).not.toBe(four);
   expect(text('cart-shipping')).toBe(`$${four}`);
