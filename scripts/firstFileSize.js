@@ -9,8 +9,11 @@ const { largestModules } = require('./bundleModules');
 const { buildWeb, localBuildEnv, testDist } = require('./webBuild');
 
 // Bytes, uncompressed. Set from the measured first file plus room for the screens still to come;
-// raise it only with a reason.
-const BUDGET = 1_450_000;
+// raise it only with a reason. Raised from 1,450,000 once the account, checkout and store screens
+// landed: the web export loads at start whatever two lazy screens share, and these share the form
+// library and its schemas with the sign-in screens (the first screen still drew within 1.22x of a
+// blank app at 1,415 KB).
+const BUDGET = 1_540_000;
 
 const root = path.join(__dirname, '..');
 const dist = testDist();
