@@ -171,6 +171,14 @@ test("the Client cancels a session: the therapist sees it leave live, both are t
   await therapist.page.getByRole('tab').filter({ hasText: 'History' }).first().click();
   const history = therapist.page.getByTestId('screen-History');
   await history.getByText('CANCELLED_BY_PATIENT').waitFor();
+  // The long badge leaves the start and duration lines their width: each stays on one line.
+  const cancelled = history.getByTestId('session-card').filter({ hasText: 'CANCELLED_BY_PATIENT' }).first();
+  await cancelled
+    .getByTestId('session-card-start')
+    .filter({ hasText: /\d[dhm]/ })
+    .waitFor();
+  const lineHeight = (await cancelled.getByTestId('session-card-status').boundingBox())?.height ?? 0;
+  assert.ok(((await cancelled.getByTestId('session-card-start').boundingBox())?.height ?? 99) <= lineHeight + 4, 'the start line wraps');
   await h.screenshot(therapist.page, 'sessions-therapist-history');
 
   // The freed hour is offered again in the booking form.

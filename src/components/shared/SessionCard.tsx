@@ -49,9 +49,17 @@ export const SessionCard = ({ data, onPress }: SessionCardProps) => {
       <View style={s.top}>
         <Image testID="session-card-picture" source={pictureOf(other?.profileImage)} width={60} height={60} radius={8} style={s.picture} />
         <View style={s.body}>
-          <Text style={s.name} numberOfLines={1}>
-            {other?.name ?? ''}
-          </Text>
+          {/* The badge shares the name's line, so a long status leaves the lines below their width. */}
+          <View style={s.nameRow}>
+            <Text style={s.name} numberOfLines={1}>
+              {other?.name ?? ''}
+            </Text>
+            <View testID="session-card-badge" style={[s.badge, { backgroundColor: statusColour(data?.status) }]}>
+              <Text testID="session-card-status" style={s.badgeText}>
+                {data?.status ?? ''}
+              </Text>
+            </View>
+          </View>
           <View style={s.row}>
             <ICON.Feather name="clock" size={13} color={iconColour} />
             <Text testID="session-card-start" style={s.small}>{`${clockTime(start)} ${countdown}`}</Text>
@@ -61,11 +69,6 @@ export const SessionCard = ({ data, onPress }: SessionCardProps) => {
             <Text style={[s.small, s.bold]}>Duration</Text>
             <Text style={s.small}>{`${durationMinutes(start, end)} min`}</Text>
           </View>
-        </View>
-        <View testID="session-card-badge" style={[s.badge, { backgroundColor: statusColour(data?.status) }]}>
-          <Text testID="session-card-status" style={s.badgeText}>
-            {data?.status ?? ''}
-          </Text>
         </View>
       </View>
       <Text style={s.price}>{`Price: $${data?.pricingPlan?.price ?? ''}`}</Text>
@@ -86,7 +89,8 @@ const styles = (theme: boolean) =>
     top: { flexDirection: 'row', alignItems: 'flex-start' },
     picture: { borderWidth: 2, borderColor: COLOR.rgbGreen },
     body: { flex: 1, marginLeft: 10, gap: 4 },
-    name: { fontWeight: 'bold', fontSize: 15 },
+    nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+    name: { flex: 1, fontWeight: 'bold', fontSize: 15 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     small: { fontSize: 12 },
     bold: { fontWeight: 'bold' },
