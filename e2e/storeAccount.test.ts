@@ -130,6 +130,8 @@ test('a store-only account renames itself, keeps Get Help across tabs, reads an 
   await h.screenshot(page, 'store-account-manage');
   await account(page).getByTestId('store-manage-delete').click();
   await page.getByText('Are you sure you want to delete your account?').waitFor();
+  // The dialog fades in.
+  await page.waitForTimeout(600);
   await h.screenshot(page, 'store-account-delete-dialog');
   await page.getByTestId('action-modal-confirm').click();
   await page.getByTestId('screen-Landing').waitFor();
