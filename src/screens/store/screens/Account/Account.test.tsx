@@ -170,8 +170,13 @@ describe('Manage', () => {
     h.press('store-manage-delete');
     await waitFor(() => expect(screen.getByTestId('action-modal-confirm')).toBeTruthy());
     fireEvent.press(within(screen.getByTestId('action-modal-confirm')).getByText('Yes'));
+    // A second press while the first runs asks nothing more.
+    fireEvent.press(within(screen.getByTestId('action-modal-confirm')).getByText('Yes'));
     await waitFor(() => expect(h.session().currentUser).toBeNull());
     await waitFor(() => expect(h.svc.requests.some((r) => r.endpoint === 'deleteUserAccount')).toBe(true));
+    await h.settle();
+    expect(h.svc.requests.filter((r) => r.endpoint === 'deleteUserAccount')).toHaveLength(1);
+    expect(h.alerts).toEqual([]);
     const request = h.svc.requests.find((r) => r.endpoint === 'deleteUserAccount');
     expect(request).toMatchObject({ query: { userId: me!.uid }, body: { reason: STORE_DELETE_REASON }, tokenUid: me!.uid });
     // Then the app starts again on the landing screen.

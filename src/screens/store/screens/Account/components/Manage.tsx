@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAuth } from '../../../../../api';
 import { Text } from '../../../../../components';
@@ -25,7 +25,11 @@ export function Manage() {
   const toggleDialog = () => setConfirming((v) => !v);
   // As the store menu's logout does: the signed-out stack would otherwise reopen on the guests'
   // store tabs, which share their route with the signed-in ones, instead of the landing screen.
+  // One deletion per confirmation: a second press would ask again for an account already gone.
+  const deleting = useRef(false);
   const deleteAccount = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
     await onDeleteAccount(STORE_DELETE_REASON);
     setLaunchStore(false);
     await restartApp();
