@@ -3,5 +3,5 @@ export { EmptyState } from './EmptyState';
 export { FavouritesList } from './FavouritesList';
 export { SavedItems } from './SavedItems';
 export { Images } from './Images';
-export { CreateList } from './CreateList';
-export type { CreateListProps } from './CreateList';
+export { CreateList } from '../../Account/components/commons/CreateList';
+export type { CreateListProps } from '../../Account/components/commons/CreateList';

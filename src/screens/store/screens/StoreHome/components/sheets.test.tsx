@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../../../../test/theme';
-import { CreateList } from './CreateList';
+import { CreateList } from '../../Account/components/commons/CreateList';
 import { PriceList } from './CheckboxLists';
 import { FilterModal } from './FilterModal';
 import { SwitchToTherapy } from './SwitchToTherapy';

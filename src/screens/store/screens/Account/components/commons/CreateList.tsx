@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, TextInput } from '../../../../../components';
-import { Modal } from '../../../../../components/shared';
-import { COLOR } from '../../../../../constants';
-import { useAppTheme } from '../../../../../context';
+import { Text, TextInput } from '../../../../../../components';
+import { Modal } from '../../../../../../components/shared';
+import { COLOR } from '../../../../../../constants';
+import { useAppTheme } from '../../../../../../context';
 
+// One sheet for the store home and the favourites, which both export it.
 export type CreateListProps = { isVisible: boolean; onBackdropPress?: () => void; onSave?: () => void };
 
 // The "Create a List" sheet; the typed name stays inside it. No screen shows it.
