@@ -1,19 +1,14 @@
-import { StyleSheet, View } from 'react-native';
 import { Container, SafeAreaView } from '../../components';
 import { Header } from '../../components/shared';
 import { AboutUsDetail } from './components';
 
 export default function AboutUs() {
   return (
-    <SafeAreaView>
-      <View testID="screen-AboutUs" style={styles.fill}>
-        <Header title="About Us" />
-        <Container scroll>
-          <AboutUsDetail />
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-AboutUs">
+      <Header title="About Us" />
+      <Container scroll>
+        <AboutUsDetail />
+      </Container>
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -46,25 +46,23 @@ export default function AccountSettings({ route }: TherapyTabScreenProps<'ACCOUN
   const Section = entry ? SECTIONS[entry.section] : null;
 
   return (
-    <SafeAreaView>
-      <View testID="screen-AccountSettings" style={s.fill}>
-        <DrawerHeader />
-        <Header title="Account Settings" hideLeft />
-        <Container scroll>
-          <View style={s.content}>
-            <SwitchTabs data={table} activeTab={activeTab} SelectTab={setActiveTab} />
-            {!currentUser ? (
-              // The sections seed their forms from the profile: none is drawn before it arrives.
-              <ActivityIndicator testID="account-settings-loading" color={COLOR.rgbGreen} />
-            ) : Section ? (
-              <View testID={`account-section-${entry?.section}`}>
-                {/* Keyed by index: a section chosen again starts afresh. */}
-                <Section key={activeTab} />
-              </View>
-            ) : null}
-          </View>
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-AccountSettings">
+      <DrawerHeader />
+      <Header title="Account Settings" hideLeft />
+      <Container scroll>
+        <View style={s.content}>
+          <SwitchTabs data={table} activeTab={activeTab} SelectTab={setActiveTab} />
+          {!currentUser ? (
+            // The sections seed their forms from the profile: none is drawn before it arrives.
+            <ActivityIndicator testID="account-settings-loading" color={COLOR.rgbGreen} />
+          ) : Section ? (
+            <View testID={`account-section-${entry?.section}`}>
+              {/* Keyed by index: a section chosen again starts afresh. */}
+              <Section key={activeTab} />
+            </View>
+          ) : null}
+        </View>
+      </Container>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { SafeAreaView } from '../../components';
 import { EmergencyModal, Header } from '../../components/shared';
 import { useAppTheme } from '../../context';
@@ -17,14 +16,12 @@ export default function BookSessions({ route }: HomeScreenProps<'BOOK_SESSION'>)
   const [notice, setNotice] = useState(true);
 
   return (
-    <SafeAreaView>
-      <View testID="screen-BookSessions" style={s.fill}>
-        <Header title="Book Session" />
-        <KeyboardAwareScrollView style={s.scroll} contentContainerStyle={s.scrollBody} showsVerticalScrollIndicator={false}>
-          <NewSession therapist={therapist} session={session} />
-        </KeyboardAwareScrollView>
-        <EmergencyModal isVisible={notice} onBackdropPress={() => setNotice(false)} onPress={() => setNotice(false)} />
-      </View>
+    <SafeAreaView testID="screen-BookSessions">
+      <Header title="Book Session" />
+      <KeyboardAwareScrollView style={s.scroll} contentContainerStyle={s.scrollBody} showsVerticalScrollIndicator={false}>
+        <NewSession therapist={therapist} session={session} />
+      </KeyboardAwareScrollView>
+      <EmergencyModal isVisible={notice} onBackdropPress={() => setNotice(false)} onPress={() => setNotice(false)} />
     </SafeAreaView>
   );
 }

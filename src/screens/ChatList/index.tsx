@@ -28,34 +28,32 @@ export default function ChatList() {
   const canStart = !!currentUser && currentUser.userType !== USER_TYPE.PROVIDER;
 
   return (
-    <SafeAreaView>
-      <View testID="screen-ChatList" style={styles.fill}>
-        <Header title="Messages" />
-        <TextInputBordered
-          testID="chat-list-search"
-          placeholder="Search messages..."
-          value={searchMessages}
-          onChangeText={onChangeMessageText}
-          containerStyle={styles.search}
-          inputContainerStyle={{ height: height(6) }}
-        />
-        <View style={styles.fill}>
-          <MessageList chatList={chatList} user={user} onPressChat={onPressChat} />
-        </View>
-        {canStart ? (
-          <TouchableOpacity testID="chat-list-new" accessibilityLabel="New chat" style={styles.fab} onPress={onPressNewChat}>
-            <ICON.AntDesign name="plus" size={26} color={COLOR.white} />
-          </TouchableOpacity>
-        ) : null}
-        <CustomModal
-          visible={modal}
-          data={allUsers}
-          searchText={searchText}
-          onChangeText={onChangeText}
-          onPressUsers={onPressUsers}
-          onClose={() => setModal((open) => !open)}
-        />
+    <SafeAreaView testID="screen-ChatList">
+      <Header title="Messages" />
+      <TextInputBordered
+        testID="chat-list-search"
+        placeholder="Search messages..."
+        value={searchMessages}
+        onChangeText={onChangeMessageText}
+        containerStyle={styles.search}
+        inputContainerStyle={{ height: height(6) }}
+      />
+      <View style={styles.fill}>
+        <MessageList chatList={chatList} user={user} onPressChat={onPressChat} />
       </View>
+      {canStart ? (
+        <TouchableOpacity testID="chat-list-new" accessibilityLabel="New chat" style={styles.fab} onPress={onPressNewChat}>
+          <ICON.AntDesign name="plus" size={26} color={COLOR.white} />
+        </TouchableOpacity>
+      ) : null}
+      <CustomModal
+        visible={modal}
+        data={allUsers}
+        searchText={searchText}
+        onChangeText={onChangeText}
+        onPressUsers={onPressUsers}
+        onClose={() => setModal((open) => !open)}
+      />
     </SafeAreaView>
   );
 }

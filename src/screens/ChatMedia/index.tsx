@@ -1,16 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../../components';
 import { Header } from '../../components/shared';
 
 // Registered at the root; nothing leads here yet.
 export default function ChatMedia() {
   return (
-    <SafeAreaView>
-      <View testID="screen-ChatMedia" style={styles.fill}>
-        <Header title="Media" />
-      </View>
+    <SafeAreaView testID="screen-ChatMedia">
+      <Header title="Media" />
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -55,95 +55,91 @@ export default function ChatScreen({ route }: SignedInScreenProps<'CHAT_SCREEN'>
   }, []);
   if (!lib) {
     return (
-      <SafeAreaView>
-        <View testID="screen-ChatScreen" style={styles.fill}>
-          <ChatHeader title={reciever.userName} image={reciever.avatar} />
-          <ActivityIndicator testID="chat-loading" style={styles.fill} color={COLOR.rgbGreen} />
-        </View>
+      <SafeAreaView testID="screen-ChatScreen">
+        <ChatHeader title={reciever.userName} image={reciever.avatar} />
+        <ActivityIndicator testID="chat-loading" style={styles.fill} color={COLOR.rgbGreen} />
       </SafeAreaView>
     );
   }
   const { Actions, Bubble, GiftedChat, InputToolbar } = lib;
 
   return (
-    <SafeAreaView>
-      <View testID="screen-ChatScreen" style={styles.fill}>
-        <ChatHeader title={reciever.userName} image={reciever.avatar} />
-        <GiftedChat<Message>
-          messages={messages as Message[]}
-          onSend={(sent) => void onSend(sent as ChatMessage[])}
-          user={{ _id: sender.id }}
-          renderAvatar={null}
-          isTyping={isTyping}
-          isSendButtonAlwaysVisible
-          textInputProps={{
-            testID: 'chat-input',
-            placeholder: 'Write a message....',
-            placeholderTextColor: COLOR.gray,
-            multiline: true,
-            style: [styles.composer, { color: textColour }],
-            onChangeText: (text: string) => {
-              setInputText(text);
-              updateTypingStatus(text !== '');
-            },
-          }}
-          actions={[
-            { title: 'Open Camera', action: () => void handleCamera() },
-            { title: 'Open Gallery', action: () => void handleChoosePhoto() },
-            { title: 'Cancel', action: () => undefined },
-          ]}
-          renderInputToolbar={(props) => (
-            <InputToolbar
-              {...props}
-              renderActions={(actionProps) => <Actions {...actionProps} icon={() => <ActionButton />} />}
-              containerStyle={[styles.bar, { backgroundColor: theme ? COLOR.lightgray : DARK_BAR }]}
-            />
-          )}
-          renderSend={(props) => (
-            <TouchableOpacity
-              testID="chat-send"
-              accessibilityLabel="Send"
-              style={styles.send}
-              onPress={() => void customOnPress(props.text ?? '', props.onSend as ChatViewSend | undefined)}
-            >
-              <Image source={Images.sent} style={styles.sendIcon} />
-            </TouchableOpacity>
-          )}
-          renderBubble={(props) => (
-            <Bubble
-              {...props}
-              wrapperStyle={{
-                right: { backgroundColor: OWN_BUBBLE, borderRadius: 12, borderTopRightRadius: 0 },
-                left: { backgroundColor: OTHER_BUBBLE, borderRadius: 12, borderTopLeftRadius: 0 },
-              }}
-              textStyle={{ right: { color: 'white' }, left: { color: 'black' } }}
-            />
-          )}
-          timeTextStyle={{ left: { color: 'black' }, right: { color: 'white' } }}
-          renderMessageVideo={(props) =>
-            props.currentMessage?.video ? (
-              <VideoMessage uri={props.currentMessage.video} onOpen={openVideo} setIsLoading={setIsLoading} />
-            ) : null
-          }
-          renderCustomView={(props) => {
-            const m = props.currentMessage as Message | undefined;
-            return m?.pdf ? <PdfMessage text={m.text} toMe={m.recieverId === sender.id} /> : null;
-          }}
-          renderChatFooter={() => (
-            <ChatFooter
-              selectedImage={selectedImage}
-              selectedVideo={selectedVideo}
-              onClearImage={() => setSelectedImage({})}
-              onClearVideo={() => setSelectedVideo({})}
-              showProgress={showProgress}
-              progress={progress}
-            />
-          )}
-        />
-        {/* The same flag the chat view's dots follow, for assistive technology and tests. */}
-        {isTyping ? <View testID="chat-typing" accessibilityLabel={`${reciever.userName} is typing`} style={styles.marker} /> : null}
-        <VideoPlayerModal uri={startVideo} isLoading={isLoading} setIsLoading={setIsLoading} onClose={() => setStartVideo(undefined)} />
-      </View>
+    <SafeAreaView testID="screen-ChatScreen">
+      <ChatHeader title={reciever.userName} image={reciever.avatar} />
+      <GiftedChat<Message>
+        messages={messages as Message[]}
+        onSend={(sent) => void onSend(sent as ChatMessage[])}
+        user={{ _id: sender.id }}
+        renderAvatar={null}
+        isTyping={isTyping}
+        isSendButtonAlwaysVisible
+        textInputProps={{
+          testID: 'chat-input',
+          placeholder: 'Write a message....',
+          placeholderTextColor: COLOR.gray,
+          multiline: true,
+          style: [styles.composer, { color: textColour }],
+          onChangeText: (text: string) => {
+            setInputText(text);
+            updateTypingStatus(text !== '');
+          },
+        }}
+        actions={[
+          { title: 'Open Camera', action: () => void handleCamera() },
+          { title: 'Open Gallery', action: () => void handleChoosePhoto() },
+          { title: 'Cancel', action: () => undefined },
+        ]}
+        renderInputToolbar={(props) => (
+          <InputToolbar
+            {...props}
+            renderActions={(actionProps) => <Actions {...actionProps} icon={() => <ActionButton />} />}
+            containerStyle={[styles.bar, { backgroundColor: theme ? COLOR.lightgray : DARK_BAR }]}
+          />
+        )}
+        renderSend={(props) => (
+          <TouchableOpacity
+            testID="chat-send"
+            accessibilityLabel="Send"
+            style={styles.send}
+            onPress={() => void customOnPress(props.text ?? '', props.onSend as ChatViewSend | undefined)}
+          >
+            <Image source={Images.sent} style={styles.sendIcon} />
+          </TouchableOpacity>
+        )}
+        renderBubble={(props) => (
+          <Bubble
+            {...props}
+            wrapperStyle={{
+              right: { backgroundColor: OWN_BUBBLE, borderRadius: 12, borderTopRightRadius: 0 },
+              left: { backgroundColor: OTHER_BUBBLE, borderRadius: 12, borderTopLeftRadius: 0 },
+            }}
+            textStyle={{ right: { color: 'white' }, left: { color: 'black' } }}
+          />
+        )}
+        timeTextStyle={{ left: { color: 'black' }, right: { color: 'white' } }}
+        renderMessageVideo={(props) =>
+          props.currentMessage?.video ? (
+            <VideoMessage uri={props.currentMessage.video} onOpen={openVideo} setIsLoading={setIsLoading} />
+          ) : null
+        }
+        renderCustomView={(props) => {
+          const m = props.currentMessage as Message | undefined;
+          return m?.pdf ? <PdfMessage text={m.text} toMe={m.recieverId === sender.id} /> : null;
+        }}
+        renderChatFooter={() => (
+          <ChatFooter
+            selectedImage={selectedImage}
+            selectedVideo={selectedVideo}
+            onClearImage={() => setSelectedImage({})}
+            onClearVideo={() => setSelectedVideo({})}
+            showProgress={showProgress}
+            progress={progress}
+          />
+        )}
+      />
+      {/* The same flag the chat view's dots follow, for assistive technology and tests. */}
+      {isTyping ? <View testID="chat-typing" accessibilityLabel={`${reciever.userName} is typing`} style={styles.marker} /> : null}
+      <VideoPlayerModal uri={startVideo} isLoading={isLoading} setIsLoading={setIsLoading} onClose={() => setStartVideo(undefined)} />
     </SafeAreaView>
   );
 }

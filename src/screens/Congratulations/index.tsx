@@ -8,21 +8,18 @@ import { Button, CongratsCard } from './components';
 export default function Congratulations({ navigation, route }: HomeScreenProps<'CONGRATULATIONS'>) {
   const isUpdated = route.params?.isUpdated === true;
   return (
-    <SafeAreaView>
-      <View testID="screen-Congratulations" style={styles.fill}>
-        <View style={styles.body}>
-          <CongratsCard isUpdated={isUpdated} />
-        </View>
-        {/* Back to the Home already in the stack; a plain navigate would stack a second one. */}
-        <Button testID="congrats-home" title="Back To Home" onPress={() => navigation.popTo(SCREEN.HOME)} />
-        <View style={styles.bottom} />
+    <SafeAreaView testID="screen-Congratulations">
+      <View style={styles.body}>
+        <CongratsCard isUpdated={isUpdated} />
       </View>
+      {/* Back to the Home already in the stack; a plain navigate would stack a second one. */}
+      <Button testID="congrats-home" title="Back To Home" onPress={() => navigation.popTo(SCREEN.HOME)} />
+      <View style={styles.bottom} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { flex: 1, justifyContent: 'center' },
   bottom: { height: 40 },
 });

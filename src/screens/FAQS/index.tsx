@@ -9,26 +9,23 @@ export default function FAQS({ route }: SharedScreenProps<'FAQs'>) {
   const { therapyFAQs, storeFAQs } = useFAQs();
   const list = route.params?.store ? storeFAQs : therapyFAQs;
   return (
-    <SafeAreaView>
-      <View testID="screen-FAQS" style={styles.fill}>
-        <Header title="FAQs" />
-        <Container scroll>
-          {list.map((entry, i) => (
-            // Entries carry no id of their own; the delivery order is stable.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <View key={i} testID="faq-entry" style={styles.entry}>
-              <Text style={styles.question}>{`Q: ${entry.question ?? ''}`}</Text>
-              <Text style={styles.answer}>{`Ans: ${entry.answer ?? ''}`}</Text>
-            </View>
-          ))}
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-FAQS">
+      <Header title="FAQs" />
+      <Container scroll>
+        {list.map((entry, i) => (
+          // Entries carry no id of their own; the delivery order is stable.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <View key={i} testID="faq-entry" style={styles.entry}>
+            <Text style={styles.question}>{`Q: ${entry.question ?? ''}`}</Text>
+            <Text style={styles.answer}>{`Ans: ${entry.answer ?? ''}`}</Text>
+          </View>
+        ))}
+      </Container>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   entry: { marginBottom: 15 },
   question: { fontWeight: 'bold' },
   answer: { marginTop: 5 },

@@ -10,35 +10,33 @@ export default function Favourite({ navigation }: FavouriteScreenProps<'FAVOURIT
   const { favourites } = useFavourite();
 
   return (
-    <SafeAreaView>
-      <View testID="screen-Favourite" style={styles.fill}>
-        <DrawerHeader />
-        <Container style={styles.fill}>
-          {favourites === null ? (
-            // Nothing delivered yet: blank, unlike an empty list.
-            <View testID="favourite-loading" />
-          ) : favourites.length === 0 ? (
-            <View testID="favourite-empty" style={styles.fill}>
-              <EmptyStateCard
-                icon="MaterialIcons favorite"
-                title="No Favoruite Therapists"
-                text="When you will add therapist as favorite they'll appear here"
-              />
-            </View>
-          ) : (
-            <FlatList
-              testID="favourite-list"
-              data={favourites}
-              keyExtractor={(item) => String(item.userId)}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.list}
-              renderItem={({ item }) => (
-                <TherapistCard data={item} onPress={() => navigation.navigate(SCREEN.THERAPIST_DETAILS, { id: item.userId })} />
-              )}
+    <SafeAreaView testID="screen-Favourite">
+      <DrawerHeader />
+      <Container style={styles.fill}>
+        {favourites === null ? (
+          // Nothing delivered yet: blank, unlike an empty list.
+          <View testID="favourite-loading" />
+        ) : favourites.length === 0 ? (
+          <View testID="favourite-empty" style={styles.fill}>
+            <EmptyStateCard
+              icon="MaterialIcons favorite"
+              title="No Favoruite Therapists"
+              text="When you will add therapist as favorite they'll appear here"
             />
-          )}
-        </Container>
-      </View>
+          </View>
+        ) : (
+          <FlatList
+            testID="favourite-list"
+            data={favourites}
+            keyExtractor={(item) => String(item.userId)}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <TherapistCard data={item} onPress={() => navigation.navigate(SCREEN.THERAPIST_DETAILS, { id: item.userId })} />
+            )}
+          />
+        )}
+      </Container>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { type Appointment, useHistory } from '../../api';
 import { Container, SafeAreaView } from '../../components';
 import { DrawerHeader, EmptyStateCard, Header, LoadError, SessionCard } from '../../components/shared';
@@ -16,28 +16,22 @@ export default function History({ navigation }: SharedScreenProps<'HISTORY' | 'F
   const open = (session: Appointment) => navigation.navigate(SCREEN.SESSION_DETAILS, { session });
 
   return (
-    <SafeAreaView>
-      <View testID="screen-History" style={styles.fill}>
-        {isClient ? null : <DrawerHeader />}
-        <Header title="History" hideLeft={!isClient} />
-        {historyError ? <LoadError testID="history-error" text="Your history could not be loaded." /> : null}
-        <Container scroll>
-          {history.map((session, i) => (
-            <View key={session.id || `at-${i}`} testID={`history-list-${session.id}`}>
-              <SessionCard data={session} onPress={() => open(session)} />
-            </View>
-          ))}
-          {history.length === 0 ? (
-            <View testID="history-empty">
-              <EmptyStateCard title="No history yet" text="When you get sessions they'll appear here!" icon="Entypo list" />
-            </View>
-          ) : null}
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-History">
+      {isClient ? null : <DrawerHeader />}
+      <Header title="History" hideLeft={!isClient} />
+      {historyError ? <LoadError testID="history-error" text="Your history could not be loaded." /> : null}
+      <Container scroll>
+        {history.map((session, i) => (
+          <View key={session.id || `at-${i}`} testID={`history-list-${session.id}`}>
+            <SessionCard data={session} onPress={() => open(session)} />
+          </View>
+        ))}
+        {history.length === 0 ? (
+          <View testID="history-empty">
+            <EmptyStateCard title="No history yet" text="When you get sessions they'll appear here!" icon="Entypo list" />
+          </View>
+        ) : null}
+      </Container>
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Container, SafeAreaView } from '../../components';
 import { DrawerHeader, UpdateAppModal } from '../../components/shared';
 import { USER_TYPE } from '../../constants';
@@ -16,28 +16,24 @@ export default function Home() {
   const isClient = currentUser?.userType === USER_TYPE.CLIENT;
 
   return (
-    <SafeAreaView>
-      <View testID="screen-Home" style={styles.fill}>
-        <UpdateAppModal isVisible={isModalVisible} onPress={openStore} setIsModalVisible={setIsModalVisible} />
-        <DrawerHeader />
-        {isEligible(currentUser) ? (
-          <Container scroll>
-            <View testID="home-body">
-              <CurrentSessions />
-              {isClient ? (
-                <>
-                  <TopRatedTherapists />
-                  <RecommendedTherapists />
-                </>
-              ) : null}
-            </View>
-          </Container>
-        ) : (
-          <CompleteProfile />
-        )}
-      </View>
+    <SafeAreaView testID="screen-Home">
+      <UpdateAppModal isVisible={isModalVisible} onPress={openStore} setIsModalVisible={setIsModalVisible} />
+      <DrawerHeader />
+      {isEligible(currentUser) ? (
+        <Container scroll>
+          <View testID="home-body">
+            <CurrentSessions />
+            {isClient ? (
+              <>
+                <TopRatedTherapists />
+                <RecommendedTherapists />
+              </>
+            ) : null}
+          </View>
+        </Container>
+      ) : (
+        <CompleteProfile />
+      )}
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,28 +19,26 @@ export default function Notification() {
   }, [focused, notifications]);
 
   return (
-    <SafeAreaView>
-      <View testID="screen-Notification" style={styles.fill}>
-        <DrawerHeader />
-        <Header title="Notification" hideLeft />
-        {Array.isArray(notifications) ? (
-          <FlatList
-            testID="notification-list"
-            data={notifications}
-            keyExtractor={(n) => n.notificationId}
-            contentContainerStyle={notifications.length ? styles.list : styles.fill}
-            ItemSeparatorComponent={() => <View style={styles.gap} />}
-            ListEmptyComponent={
-              <View testID="notification-empty" style={styles.fill}>
-                <EmptyStateCard icon="Entypo bell" title="No notifications yet" text="When you get notifications they'll appear here!" />
-              </View>
-            }
-            renderItem={({ item }) => <NotificationCard data={item} onDelete={deleteNotification} />}
-          />
-        ) : (
-          <View testID="notification-loading" />
-        )}
-      </View>
+    <SafeAreaView testID="screen-Notification">
+      <DrawerHeader />
+      <Header title="Notification" hideLeft />
+      {Array.isArray(notifications) ? (
+        <FlatList
+          testID="notification-list"
+          data={notifications}
+          keyExtractor={(n) => n.notificationId}
+          contentContainerStyle={notifications.length ? styles.list : styles.fill}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ListEmptyComponent={
+            <View testID="notification-empty" style={styles.fill}>
+              <EmptyStateCard icon="Entypo bell" title="No notifications yet" text="When you get notifications they'll appear here!" />
+            </View>
+          }
+          renderItem={({ item }) => <NotificationCard data={item} onDelete={deleteNotification} />}
+        />
+      ) : (
+        <View testID="notification-loading" />
+      )}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+
 import { useFocusEffect } from '@react-navigation/native';
 import { useSearch } from '../../api';
 import { SafeAreaView } from '../../components';
@@ -21,14 +21,10 @@ export default function Search(_props: SearchScreenProps<'SEARCH'>) {
   );
 
   return (
-    <SafeAreaView>
-      <View testID="screen-Search" style={styles.fill}>
-        <DrawerHeader />
-        <Spacer height={10} />
-        <SearchListTherapists therapists={therapists} allTherapists={allTherapists} />
-      </View>
+    <SafeAreaView testID="screen-Search">
+      <DrawerHeader />
+      <Spacer height={10} />
+      <SearchListTherapists therapists={therapists} allTherapists={allTherapists} />
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

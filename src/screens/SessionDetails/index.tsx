@@ -52,37 +52,34 @@ export default function SessionDetails({ navigation, route }: HomeScreenProps<'S
   const onReschedule = () => navigation.navigate(SCREEN.BOOK_SESSION, { therapist: therapist as UserProfile, session });
 
   return (
-    <SafeAreaView>
-      <View testID="screen-SessionDetails" style={styles.fill}>
-        <Header title="Session Details" />
-        <Container scroll>
-          <DetailCard therapist={therapist} session={session} isClient={isClient}>
-            {offers.cancel || offers.reschedule ? (
-              <View testID="details-buttons" style={styles.buttons}>
-                {offers.cancel ? (
-                  <RescheduleBtn testID="details-cancel" title="Cancel" cancel onCancel={() => setIsCancelOpen(true)} />
-                ) : null}
-                <View style={styles.gap} />
-                {offers.reschedule ? <RescheduleBtn testID="details-reschedule" title="Reschedule" onPress={onReschedule} /> : null}
-              </View>
-            ) : null}
-          </DetailCard>
-        </Container>
-        <ActionModal
-          isVisible={isCancelOpen}
-          title="Are you sure you want to cancel the session?"
-          btnTitle="Yes"
-          onPress={onConfirmCancel}
-          onCancel={closeDialog}
-          onBackdropPress={closeDialog}
-        />
-      </View>
+    <SafeAreaView testID="screen-SessionDetails">
+      <Header title="Session Details" />
+      <Container scroll>
+        <DetailCard therapist={therapist} session={session} isClient={isClient}>
+          {offers.cancel || offers.reschedule ? (
+            <View testID="details-buttons" style={styles.buttons}>
+              {offers.cancel ? (
+                <RescheduleBtn testID="details-cancel" title="Cancel" cancel onCancel={() => setIsCancelOpen(true)} />
+              ) : null}
+              <View style={styles.gap} />
+              {offers.reschedule ? <RescheduleBtn testID="details-reschedule" title="Reschedule" onPress={onReschedule} /> : null}
+            </View>
+          ) : null}
+        </DetailCard>
+      </Container>
+      <ActionModal
+        isVisible={isCancelOpen}
+        title="Are you sure you want to cancel the session?"
+        btnTitle="Yes"
+        onPress={onConfirmCancel}
+        onCancel={closeDialog}
+        onBackdropPress={closeDialog}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   gap: { width: 12 },
 });

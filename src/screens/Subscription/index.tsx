@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import { Container, SafeAreaView } from '../../components';
 import { Header } from '../../components/shared';
 import { USER_TYPE } from '../../constants';
@@ -10,14 +9,12 @@ import { CurrentPlan, SubscriptionList } from './components';
 export default function Subscription() {
   const { currentUser } = useAppAuth();
   return (
-    <SafeAreaView>
-      <View testID="screen-Subscription" style={{ flex: 1 }}>
-        <Header title="Subscription" />
-        <Container scroll>
-          {currentUser?.userType !== USER_TYPE.CLIENT && currentUser?.subscription ? <CurrentPlan /> : null}
-          <SubscriptionList />
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-Subscription">
+      <Header title="Subscription" />
+      <Container scroll>
+        {currentUser?.userType !== USER_TYPE.CLIENT && currentUser?.subscription ? <CurrentPlan /> : null}
+        <SubscriptionList />
+      </Container>
     </SafeAreaView>
   );
 }

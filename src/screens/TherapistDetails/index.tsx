@@ -42,32 +42,30 @@ export default function TherapistDetails({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView>
-      <View testID="screen-TherapistDetails" style={s.fill}>
-        <Header title="Therapist Details" />
-        <KeyboardAwareScrollView style={s.scroll} contentContainerStyle={s.scrollBody} showsVerticalScrollIndicator={false}>
-          {arrived ? null : <View testID="therapist-details-loading" />}
-          <TherapistInfo therapist={therapist} onReport={toggleReport} />
-          <RatingsReview reviews={reviews} therapistId={id} />
-        </KeyboardAwareScrollView>
-        <View style={s.footer}>
-          {arrived && therapist.isBusinessActive === true ? (
-            <AppointmentBtn onBook={onBook} />
-          ) : (
-            <Text testID="therapist-details-off" style={s.off}>
-              Therapist is Off
-            </Text>
-          )}
-        </View>
-        <ReportModal
-          isVisible={reportOpen}
-          onClose={toggleReport}
-          onBackdropPress={toggleReport}
-          onSubmit={toggleReport}
-          therapistData={therapist}
-          therapistId={id}
-        />
+    <SafeAreaView testID="screen-TherapistDetails">
+      <Header title="Therapist Details" />
+      <KeyboardAwareScrollView style={s.scroll} contentContainerStyle={s.scrollBody} showsVerticalScrollIndicator={false}>
+        {arrived ? null : <View testID="therapist-details-loading" />}
+        <TherapistInfo therapist={therapist} onReport={toggleReport} />
+        <RatingsReview reviews={reviews} therapistId={id} />
+      </KeyboardAwareScrollView>
+      <View style={s.footer}>
+        {arrived && therapist.isBusinessActive === true ? (
+          <AppointmentBtn onBook={onBook} />
+        ) : (
+          <Text testID="therapist-details-off" style={s.off}>
+            Therapist is Off
+          </Text>
+        )}
       </View>
+      <ReportModal
+        isVisible={reportOpen}
+        onClose={toggleReport}
+        onBackdropPress={toggleReport}
+        onSubmit={toggleReport}
+        therapistData={therapist}
+        therapistId={id}
+      />
     </SafeAreaView>
   );
 }

@@ -14,22 +14,20 @@ export default function VideoChat(_props: SignedInScreenProps<'VIDEO_CHAT'>) {
   const isPatient = currentUser?.userType === USER_TYPE.CLIENT;
 
   return (
-    <SafeAreaView>
-      <View testID="screen-VideoChat" style={styles.fill}>
-        <Header title="Schedule Calls" />
-        {sessionsError ? <LoadError testID="video-chat-error" text="Your sessions could not be loaded." /> : null}
-        {sessions.length === 0 ? (
-          <View testID="video-chat-empty" style={styles.fill}>
-            <EmptyStateCard title="No Scheduled Calls" icon="Entypo new" text="All set. You don't have any scheduled calls." />
-          </View>
-        ) : (
-          <Container scroll>
-            {sessions.map((item, i) => (
-              <CallingCard key={item.id || `at-${i}`} item={item} isPatient={isPatient} />
-            ))}
-          </Container>
-        )}
-      </View>
+    <SafeAreaView testID="screen-VideoChat">
+      <Header title="Schedule Calls" />
+      {sessionsError ? <LoadError testID="video-chat-error" text="Your sessions could not be loaded." /> : null}
+      {sessions.length === 0 ? (
+        <View testID="video-chat-empty" style={styles.fill}>
+          <EmptyStateCard title="No Scheduled Calls" icon="Entypo new" text="All set. You don't have any scheduled calls." />
+        </View>
+      ) : (
+        <Container scroll>
+          {sessions.map((item, i) => (
+            <CallingCard key={item.id || `at-${i}`} item={item} isPatient={isPatient} />
+          ))}
+        </Container>
+      )}
     </SafeAreaView>
   );
 }

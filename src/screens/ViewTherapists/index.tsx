@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { type TherapistSummary, useCloundFunction } from '../../api';
 import { Container, SafeAreaView } from '../../components';
 import { EmptyStateCard, Header, TherapistCard } from '../../components/shared';
@@ -29,31 +29,27 @@ export default function ViewTherapists({ navigation, route }: HomeScreenProps<'V
     title === TOP_RATED ? backend.topRatedTherapists : title === RECOMMENDED ? backend.recommendedTherapists : [];
 
   return (
-    <SafeAreaView>
-      <View testID="screen-ViewTherapists" style={styles.fill}>
-        <Header title={title} />
-        <Container scroll>
-          {list.length === 0 ? (
-            <View testID="view-therapists-empty">
-              <EmptyStateCard
-                icon="MaterialCommunityIcons dots-horizontal"
-                title="Checking Available Therapists"
-                text="Please wait we are getting available therapists for you"
-              />
-            </View>
-          ) : (
-            list.map((item) => (
-              <TherapistCard
-                key={item.userId}
-                data={item}
-                onPress={() => navigation.navigate(SCREEN.THERAPIST_DETAILS, { id: item.userId })}
-              />
-            ))
-          )}
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-ViewTherapists">
+      <Header title={title} />
+      <Container scroll>
+        {list.length === 0 ? (
+          <View testID="view-therapists-empty">
+            <EmptyStateCard
+              icon="MaterialCommunityIcons dots-horizontal"
+              title="Checking Available Therapists"
+              text="Please wait we are getting available therapists for you"
+            />
+          </View>
+        ) : (
+          list.map((item) => (
+            <TherapistCard
+              key={item.userId}
+              data={item}
+              onPress={() => navigation.navigate(SCREEN.THERAPIST_DETAILS, { id: item.userId })}
+            />
+          ))
+        )}
+      </Container>
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import type { AuthScreenProps } from '../../../navigation';
 import { useAuth } from '../../../api';
 import { Button, Container, SafeAreaView } from '../../../components';
@@ -19,35 +18,31 @@ export function ForgotPassword({ navigation }: Props) {
   const form = useSchemaForm(resetPasswordSchema, EMPTY);
 
   return (
-    <SafeAreaView>
-      <View style={styles.fill} testID="screen-ForgotPassword">
-        <Header />
-        <Container scroll>
-          <Logo />
-          <TitleWithText title="Reset Your Password" text="Enter your email and we will send you instructions to reset your password." />
-          <Spacer />
-          <FormTextInput form={form} name="email" testID="forgot-email" placeholder="Email" keyboardType="email-address" />
-          <Spacer />
-          <Button
-            testID="forgot-submit"
-            title="Reset Password"
-            disabled={!form.isValid || isReseting}
-            isLoading={isReseting}
-            onPress={() => form.submit((values) => onResetPassword({ email: values.email }))}
-          />
-          <Spacer height={height(20)} />
-          <ButtonBesideText
-            text="Don’t have an account?"
-            title="Sign Up"
-            align="center"
-            onPress={() => navigation.navigate(SCREEN.REGISTER)}
-          />
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-ForgotPassword">
+      <Header />
+      <Container scroll>
+        <Logo />
+        <TitleWithText title="Reset Your Password" text="Enter your email and we will send you instructions to reset your password." />
+        <Spacer />
+        <FormTextInput form={form} name="email" testID="forgot-email" placeholder="Email" keyboardType="email-address" />
+        <Spacer />
+        <Button
+          testID="forgot-submit"
+          title="Reset Password"
+          disabled={!form.isValid || isReseting}
+          isLoading={isReseting}
+          onPress={() => form.submit((values) => onResetPassword({ email: values.email }))}
+        />
+        <Spacer height={height(20)} />
+        <ButtonBesideText
+          text="Don’t have an account?"
+          title="Sign Up"
+          align="center"
+          onPress={() => navigation.navigate(SCREEN.REGISTER)}
+        />
+      </Container>
     </SafeAreaView>
   );
 }
 
 export default ForgotPassword;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,46 +19,36 @@ export default function Login({ navigation }: Props) {
   const form = useSchemaForm(loginSchema, EMPTY);
 
   return (
-    <SafeAreaView>
-      <View style={styles.fill} testID="screen-Login">
-        <Container scroll>
-          <Logo />
-          <FormTextInput form={form} name="email" testID="login-email" placeholder="Email" keyboardType="email-address" />
-          <FormTextInput
-            form={form}
-            name="password"
-            testID="login-password"
-            placeholder="Password"
-            secureTextEntry
-            rightIcon={<EyeIcon />}
-          />
-          <ErrorLine testID="login-error" text={loginError} />
-          <Spacer />
-          <Button
-            testID="login-submit"
-            title="Sign in with Email"
-            disabled={!form.isValid}
-            isLoading={isEmailLoading}
-            onPress={() => form.submit((values) => onLoginWithEmail({ email: values.email, password: values.password }))}
-          />
-          <Spacer />
-          <View style={styles.centre}>
-            <TextButton testID="login-forgot" title="Forgot Password?" onPress={() => navigation.navigate(SCREEN.FORGOT_PASSWORD)} />
-          </View>
-          <Spacer />
-          <ButtonBesideText
-            text="Don’t have an account ?"
-            title="Sign up"
-            align="center"
-            onPress={() => navigation.navigate(SCREEN.REGISTER)}
-          />
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-Login">
+      <Container scroll>
+        <Logo />
+        <FormTextInput form={form} name="email" testID="login-email" placeholder="Email" keyboardType="email-address" />
+        <FormTextInput form={form} name="password" testID="login-password" placeholder="Password" secureTextEntry rightIcon={<EyeIcon />} />
+        <ErrorLine testID="login-error" text={loginError} />
+        <Spacer />
+        <Button
+          testID="login-submit"
+          title="Sign in with Email"
+          disabled={!form.isValid}
+          isLoading={isEmailLoading}
+          onPress={() => form.submit((values) => onLoginWithEmail({ email: values.email, password: values.password }))}
+        />
+        <Spacer />
+        <View style={styles.centre}>
+          <TextButton testID="login-forgot" title="Forgot Password?" onPress={() => navigation.navigate(SCREEN.FORGOT_PASSWORD)} />
+        </View>
+        <Spacer />
+        <ButtonBesideText
+          text="Don’t have an account ?"
+          title="Sign up"
+          align="center"
+          onPress={() => navigation.navigate(SCREEN.REGISTER)}
+        />
+      </Container>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { AuthScreenProps } from '../../../navigation';
 import { useCloundFunction, type SignUpData, type UserLocation } from '../../../api';
 import { Button, SafeAreaView, Text } from '../../../components';
@@ -150,65 +150,62 @@ export default function SignUp({ navigation, route }: Props) {
   const locationText = location ? `${location.city}, ${location.state}` : 'Location';
 
   return (
-    <SafeAreaView>
-      <View style={styles.fill} testID="screen-SignUp">
-        <KeyboardAwareScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <Spacer isSmall />
-          <LoginPrompt testID="signup-login" onPress={() => navigation.navigate(SCREEN.LOGIN)} />
-          <Spacer />
-          <Text style={styles.heading}>Create Account to Access Mendaro Therapy</Text>
-          <AccountTypeTabs selectedTab={side} onTabChanged={onChangeAccountType} />
-          <FormTextInput form={form} name="firstName" testID="signup-firstName" placeholder="First Name" />
-          <FormTextInput form={form} name="lastName" testID="signup-lastName" placeholder="Last Name" />
-          <FormTextInput form={form} name="email" testID="signup-email" placeholder="Email" keyboardType="email-address" />
-          <PhoneInput
-            callingCode={callingCode}
-            setcallingCode={setcallingCode}
-            phone={phone}
-            setPhone={setPhone}
-            onChangeText={(t) => form.change('phoneNumber', t)}
-            error={form.message('phoneNumber')}
-          />
-          <FormTextInput
-            form={form}
-            name="password"
-            testID="signup-password"
-            placeholder="Password (8+ characters)"
-            secureTextEntry
-            rightIcon={<EyeIcon />}
-          />
-          <FormTextInput
-            form={form}
-            name="confirmPassword"
-            testID="signup-confirmPassword"
-            placeholder="Confirm Password (8+ characters)"
-            secureTextEntry
-            rightIcon={<EyeIcon />}
-          />
-          <TouchableOpacity
-            testID="signup-location"
-            accessibilityRole="button"
-            style={styles.locationBox}
-            onPress={() => void onPickLocation()}
-          >
-            <Text>{locationText}</Text>
-          </TouchableOpacity>
-          <Text style={styles.note}>
-            <Text style={styles.bold}>Note: </Text>
-            Please note your location setting is vital for effective matching. Patients can update it, but Therapists won&apos;t be able to
-            modify the location once it is set.
-          </Text>
-          <Spacer />
-          <Button testID="signup-continue" title="Continue" disabled={!form.isValid} isLoading={loading} onPress={onContinue} />
-          <Spacer isDoubleBase />
-        </KeyboardAwareScrollView>
-      </View>
+    <SafeAreaView testID="screen-SignUp">
+      <KeyboardAwareScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Spacer isSmall />
+        <LoginPrompt testID="signup-login" onPress={() => navigation.navigate(SCREEN.LOGIN)} />
+        <Spacer />
+        <Text style={styles.heading}>Create Account to Access Mendaro Therapy</Text>
+        <AccountTypeTabs selectedTab={side} onTabChanged={onChangeAccountType} />
+        <FormTextInput form={form} name="firstName" testID="signup-firstName" placeholder="First Name" />
+        <FormTextInput form={form} name="lastName" testID="signup-lastName" placeholder="Last Name" />
+        <FormTextInput form={form} name="email" testID="signup-email" placeholder="Email" keyboardType="email-address" />
+        <PhoneInput
+          callingCode={callingCode}
+          setcallingCode={setcallingCode}
+          phone={phone}
+          setPhone={setPhone}
+          onChangeText={(t) => form.change('phoneNumber', t)}
+          error={form.message('phoneNumber')}
+        />
+        <FormTextInput
+          form={form}
+          name="password"
+          testID="signup-password"
+          placeholder="Password (8+ characters)"
+          secureTextEntry
+          rightIcon={<EyeIcon />}
+        />
+        <FormTextInput
+          form={form}
+          name="confirmPassword"
+          testID="signup-confirmPassword"
+          placeholder="Confirm Password (8+ characters)"
+          secureTextEntry
+          rightIcon={<EyeIcon />}
+        />
+        <TouchableOpacity
+          testID="signup-location"
+          accessibilityRole="button"
+          style={styles.locationBox}
+          onPress={() => void onPickLocation()}
+        >
+          <Text>{locationText}</Text>
+        </TouchableOpacity>
+        <Text style={styles.note}>
+          <Text style={styles.bold}>Note: </Text>
+          Please note your location setting is vital for effective matching. Patients can update it, but Therapists won&apos;t be able to
+          modify the location once it is set.
+        </Text>
+        <Spacer />
+        <Button testID="signup-continue" title="Continue" disabled={!form.isValid} isLoading={loading} onPress={onContinue} />
+        <Spacer isDoubleBase />
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   scroll: { paddingHorizontal: '5%' },
   heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 20, marginBottom: 8 },
   locationBox: {

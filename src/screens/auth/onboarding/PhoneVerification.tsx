@@ -88,66 +88,63 @@ export default function PhoneVerification({ navigation, route }: Props) {
   const ink = theme ? COLOR.darkMode : COLOR.lightMode;
 
   return (
-    <SafeAreaView>
-      <View style={styles.fill} testID="screen-PhoneVerification">
-        <Container scroll>
-          <TouchableOpacity testID="verify-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-            <ICON.Ionicons name="chevron-back" size={22} color={COLOR.button1} />
-            <Text style={styles.backText}>Change Phone No</Text>
-          </TouchableOpacity>
-          <Logo />
-          <TitleWithText title="Verify Your Account" text={`Please enter the code that was sent to your email ${data.email}`} />
-          <Spacer />
-          <CodeField
-            ref={input}
-            testID="verify-code"
-            value={cells}
-            onChangeText={onChangeCells}
-            cellCount={CODE_LENGTH}
-            rootStyle={styles.cells}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                testID={`verify-cell-${index}`}
-                style={[styles.cell, { borderColor: isFocused ? COLOR.rgbGreen : failed ? COLOR.red : COLOR.icon2 }]}
-              >
-                <Text style={[styles.digit, { color: ink }]}>{symbol}</Text>
-              </View>
-            )}
-          />
-          <Spacer />
-          <View style={styles.resendRow}>
-            <Text>Not received ? </Text>
-            <TouchableOpacity
-              testID="verify-resend"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canResend }}
-              disabled={!canResend}
-              onPress={resend}
+    <SafeAreaView testID="screen-PhoneVerification">
+      <Container scroll>
+        <TouchableOpacity testID="verify-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+          <ICON.Ionicons name="chevron-back" size={22} color={COLOR.button1} />
+          <Text style={styles.backText}>Change Phone No</Text>
+        </TouchableOpacity>
+        <Logo />
+        <TitleWithText title="Verify Your Account" text={`Please enter the code that was sent to your email ${data.email}`} />
+        <Spacer />
+        <CodeField
+          ref={input}
+          testID="verify-code"
+          value={cells}
+          onChangeText={onChangeCells}
+          cellCount={CODE_LENGTH}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              testID={`verify-cell-${index}`}
+              style={[styles.cell, { borderColor: isFocused ? COLOR.rgbGreen : failed ? COLOR.red : COLOR.icon2 }]}
             >
-              <Text style={[styles.resend, { color: canResend ? COLOR.rgbGreen : COLOR.gray }]}>Resend</Text>
-            </TouchableOpacity>
-          </View>
-          {countdown > 0 ? <Text testID="verify-countdown" style={styles.countdown}>{`Resend In ${countdown} seconds`}</Text> : null}
-          <ErrorLine testID="verify-error" text={failureText(signuperror)} />
-          <Spacer />
-          <Button
-            testID="verify-submit"
-            title="Verify Code"
-            disabled={heldCode.length !== CODE_LENGTH}
-            isLoading={loading}
-            onPress={() => void verify()}
-          />
-        </Container>
-      </View>
+              <Text style={[styles.digit, { color: ink }]}>{symbol}</Text>
+            </View>
+          )}
+        />
+        <Spacer />
+        <View style={styles.resendRow}>
+          <Text>Not received ? </Text>
+          <TouchableOpacity
+            testID="verify-resend"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canResend }}
+            disabled={!canResend}
+            onPress={resend}
+          >
+            <Text style={[styles.resend, { color: canResend ? COLOR.rgbGreen : COLOR.gray }]}>Resend</Text>
+          </TouchableOpacity>
+        </View>
+        {countdown > 0 ? <Text testID="verify-countdown" style={styles.countdown}>{`Resend In ${countdown} seconds`}</Text> : null}
+        <ErrorLine testID="verify-error" text={failureText(signuperror)} />
+        <Spacer />
+        <Button
+          testID="verify-submit"
+          title="Verify Code"
+          disabled={heldCode.length !== CODE_LENGTH}
+          isLoading={loading}
+          onPress={() => void verify()}
+        />
+      </Container>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   backText: { color: COLOR.button1, fontWeight: 'bold', fontSize: 15 },
   cells: { justifyContent: 'space-between' },

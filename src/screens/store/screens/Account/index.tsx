@@ -42,16 +42,14 @@ export default function Account({ navigation }: AccountSettingsScreenProps<'STOR
 
   const { Section } = SECTIONS[active] ?? SECTIONS[0];
   return (
-    <SafeAreaView>
-      <View testID="screen-Account" style={s.fill}>
-        <Header title="Account Settings" hideLeft />
-        <Container scroll>
-          <SwitchTabs data={TITLES} activeTab={active} SelectTab={setActive} />
-          <View style={s.content}>
-            <Section />
-          </View>
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-Account">
+      <Header title="Account Settings" hideLeft />
+      <Container scroll>
+        <SwitchTabs data={TITLES} activeTab={active} SelectTab={setActive} />
+        <View style={s.content}>
+          <Section />
+        </View>
+      </Container>
     </SafeAreaView>
   );
 }

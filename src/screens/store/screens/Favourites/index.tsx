@@ -30,18 +30,15 @@ export default function Favourites({ navigation }: StoreFavouriteScreenProps<'ST
   }
 
   return (
-    <SafeAreaView>
-      <View testID="screen-Favourites" style={styles.fill}>
-        <Container scroll>
-          <FavouritesList />
-        </Container>
-        <Spacer />
-      </View>
+    <SafeAreaView testID="screen-Favourites">
+      <Container scroll>
+        <FavouritesList />
+      </Container>
+      <Spacer />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   guest: { flex: 1, justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Container, SafeAreaView, Text } from '../../../../components';
 import { Spacer } from '../../../../components/widgets';
 import { COLOR } from '../../../../constants';
@@ -26,27 +26,24 @@ export default function OrderDetail({ route }: MyOrdersScreenProps<'ORDER_DETAIL
   };
 
   return (
-    <SafeAreaView>
-      <View testID="screen-OrderDetail" style={styles.fill}>
-        <Container scroll>
-          <Orders route={route} />
-          <Spacer />
-          <Shipping address={route.params} />
-          <Spacer />
-          <Amount payment={items} />
-          <Spacer isDoubleBase />
-          <TouchableOpacity testID="order-track" style={styles.track} onPress={() => void track()}>
-            <Text style={styles.trackText}>Track Order</Text>
-          </TouchableOpacity>
-          <Spacer isDoubleBase />
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-OrderDetail">
+      <Container scroll>
+        <Orders route={route} />
+        <Spacer />
+        <Shipping address={route.params} />
+        <Spacer />
+        <Amount payment={items} />
+        <Spacer isDoubleBase />
+        <TouchableOpacity testID="order-track" style={styles.track} onPress={() => void track()}>
+          <Text style={styles.trackText}>Track Order</Text>
+        </TouchableOpacity>
+        <Spacer isDoubleBase />
+      </Container>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   track: { alignSelf: 'center', backgroundColor: COLOR.darkGreen, borderRadius: 8, paddingHorizontal: 40, paddingVertical: 12 },
   trackText: { color: COLOR.white, fontWeight: 'bold' },
 });

@@ -30,30 +30,27 @@ export default function MyOrders({ navigation }: MyOrdersScreenProps<'STORE_ORDE
   }
 
   return (
-    <SafeAreaView>
-      <View testID="screen-MyOrders" style={styles.fill}>
-        <Header title="My Orders" hideLeft />
-        <Container scroll>
-          {ordersError ? (
-            <Text testID="myorders-error" style={styles.error}>
-              Your orders could not be loaded. Please try again later.
-            </Text>
-          ) : null}
-          {userOrders.length > 0 ? (
-            <Orders data={userOrders} />
-          ) : (
-            <View testID="myorders-empty">
-              <EmptyStateCard icon="MaterialIcons hourglass-empty" title="No Orders" text="When you place orders they appear here!" />
-            </View>
-          )}
-        </Container>
-      </View>
+    <SafeAreaView testID="screen-MyOrders">
+      <Header title="My Orders" hideLeft />
+      <Container scroll>
+        {ordersError ? (
+          <Text testID="myorders-error" style={styles.error}>
+            Your orders could not be loaded. Please try again later.
+          </Text>
+        ) : null}
+        {userOrders.length > 0 ? (
+          <Orders data={userOrders} />
+        ) : (
+          <View testID="myorders-empty">
+            <EmptyStateCard icon="MaterialIcons hourglass-empty" title="No Orders" text="When you place orders they appear here!" />
+          </View>
+        )}
+      </Container>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   guest: { flex: 1, justifyContent: 'center' },
   error: { color: 'red', textAlign: 'center', marginTop: 10 },
 });

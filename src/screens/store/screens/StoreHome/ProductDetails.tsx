@@ -23,42 +23,40 @@ export default function ProductDetails({ navigation, route }: StoreHomeScreenPro
   const price = typeof product.price === 'number' || typeof product.price === 'string' ? String(product.price) : '';
 
   return (
-    <SafeAreaView>
-      <View testID="screen-ProductDetails" style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-          <View style={styles.header}>
-            <TouchableOpacity testID="product-back" onPress={() => navigation.goBack()}>
-              <ICON.Ionicons name="chevron-back" size={30} color={textColor(theme)} />
-            </TouchableOpacity>
-            <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-            <View style={styles.headerEnd} />
-          </View>
-          <CarousalImages images={pictures} />
-          <Text testID="product-name-price" style={styles.name}>
-            {`${product.name ?? ''} \n \nPrice: $${price}`}
-          </Text>
-          <Text testID="product-description" style={styles.description}>
-            {description.text}
-            {description.link ? (
-              <Text testID="product-description-toggle" style={styles.link} onPress={() => page.setExpanded(!page.expanded)}>
-                {description.link}
-              </Text>
-            ) : null}
-          </Text>
-          {page.liveStock === 0 ? (
-            <Text testID="product-out-of-stock" style={styles.outOfStock}>
-              Out of Stock
+    <SafeAreaView testID="screen-ProductDetails">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <TouchableOpacity testID="product-back" onPress={() => navigation.goBack()}>
+            <ICON.Ionicons name="chevron-back" size={30} color={textColor(theme)} />
+          </TouchableOpacity>
+          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.headerEnd} />
+        </View>
+        <CarousalImages images={pictures} />
+        <Text testID="product-name-price" style={styles.name}>
+          {`${product.name ?? ''} \n \nPrice: $${price}`}
+        </Text>
+        <Text testID="product-description" style={styles.description}>
+          {description.text}
+          {description.link ? (
+            <Text testID="product-description-toggle" style={styles.link} onPress={() => page.setExpanded(!page.expanded)}>
+              {description.link}
             </Text>
           ) : null}
-          {/* Hidden only for a product already in the cart with nothing left in stock. */}
-          {!page.inCart || (page.liveStock ?? 0) > 0 ? <ColourAndQuantity page={page} /> : null}
-          {page.sizes.length > 0 ? <Sizes page={page} /> : null}
-          <Text testID="product-stock" style={styles.stock}>{`Stock: ${page.shownStock}`}</Text>
-          <RatingsReview productId={String(product.productId)} />
-          <Spacer isDoubleBase />
-        </ScrollView>
-        <ProductBottomBar page={page} />
-      </View>
+        </Text>
+        {page.liveStock === 0 ? (
+          <Text testID="product-out-of-stock" style={styles.outOfStock}>
+            Out of Stock
+          </Text>
+        ) : null}
+        {/* Hidden only for a product already in the cart with nothing left in stock. */}
+        {!page.inCart || (page.liveStock ?? 0) > 0 ? <ColourAndQuantity page={page} /> : null}
+        {page.sizes.length > 0 ? <Sizes page={page} /> : null}
+        <Text testID="product-stock" style={styles.stock}>{`Stock: ${page.shownStock}`}</Text>
+        <RatingsReview productId={String(product.productId)} />
+        <Spacer isDoubleBase />
+      </ScrollView>
+      <ProductBottomBar page={page} />
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { updateUserData, useProducts } from '../../../../api';
 import { Container, SafeAreaView, Text } from '../../../../components';
 import { useAppAuth } from '../../../../context';
@@ -35,34 +35,31 @@ export default function StoreHome({ navigation }: StoreHomeScreenProps<'STORE_HO
   return (
     // The menu's panel draws in the provider's layer, above the sections.
     <StoreMenuLayer>
-      <SafeAreaView>
-        <View testID="screen-StoreHome" style={styles.fill}>
-          <ImageSection />
-          <Container scroll>
-            {productsError ? (
-              <Text testID="storehome-error" style={styles.error}>
-                The store could not be loaded. Please try again later.
-              </Text>
-            ) : null}
-            <SearchSection
-              categories={categories}
-              categoryId={categoryId}
-              setCategoryId={setCategoryId}
-              setSubCategoryId={setSubCategoryId}
-              searchText={searchText}
-              onSearchProducts={onSearchProducts}
-            />
-            <Categories categories={categories} products={products} navigation={navigation} />
-            <MostPopular title="Most Popular" data={mostPopular} />
-            <Testimonials />
-          </Container>
-        </View>
+      <SafeAreaView testID="screen-StoreHome">
+        <ImageSection />
+        <Container scroll>
+          {productsError ? (
+            <Text testID="storehome-error" style={styles.error}>
+              The store could not be loaded. Please try again later.
+            </Text>
+          ) : null}
+          <SearchSection
+            categories={categories}
+            categoryId={categoryId}
+            setCategoryId={setCategoryId}
+            setSubCategoryId={setSubCategoryId}
+            searchText={searchText}
+            onSearchProducts={onSearchProducts}
+          />
+          <Categories categories={categories} products={products} navigation={navigation} />
+          <MostPopular title="Most Popular" data={mostPopular} />
+          <Testimonials />
+        </Container>
       </SafeAreaView>
     </StoreMenuLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   error: { color: 'red', textAlign: 'center', marginTop: 10 },
 });

@@ -20,28 +20,25 @@ export default function StoreNotification(_props: StoreHomeScreenProps<'STORE_NO
   }, [focused, notifications]);
 
   return (
-    <SafeAreaView>
-      <View testID="screen-StoreNotification" style={styles.fill}>
-        <Header title="Notification" />
-        {Array.isArray(notifications) ? (
-          notifications.length === 0 ? (
-            <View testID="store-notifications-empty">
-              <EmptyStateCard icon="Entypo bell" title="No notifications yet" text="When you get notifications they'll appear here!" />
-            </View>
-          ) : (
-            <ScrollView testID="store-notifications" showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-              {notifications.map((n) => (
-                <NotificationCard key={n.notificationId} data={n} />
-              ))}
-            </ScrollView>
-          )
-        ) : null}
-      </View>
+    <SafeAreaView testID="screen-StoreNotification">
+      <Header title="Notification" />
+      {Array.isArray(notifications) ? (
+        notifications.length === 0 ? (
+          <View testID="store-notifications-empty">
+            <EmptyStateCard icon="Entypo bell" title="No notifications yet" text="When you get notifications they'll appear here!" />
+          </View>
+        ) : (
+          <ScrollView testID="store-notifications" showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+            {notifications.map((n) => (
+              <NotificationCard key={n.notificationId} data={n} />
+            ))}
+          </ScrollView>
+        )
+      ) : null}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { paddingTop: 16, paddingBottom: 8, paddingHorizontal: 16, gap: 12 },
 });
