@@ -1,19 +1,18 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useProducts } from '../../../../api';
-import { SafeAreaView, Text, TextInput } from '../../../../components';
-import { COLOR, ICON } from '../../../../constants';
-import { useAppTheme } from '../../../../context';
+import { SafeAreaView, Text } from '../../../../components';
+import { COLOR } from '../../../../constants';
 import type { StoreHomeScreenProps } from '../../../../navigation';
 import { totalSize, width } from '../../../../utils';
+import { CatalogueTopBar } from './components/CatalogueTopBar';
 import { CategoryHeader } from './components/CategoryHeader';
 import { MostPopular } from './components/MostPopular';
-import { images } from './components/Commons/images';
+import { SearchProductsInput } from './components/SearchProductsInput';
 import { categoryProducts } from './utils/categoryProducts';
 
 // One category with its chips and products, or (from "Most Popular") the whole catalogue with a search box.
 export default function CategoriesDetail({ navigation, route }: StoreHomeScreenProps<'CATEGORIES_DETAILS'>) {
-  const { theme } = useAppTheme();
   const params = route.params;
   const popular = params?.isPopularProductsRoute === true;
   const category = popular ? undefined : params?.category;
@@ -29,24 +28,10 @@ export default function CategoriesDetail({ navigation, route }: StoreHomeScreenP
   return (
     <SafeAreaView>
       <ScrollView testID="screen-CategoriesDetail" showsVerticalScrollIndicator={false}>
-        <View style={styles.top}>
-          <TouchableOpacity testID="category-back" onPress={() => navigation.goBack()}>
-            <ICON.Ionicons name="chevron-back" size={30} color={theme ? COLOR.darkMode : COLOR.lightMode} />
-          </TouchableOpacity>
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-          <View style={styles.topEnd} />
-        </View>
+        <CatalogueTopBar backTestID="category-back" onBack={() => navigation.goBack()} style={styles.top} />
         {popular ? (
           <View style={styles.searchRow}>
-            <TextInput
-              testID="category-search"
-              placeholder="Search Products"
-              value={searchText}
-              onChangeText={onSearchProducts}
-              style={styles.search}
-              rightIcon={<ICON.Ionicons name="search" size={30} color={COLOR.rgbGreen} />}
-              onPress={() => undefined}
-            />
+            <SearchProductsInput testID="category-search" value={searchText} onChangeText={onSearchProducts} style={styles.search} />
           </View>
         ) : null}
         {category ? (
@@ -70,9 +55,7 @@ export default function CategoriesDetail({ navigation, route }: StoreHomeScreenP
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  logo: { width: 120, height: 60 },
-  topEnd: { width: 30 },
+  top: { paddingHorizontal: 10 },
   searchRow: { alignItems: 'center' },
   search: { width: width(80) },
   margins: { marginHorizontal: width(6) },

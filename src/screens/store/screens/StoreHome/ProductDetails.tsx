@@ -1,12 +1,9 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView, Text } from '../../../../components';
 import { Spacer } from '../../../../components/widgets';
-import { textColor } from '../../../../components/theme';
-import { ICON } from '../../../../constants';
-import { useAppTheme } from '../../../../context';
 import type { StoreHomeScreenProps } from '../../../../navigation';
-import { images } from './components/Commons/images';
 import { CarousalImages } from './components/CarousalImages';
+import { CatalogueTopBar } from './components/CatalogueTopBar';
 import { ProductBottomBar } from './components/ProductBottomBar';
 import { RatingsReview } from './components/RatingsReview';
 import { ColourAndQuantity, Sizes } from './components/ProductOptions';
@@ -16,7 +13,6 @@ import { descriptionShown } from './utils/cartLine';
 // The product page: pictures, details, colour, size and quantity, and "Add to Cart".
 export default function ProductDetails({ navigation, route }: StoreHomeScreenProps<'PRODUCT_DETAILS'>) {
   const { product } = route.params;
-  const { theme } = useAppTheme();
   const page = useProductPage(product);
   const pictures = Array.isArray(product.image) ? product.image : [];
   const description = descriptionShown(product.description, page.expanded);
@@ -25,13 +21,7 @@ export default function ProductDetails({ navigation, route }: StoreHomeScreenPro
   return (
     <SafeAreaView testID="screen-ProductDetails">
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <View style={styles.header}>
-          <TouchableOpacity testID="product-back" onPress={() => navigation.goBack()}>
-            <ICON.Ionicons name="chevron-back" size={30} color={textColor(theme)} />
-          </TouchableOpacity>
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-          <View style={styles.headerEnd} />
-        </View>
+        <CatalogueTopBar backTestID="product-back" onBack={() => navigation.goBack()} />
         <CarousalImages images={pictures} />
         <Text testID="product-name-price" style={styles.name}>
           {`${product.name ?? ''} \n \nPrice: $${price}`}
@@ -64,9 +54,6 @@ export default function ProductDetails({ navigation, route }: StoreHomeScreenPro
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingHorizontal: 20, paddingBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerEnd: { width: 30 },
-  logo: { width: 120, height: 60 },
   name: { fontSize: 18, fontWeight: 'bold', marginTop: 10 },
   description: { marginTop: 8, lineHeight: 20 },
   link: { color: 'green', fontWeight: 'bold' },

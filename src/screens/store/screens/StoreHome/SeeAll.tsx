@@ -1,27 +1,19 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, Text } from '../../../../components';
 import { Spacer } from '../../../../components/widgets';
-import { COLOR, ICON, SCREEN } from '../../../../constants';
-import { useAppTheme } from '../../../../context';
+import { SCREEN } from '../../../../constants';
 import type { StoreHomeScreenProps } from '../../../../navigation';
 import { width } from '../../../../utils';
+import { CatalogueTopBar } from './components/CatalogueTopBar';
 import { CategoryTile } from './components/CategoryTile';
-import { images } from './components/Commons/images';
 
 // Every category as a large tile; the list it was opened with, not followed live.
 export default function SeeAll({ navigation, route }: StoreHomeScreenProps<'SEE_ALL'>) {
-  const { theme } = useAppTheme();
   const categories = Array.isArray(route.params?.categories) ? route.params.categories : [];
   return (
     <SafeAreaView>
       <ScrollView testID="screen-SeeAll" showsVerticalScrollIndicator={false}>
-        <View style={styles.top}>
-          <TouchableOpacity testID="seeall-back" onPress={() => navigation.goBack()}>
-            <ICON.Ionicons name="chevron-back" size={30} color={theme ? COLOR.darkMode : COLOR.lightMode} />
-          </TouchableOpacity>
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-          <View style={styles.topEnd} />
-        </View>
+        <CatalogueTopBar backTestID="seeall-back" onBack={() => navigation.goBack()} style={styles.top} />
         <Spacer isSmall />
         <Text style={styles.title}>Product Categories</Text>
         {categories.map((category) => (
@@ -40,9 +32,7 @@ export default function SeeAll({ navigation, route }: StoreHomeScreenProps<'SEE_
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  logo: { width: 120, height: 60 },
-  topEnd: { width: 30 },
+  top: { paddingHorizontal: 10 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   tile: { alignItems: 'center', marginTop: 16 },
 });

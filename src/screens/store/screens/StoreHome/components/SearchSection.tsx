@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StoreCategory } from '../../../../../api';
-import { Text, TextInput } from '../../../../../components';
+import { Text } from '../../../../../components';
 import { Dropdown } from '../../../../../components/widgets/dropdownLibrary';
-import { COLOR, ICON, SCREEN } from '../../../../../constants';
+import { COLOR, SCREEN } from '../../../../../constants';
 import { height, width } from '../../../../../utils';
 import { type CategoryEntry, categoryEntries, nextCategoryValue } from '../utils/catalogue';
+import { SearchProductsInput } from './SearchProductsInput';
 
 export type SearchSectionProps = {
   categories: StoreCategory[];
@@ -71,17 +72,7 @@ export const SearchSection = ({
           )}
         />
       </View>
-      {open ? null : (
-        <TextInput
-          testID="store-search"
-          placeholder="Search Products"
-          value={searchText}
-          onChangeText={onSearchProducts}
-          style={styles.search}
-          rightIcon={<ICON.Ionicons name="search" size={30} color={COLOR.rgbGreen} />}
-          onPress={() => undefined}
-        />
-      )}
+      {open ? null : <SearchProductsInput testID="store-search" value={searchText} onChangeText={onSearchProducts} style={styles.search} />}
     </View>
   );
 };
