@@ -9,6 +9,7 @@ export { ButtonBesideText } from './ButtonBesideText';
 export { TitleWithText } from './TitleWithText';
 export { EmptyStateCard } from './EmptyStateCard';
 export { LoadError } from './LoadError';
+export { LoginRequired } from './LoginRequired';
 export { Carousal } from './Carousal';
 // The dialog frame (react-native-modal), its library loaded on first draw in the browser: screens
 // draw their own dialogs in it rather than importing the library, which would pull it into every start.
@@ -42,6 +43,7 @@ export type { RatingStarsProps } from './RatingStars';
 export type { ViewAllProps } from './ViewAll';
 export type { ButtonBesideTextProps } from './ButtonBesideText';
 export type { EmptyStateCardProps } from './EmptyStateCard';
+export type { LoginRequiredProps } from './LoginRequired';
 export type { CarousalProps } from './Carousal';
 export type { ActionModalProps } from './ActionModal';
 export type { CustomModalProps, PickerUser } from './CustomModal';

@@ -1,31 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 import { useOrder } from '../../../../api';
 import { Container, SafeAreaView, Text } from '../../../../components';
-import { EmptyStateCard, Header } from '../../../../components/shared';
-import { COLOR, SCREEN } from '../../../../constants';
-import { useAppAuth, useAppTheme } from '../../../../context';
+import { EmptyStateCard, Header, LoginRequired } from '../../../../components/shared';
+import { SCREEN } from '../../../../constants';
+import { useAppAuth } from '../../../../context';
 import type { MyOrdersScreenProps } from '../../../../navigation';
 import { Orders } from './components';
 
 // The signed-in buyer's orders, live; a guest is asked to sign in.
 export default function MyOrders({ navigation }: MyOrdersScreenProps<'STORE_ORDERS'>) {
-  const { theme } = useAppTheme();
   // The session's profile, the same one useAuth hands out.
   const { currentUser } = useAppAuth();
   const { userOrders, ordersError } = useOrder();
 
   if (!currentUser) {
     return (
-      <View testID="screen-MyOrders" style={[styles.guest, { backgroundColor: theme ? COLOR.lightMode : COLOR.darkMode }]}>
-        <EmptyStateCard
-          title="Login Required"
-          icon="MaterialIcons lock-person"
-          text="You are not logged, you can't view orders in guest mode"
-          hasBtn
-          btnTitle="Login"
-          btnPress={() => navigation.navigate(SCREEN.LOGIN)}
-        />
-      </View>
+      <LoginRequired
+        testID="screen-MyOrders"
+        text="You are not logged, you can't view orders in guest mode"
+        onLogin={() => navigation.navigate(SCREEN.LOGIN)}
+      />
     );
   }
 
@@ -51,6 +45,5 @@ export default function MyOrders({ navigation }: MyOrdersScreenProps<'STORE_ORDE
 }
 
 const styles = StyleSheet.create({
-  guest: { flex: 1, justifyContent: 'center' },
   error: { color: 'red', textAlign: 'center', marginTop: 10 },
 });
