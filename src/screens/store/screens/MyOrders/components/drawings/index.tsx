@@ -5,14 +5,19 @@ export type DrawingProps = { width?: number; height?: number; color?: string };
 // The order icons: a glyph on a light-grey rounded square.
 const Tile = () => <Rect width={44} height={44} rx={8} fill="#DADADA" />;
 
-export const Pin = ({ width = 44, height = 44, color = '#000' }: DrawingProps) => (
-  <Svg testID="drawing-pin" width={width} height={height} viewBox="0 0 44 44">
-    <Tile />
-    <Path
-      d="M22 11c-4.4 0-8 3.5-8 7.9 0 5.9 8 14.1 8 14.1s8-8.2 8-14.1c0-4.4-3.6-7.9-8-7.9zm0 10.9a3 3 0 1 1 0-6 3 3 0 0 1 0 6z"
-      fill={color}
-    />
-  </Svg>
+// One glyph filled in the colour given.
+const filledGlyph =
+  (testID: string, d: string) =>
+  ({ width = 44, height = 44, color = '#000' }: DrawingProps) => (
+    <Svg testID={testID} width={width} height={height} viewBox="0 0 44 44">
+      <Tile />
+      <Path d={d} fill={color} />
+    </Svg>
+  );
+
+export const Pin = filledGlyph(
+  'drawing-pin',
+  'M22 11c-4.4 0-8 3.5-8 7.9 0 5.9 8 14.1 8 14.1s8-8.2 8-14.1c0-4.4-3.6-7.9-8-7.9zm0 10.9a3 3 0 1 1 0-6 3 3 0 0 1 0 6z',
 );
 
 export const Visa = ({ width = 44, height = 44 }: Omit<DrawingProps, 'color'>) => (
@@ -46,12 +51,7 @@ export const HeadPhone = () => (
   </Svg>
 );
 
-export const Sheild = ({ width = 44, height = 44, color = '#000' }: DrawingProps) => (
-  <Svg testID="drawing-sheild" width={width} height={height} viewBox="0 0 44 44">
-    <Tile />
-    <Path
-      d="M22 10 13 13.5v7c0 6 3.9 10.9 9 12.5 5.1-1.6 9-6.5 9-12.5v-7zm-1.6 16.3-4.2-4.2 1.6-1.6 2.6 2.6 5.6-5.6 1.6 1.6z"
-      fill={color}
-    />
-  </Svg>
+export const Sheild = filledGlyph(
+  'drawing-sheild',
+  'M22 10 13 13.5v7c0 6 3.9 10.9 9 12.5 5.1-1.6 9-6.5 9-12.5v-7zm-1.6 16.3-4.2-4.2 1.6-1.6 2.6 2.6 5.6-5.6 1.6 1.6z',
 );
