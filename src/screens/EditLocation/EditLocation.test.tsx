@@ -1,49 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { mapPicker } from '../../../test/mapPicker';
 import { screenHarness } from '../../../test/screenHarness';
 import { Api } from '../../api';
 import { SCREEN } from '../../constants';
-import { ReverseGeoCode, track_location, type PositionResult } from '../../utils';
 import EditLocation from '.';
 
-jest.mock('../../utils', () => ({
-  ...jest.requireActual('../../utils'),
-  track_location: jest.fn(),
-  ReverseGeoCode: jest.fn(),
-}));
-const track = track_location as jest.Mock;
-const reverse = ReverseGeoCode as jest.Mock;
+jest.mock('../../utils', () => require('../../../test/mapPicker').locationUtilsMock());
 
 const h = screenHarness();
 const ID = 'screen-EditLocation';
+const { reverse, deviceAt, tap, choosePlace, save } = mapPicker(h, ID);
 const LA = { lat: 34.05, lng: -118.24, city: 'Los Angeles', state: 'California' };
-
-beforeEach(() => {
-  track.mockReset();
-  reverse.mockReset();
-  reverse.mockImplementation(async (lat: number, lng: number) => ({ lat, lng, city: 'Austin', state: 'Texas' }));
-});
 
 const open = async () => {
   const me = await h.signInAs('Client', { location: LA, isLocationAllow: false, bio: 'Hello' });
   await h.render(EditLocation, SCREEN.EDIT_LOCATION);
   return `new_users/${me!.uid}`;
 };
-const tap = (latitude: number, longitude: number) =>
-  act(() => fireEvent(screen.getByTestId(`${ID}-map`), 'press', { nativeEvent: { coordinate: { latitude, longitude } } }));
-const save = async () => {
-  h.press(`${ID}-save`);
-  await h.settle();
-};
 
 test('a tap or a chosen place moves the point; "Save" stores only the location with its city and state and the flag, then goes back', async () => {
   const path = await open();
   await tap(30.27, -97.74);
   expect(screen.getByTestId(`${ID}-marker`).props.coordinate).toEqual({ latitude: 30.27, longitude: -97.74 });
-  await act(() =>
-    screen
-      .UNSAFE_getByProps({ placeholder: 'Search City, State' })
-      .props.onPress({}, { geometry: { location: { lat: 29.76, lng: -95.37 } } }),
-  );
+  await choosePlace(29.76, -95.37);
   // Changed on another device after the session's copy: kept.
   h.svc.ctx.docs.merge(path, { bio: 'Changed elsewhere' });
   await save();
@@ -58,9 +37,7 @@ test('a tap or a chosen place moves the point; "Save" stores only the location w
 });
 
 test("the device's position is the starting point", async () => {
-  track.mockImplementation((cb: (r: PositionResult) => void) =>
-    cb({ success: true, location: { latitude: 32.78, longitude: -96.8, latitudeDelta: 0.0322, longitudeDelta: 0.0321 } }),
-  );
+  deviceAt(32.78, -96.8);
   await open();
   await save();
   expect(reverse).toHaveBeenCalledWith(32.78, -96.8);

@@ -1,35 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { mapPicker } from '../../../test/mapPicker';
 import { screenHarness } from '../../../test/screenHarness';
 import { SCREEN } from '../../constants';
-import { ReverseGeoCode, track_location, type PositionResult } from '../../utils';
 import SelectLocation from '.';
 
-jest.mock('../../utils', () => ({
-  ...jest.requireActual('../../utils'),
-  track_location: jest.fn(),
-  ReverseGeoCode: jest.fn(),
-}));
-const track = track_location as jest.Mock;
-const reverse = ReverseGeoCode as jest.Mock;
+jest.mock('../../utils', () => require('../../../test/mapPicker').locationUtilsMock());
 
 const h = screenHarness();
 const ID = 'screen-SelectLocation';
-
-beforeEach(() => {
-  track.mockReset();
-  reverse.mockReset();
-  reverse.mockImplementation(async (lat: number, lng: number) => ({ lat, lng, city: 'Austin', state: 'Texas' }));
-});
-
-const tap = (latitude: number, longitude: number) =>
-  act(() => fireEvent(screen.getByTestId(`${ID}-map`), 'press', { nativeEvent: { coordinate: { latitude, longitude } } }));
-const choosePlace = (lat: number, lng: number) =>
-  act(() => screen.UNSAFE_getByProps({ placeholder: 'Search City, State' }).props.onPress({}, { geometry: { location: { lat, lng } } }));
-const marker = () => screen.queryByTestId(`${ID}-marker`);
-const save = async () => {
-  h.press(`${ID}-save`);
-  await h.settle();
-};
+const { reverse, deviceAt, tap, choosePlace, marker, save } = mapPicker(h, ID);
 const open = async (params: Record<string, unknown>) => {
   await h.signInAs('Client');
   await h.render(SelectLocation, SCREEN.SELECT_LOCATION, params);
@@ -67,9 +46,7 @@ describe('handing points to the opener', () => {
   });
 
   test("the device's position becomes the point and shows the marker, without reaching the opener", async () => {
-    track.mockImplementation((cb: (r: PositionResult) => void) =>
-      cb({ success: true, location: { latitude: 40.7, longitude: -74, latitudeDelta: 0.0322, longitudeDelta: 0.0321 } }),
-    );
+    deviceAt(40.7, -74);
     const setLatLng = jest.fn();
     await open({ setLatLng, routeName: SCREEN.STORE_CART });
     expect(marker()?.props.coordinate).toEqual({ latitude: 40.7, longitude: -74 });

@@ -12,14 +12,7 @@ import { settle } from '../../../test/settle';
 // stand in for the openers; the picker is the real one.
 jest.mock('../../platform/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
 jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), track_location: jest.fn() }));
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api'),
-  useAuth: () => ({ currentUser: null, onLogout: async () => undefined }),
-  useNotification: () => ({ notificationCount: 0 }),
-  useSession: () => ({ sessions: [] }),
-  useUnreadMessages: () => ({ messageCount: 0 }),
-  useCart: () => ({ cart: [] }),
-}));
+jest.mock('../../api', () => require('../../../test/quietNavigatorApi').quietNavigatorApi());
 
 const mockPoints: unknown[] = [];
 // Where the home probe goes: the root cart, or the store tabs.
