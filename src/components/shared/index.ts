@@ -3,6 +3,8 @@ export { Header } from './Header';
 // The drawer bar's style sheet is shared with the home screen's own bar.
 export { DrawerHeader, styles as drawerHeaderStyles } from './DrawerHeader';
 export { RatingStars } from './RatingStars';
+// The review form's draft and texts, the therapists' and the products' alike.
+export { canSubmitReview, MIN_REVIEW_LENGTH, reviewDate, useReviewDraft } from './reviewDraft';
 export { ViewAll } from './ViewAll';
 export { Logo } from './Logo';
 export { ButtonBesideText } from './ButtonBesideText';
@@ -40,6 +42,7 @@ export { SubmittedDocumentPreview, previewNote } from './SubmittedDocumentPrevie
 export { ChangePasswordComponent } from './ChangePasswordComponent';
 export type { HeaderProps } from './Header';
 export type { RatingStarsProps } from './RatingStars';
+export type { ReviewDraft } from './reviewDraft';
 export type { ViewAllProps } from './ViewAll';
 export type { ButtonBesideTextProps } from './ButtonBesideText';
 export type { EmptyStateCardProps } from './EmptyStateCard';

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type TherapistReview, useRatingsReviews } from '../../../api';
 import { Image, Text } from '../../../components';
-import { RatingStars } from '../../../components/shared';
+import { RatingStars, reviewDate, useReviewDraft } from '../../../components/shared';
 import { DARK_CARD } from '../../../components/theme';
 import { IMG, TextInputBordered } from '../../../components/widgets';
 import { COLOR } from '../../../constants';
 import { useAppAuth, useAppTheme } from '../../../context';
-import { type DocumentData, deviceNow } from '../../../platform';
-import { canSubmitReview, reviewDate } from '../utils';
+import type { DocumentData } from '../../../platform';
 
 export type RatingsReviewProps = {
   // The therapist's reviews document as the page last received it; empty before that.
@@ -24,11 +23,27 @@ export function RatingsReview({ reviews, therapistId }: RatingsReviewProps) {
   const { theme } = useAppTheme();
   const { currentUser } = useAppAuth();
   const { isScheduleExist, isReviewExist, getTherapistRatingsById, getReviewRecord, addReview } = useRatingsReviews();
-  const [rating, setRating] = useState(0);
-  const [text, setText] = useState('');
-  // A review is dated when its form was drawn (or last cleared), not when it is sent.
-  const [pendingAt, setPendingAt] = useState(() => deviceNow());
-  const [sending, setSending] = useState(false);
+  const draft = useReviewDraft(async ({ createdAt, description, value }) => {
+    if (!currentUser) return false;
+    const review = {
+      createdAt,
+      description,
+      // Left out when the user has no picture: the store refuses an undefined value.
+      ...(currentUser.profileImage ? { profileImage: currentUser.profileImage } : {}),
+      userId: currentUser.userId,
+      therapistId,
+      userName: `${currentUser.firstName} ${currentUser.lastName}`,
+      value,
+    } as TherapistReview;
+    try {
+      await addReview(review);
+      return true;
+    } catch (e) {
+      // Kept as typed, so the client can send it again.
+      console.log('[Err adding review]', errorText(e));
+      return false;
+    }
+  });
   const s = styles(theme);
   const uid = currentUser?.userId;
 
@@ -40,39 +55,8 @@ export function RatingsReview({ reviews, therapistId }: RatingsReviewProps) {
     getReviewRecord(therapistId);
   }, [therapistId, uid]);
 
-  const clear = () => {
-    setRating(0);
-    setText('');
-    setPendingAt(deviceNow());
-  };
-
-  const onSubmit = async () => {
-    if (!currentUser || sending || !canSubmitReview(text)) return;
-    const review = {
-      createdAt: pendingAt,
-      description: text,
-      // Left out when the user has no picture: the store refuses an undefined value.
-      ...(currentUser.profileImage ? { profileImage: currentUser.profileImage } : {}),
-      userId: currentUser.userId,
-      therapistId,
-      userName: `${currentUser.firstName} ${currentUser.lastName}`,
-      value: rating,
-    } as TherapistReview;
-    setSending(true);
-    try {
-      await addReview(review);
-      clear();
-    } catch (e) {
-      // Kept as typed, so the client can send it again.
-      console.log('[Err adding review]', errorText(e));
-    } finally {
-      setSending(false);
-    }
-  };
-
   const list: TherapistReview[] = Array.isArray(reviews.reviews) ? reviews.reviews : [];
   const offered = !!uid && isScheduleExist && !isReviewExist;
-  const ready = canSubmitReview(text) && !sending;
   const photo = currentUser?.profileImage ? { uri: currentUser.profileImage } : IMG.user;
 
   return (
@@ -86,25 +70,25 @@ export function RatingsReview({ reviews, therapistId }: RatingsReviewProps) {
               <Text style={s.tabText}>{`${currentUser?.firstName ?? ''} ${currentUser?.lastName ?? ''}`}</Text>
             </View>
           </View>
-          <RatingStars rating={rating} onFinishRating={setRating} />
+          <RatingStars rating={draft.rating} onFinishRating={draft.setRating} />
           <TextInputBordered
             testID="review-text"
             placeholder="Type review here (at least 5 characters)"
-            value={text}
-            onChangeText={setText}
+            value={draft.text}
+            onChangeText={draft.setText}
             containerStyle={s.field}
           />
           <View style={s.buttons}>
-            <TouchableOpacity testID="review-cancel" accessibilityRole="button" style={[s.button, s.cancel]} onPress={clear}>
+            <TouchableOpacity testID="review-cancel" accessibilityRole="button" style={[s.button, s.cancel]} onPress={draft.clear}>
               <Text style={s.buttonText}>Cancel</Text>
             </TouchableOpacity>
             <TouchableOpacity
               testID="review-submit"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !ready }}
-              disabled={!ready}
-              style={[s.button, { backgroundColor: ready ? COLOR.rgbGreen : COLOR.lightgray }]}
-              onPress={() => void onSubmit()}
+              accessibilityState={{ disabled: !draft.ready }}
+              disabled={!draft.ready}
+              style={[s.button, { backgroundColor: draft.ready ? COLOR.rgbGreen : COLOR.lightgray }]}
+              onPress={() => void draft.submit()}
             >
               <Text style={s.buttonText}>Submit</Text>
             </TouchableOpacity>

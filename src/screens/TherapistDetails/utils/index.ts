@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 // A bio longer than this shows collapsed, with a link to the rest.
 export const BIO_PREVIEW_LENGTH = 100;
 
@@ -23,24 +21,6 @@ export const toggleReason = (ticked: readonly ReportReason[], reason: ReportReas
 // What is sent: the ticks in ticking order, then the typed text, whether or not "Other" is still ticked.
 export const reportTexts = (ticked: readonly ReportReason[], otherText: string): string[] =>
   otherText ? [...ticked, otherText] : [...ticked];
-
-// A review needs five characters once the blanks around it are gone.
-export const MIN_REVIEW_LENGTH = 5;
-export const canSubmitReview = (text: string): boolean => text.trim().length >= MIN_REVIEW_LENGTH;
-
-// A stored time (a timestamp, a date, milliseconds or an ISO text) as a local calendar date.
-export function reviewDate(at: unknown): string {
-  let ms: number | undefined;
-  if (at && typeof at === 'object' && 'toMillis' in at && typeof (at as { toMillis: unknown }).toMillis === 'function') {
-    ms = (at as { toMillis: () => number }).toMillis();
-  } else if (at instanceof Date) ms = at.getTime();
-  else if (typeof at === 'number') ms = at;
-  else if (typeof at === 'string') ms = Date.parse(at);
-  else if (at && typeof at === 'object' && typeof (at as { seconds?: unknown }).seconds === 'number') {
-    ms = (at as { seconds: number }).seconds * 1000;
-  }
-  return ms === undefined || Number.isNaN(ms) ? '' : dayjs(ms).format('MM/DD/YYYY');
-}
 
 // "4.5 (12 reviews)": the stored average as it is, without rounding.
 export const ratingLine = (averageRating: unknown, totalReviews: unknown): string => `${averageRating ?? 0} (${totalReviews ?? 0} reviews)`;

@@ -1,5 +1,4 @@
-import { Timestamp } from '../../../platform';
-import { bioView, canSubmitReview, placeLine, ratingLine, reportTexts, reviewDate, toggleReason, type ReportReason } from '.';
+import { bioView, placeLine, ratingLine, reportTexts, toggleReason, type ReportReason } from '.';
 
 const a100 = 'a'.repeat(100);
 const a101 = `${a100}b`;
@@ -28,25 +27,6 @@ test.each<[string, ReportReason[], string, string[]]>([
   ['the text stays when "Other" is unticked', ['Racist'], 'Late twice', ['Racist', 'Late twice']],
 ])('report: %s', (_name, ticked, text, expected) => {
   expect(reportTexts(ticked, text)).toEqual(expected);
-});
-
-test.each<[string, boolean]>([
-  ['abcde', true],
-  ['  abcd  ', false],
-  ['  abcde  ', true],
-  ['', false],
-])('a review of %j may be sent: %s', (text, ok) => {
-  expect(canSubmitReview(text)).toBe(ok);
-});
-
-test('dates in the device zone as MM/DD/YYYY, from any stored form', () => {
-  const noon = new Date(2026, 2, 5, 12, 0);
-  expect(reviewDate(Timestamp.fromDate(noon))).toBe('03/05/2026');
-  expect(reviewDate(noon)).toBe('03/05/2026');
-  expect(reviewDate(noon.getTime())).toBe('03/05/2026');
-  expect(reviewDate({ seconds: noon.getTime() / 1000, nanoseconds: 0 })).toBe('03/05/2026');
-  expect(reviewDate(undefined)).toBe('');
-  expect(reviewDate('not a date')).toBe('');
 });
 
 test('the rating as stored and the place', () => {
