@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAccountSetting } from '../../../../../../api';
 import { Text } from '../../../../../../components';
+import { DatePickerButton } from '../../../../../../components/account/manage';
 import { SETTINGS } from '../../../../../../config';
 import { COLOR } from '../../../../../../constants';
 import { useAppAuth } from '../../../../../../context';
 import { DateTimePickerModal, deviceNow } from '../../../../../../platform';
 import { agreementErrors, agreementToSend, canAgree, fieldError, startingAgreement, type AgreementErrors } from '../../utils/contract';
 import { Spacer, TextInputBordered } from '../commons';
-import { DatePickerButton } from './DatePickerButton';
 
 dayjs.extend(localizedFormat);
 

@@ -1,7 +1,7 @@
 import type { WeeklyScheduleDay } from '../../../records';
 
-// The weekly schedule editor's rules. Times are "HH:mm" wall-clock values with no zone: every
-// reader takes them in its own device's zone.
+// The weekly schedule editor's rules, for both account screens. Times are "HH:mm" wall-clock
+// values with no zone: every reader takes them in its own device's zone.
 
 export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
@@ -23,9 +23,9 @@ export const NUMBER_ERRORS: Record<NumberField, string> = {
 export const defaultWeek = (): WeeklyScheduleDay[] =>
   WEEKDAYS.map((day) => ({ day, checked: false, startTime: '00:00', endTime: '00:00', breakTime: '00:00', breakDuration: 0, gap: 0 }));
 
-/** The week an editor starts from: copies of the stored rows, or the default week when none are stored. */
-export const workingWeek = (stored: WeeklyScheduleDay[] | null | undefined): WeeklyScheduleDay[] =>
-  Array.isArray(stored) && stored.length > 0 ? stored.map((row) => ({ ...row })) : defaultWeek();
+/** The week an editor starts from: copies of the given rows, or the default week when there is not at least one. */
+export const workingWeek = (stored: unknown): WeeklyScheduleDay[] =>
+  Array.isArray(stored) && stored.length > 0 ? stored.map((row: WeeklyScheduleDay) => ({ ...row })) : defaultWeek();
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -72,6 +72,7 @@ export function parseMinutes(text: string, field: NumberField): { value: number;
   const t = text.trim();
   const whole = Number.parseInt(t, 10);
   if (t === '' || Number.isNaN(Number(t)) || Number.isNaN(whole) || whole < 0) return { value: 0, error: NUMBER_ERRORS[field] };
+  // "-0" stores 0, not -0.
   return { value: whole === 0 ? 0 : whole, error: null };
 }
 
@@ -80,8 +81,9 @@ const validMinutes = (v: unknown) => {
   return Number.isInteger(n) && n >= 0;
 };
 
-/** What keeps a switched-on day from being saved, or null: its times out of order, or a bad number. */
+/** What keeps a switched-on day from being saved, or null: its times out of order, or a bad number. A day switched off is never held back. */
 export function rowProblem(row: WeeklyScheduleDay): string | null {
+  if (!row.checked) return null;
   return (
     checkTimeValues(row, 'startTime', row.startTime) ??
     checkTimeValues(row, 'breakTime', row.breakTime) ??
@@ -101,7 +103,7 @@ export function shownError(week: WeeklyScheduleDay[], last: ScheduleError): Sche
   if (last.show) return last;
   for (let index = 0; index < week.length; index += 1) {
     const row = week[index];
-    const message = row?.checked ? rowProblem(row) : null;
+    const message = row ? rowProblem(row) : null;
     if (message) return { show: true, message, index };
   }
   return NO_ERROR;

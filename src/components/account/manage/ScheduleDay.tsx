@@ -1,20 +1,29 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { Text } from '../../../../../components';
-import { TextInputBordered } from '../../../../../components/widgets';
-import { COLOR, ICON } from '../../../../../constants';
-import { useAppTheme } from '../../../../../context';
-import type { WeeklyScheduleDay } from '../../../../../records';
-import { totalSize } from '../../../../../utils';
-import { type NumberField, type TimeField, showTime } from '../../../utils/weeklySchedule';
+import { COLOR, ICON } from '../../../constants';
+import type { WeeklyScheduleDay } from '../../../records';
+import { totalSize } from '../../../utils';
+import { Text } from '../../Text';
+import { TextInputBordered } from '../../widgets';
 import { DatePickerButton } from './DatePickerButton';
+import { type NumberField, type TimeField, showTime } from './weeklySchedule';
 
-export type RenderItemProps = {
-  item: WeeklyScheduleDay;
-  index: number;
+// The testIDs of one day's block; `closed` marks its "Closed" badge where the screen names it.
+export type ScheduleDayIds = {
+  block: string;
+  switch: string;
+  closed?: string;
+  error: string;
+  field: (field: TimeField | NumberField) => string;
+};
+
+export type ScheduleDayProps = {
+  row: WeeklyScheduleDay;
+  ids: ScheduleDayIds;
+  numberTitles: Record<NumberField, string>;
   error: string | null;
-  onToggle: (index: number) => void;
-  onPickTime: (index: number, key: TimeField) => void;
-  onNumber: (index: number, key: NumberField, text: string) => void;
+  onToggle: () => void;
+  onPickTime: (field: TimeField) => void;
+  onTypeMinutes: (field: NumberField, text: string) => void;
 };
 
 const TIMES: [TimeField, string][] = [
@@ -22,63 +31,57 @@ const TIMES: [TimeField, string][] = [
   ['endTime', 'Closing Time'],
   ['breakTime', 'Break Time'],
 ];
-const NUMBERS: [NumberField, string][] = [
-  ['breakDuration', 'Break Duration (min)'],
-  ['gap', 'Session Gap (min)'],
-];
+const NUMBERS: NumberField[] = ['breakDuration', 'gap'];
 
 // One weekday: its switch, its "Closed" badge or its five fields, and the week's error when it is this day's.
-export function RenderItem({ item, index, error, onToggle, onPickTime, onNumber }: RenderItemProps) {
-  const { theme } = useAppTheme();
-  const ink = theme ? COLOR.darkMode : COLOR.lightMode;
-  const id = `schedule-${item.day}`;
+export function ScheduleDay({ row, ids, numberTitles, error, onToggle, onPickTime, onTypeMinutes }: ScheduleDayProps) {
   return (
-    <View testID={id} style={s.block}>
+    <View testID={ids.block} style={s.block}>
       <View style={s.head}>
         <View style={s.headStart}>
           <Switch
-            testID={`${id}-switch`}
-            value={item.checked === true}
-            onValueChange={() => onToggle(index)}
+            testID={ids.switch}
+            value={row.checked === true}
+            onValueChange={onToggle}
             trackColor={{ false: COLOR.lightgray, true: COLOR.rgbGreen }}
           />
-          <Text style={[s.day, { color: ink }]}>{item.day}</Text>
+          <Text style={s.day}>{row.day}</Text>
         </View>
-        {item.checked ? null : (
-          <View testID={`${id}-closed`} style={s.closed}>
+        {row.checked ? null : (
+          <View testID={ids.closed} style={s.closed}>
             <ICON.Ionicons name="moon" size={totalSize(1.6)} color={COLOR.gray} />
             <Text style={s.closedText}>Closed</Text>
           </View>
         )}
       </View>
       {error ? (
-        <Text testID={`${id}-error`} style={s.error}>
+        <Text testID={ids.error} style={s.error}>
           {error}
         </Text>
       ) : null}
-      {item.checked ? (
+      {row.checked ? (
         <>
           <View style={s.times}>
-            {TIMES.map(([key, title]) => (
+            {TIMES.map(([field, title]) => (
               <DatePickerButton
-                key={key}
-                testID={`${id}-${key}`}
+                key={field}
+                testID={ids.field(field)}
                 title={title}
-                value={showTime(item[key])}
-                onPress={() => onPickTime(index, key)}
+                value={showTime(row[field])}
+                onPress={() => onPickTime(field)}
               />
             ))}
           </View>
           <View style={s.times}>
-            {NUMBERS.map(([key, title]) => (
-              <View key={key} style={s.number}>
+            {NUMBERS.map((field) => (
+              <View key={field} style={s.number}>
                 <TextInputBordered
-                  testID={`${id}-${key}`}
-                  title={title}
+                  testID={ids.field(field)}
+                  title={numberTitles[field]}
                   placeholder="Minutes"
                   keyboardType="numeric"
-                  value={String(item[key] ?? '')}
-                  onChangeText={(text) => onNumber(index, key, text)}
+                  value={String(row[field] ?? '')}
+                  onChangeText={(text) => onTypeMinutes(field, text)}
                 />
               </View>
             ))}

@@ -1,20 +1,17 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../../../components';
-import { COLOR } from '../../../../../constants';
-import { useAppTheme } from '../../../../../context';
-import { totalSize } from '../../../../../utils';
+import { COLOR } from '../../../constants';
+import { totalSize } from '../../../utils';
+import { Text } from '../../Text';
 
-export type DatePickerButtonProps = { title: string; value: string; onPress: () => void; testID?: string };
+export type DatePickerButtonProps = { title?: string; value?: string; onPress?: () => void; testID?: string };
 
-// A labelled, bordered area showing a time; a press opens the picker.
+// A date or time field: the title, when there is one, over a bordered box showing the value; a press opens the picker.
 export function DatePickerButton({ title, value, onPress, testID }: DatePickerButtonProps) {
-  const { theme } = useAppTheme();
-  const ink = theme ? COLOR.darkMode : COLOR.lightMode;
   return (
     <View style={s.box}>
-      <Text style={[s.title, { color: ink }]}>{title}</Text>
+      {title ? <Text style={s.title}>{title}</Text> : null}
       <TouchableOpacity testID={testID} accessibilityRole="button" style={s.area} onPress={onPress}>
-        <Text style={{ color: ink }}>{value}</Text>
+        <Text>{value}</Text>
       </TouchableOpacity>
     </View>
   );
