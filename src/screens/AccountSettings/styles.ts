@@ -1,53 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { COLOR } from '../../constants';
-import { height, totalSize, width } from '../../utils';
+import { cardStyles } from '../../components/account';
+import { height } from '../../utils';
 
-export const DARK_CARD = '#363944';
+export { DARK_CARD } from '../../components/theme';
 export const WARNING = '#deab65';
 
-// The screen and the look every section card shares: rounded, shadowed, the content's width.
-export const styles = (theme: boolean) =>
-  StyleSheet.create({
-    fill: { flex: 1 },
-    content: { paddingBottom: height(12) },
-    card: {
-      marginVertical: height(2),
-      marginHorizontal: 1,
-      width: '99%',
-      paddingBottom: height(2),
-      borderRadius: 8,
-      backgroundColor: theme ? COLOR.lightMode : DARK_CARD,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 3.84,
-      elevation: 5,
-    },
-    title: {
-      fontWeight: '700',
-      fontSize: totalSize(2),
-      color: theme ? COLOR.darkMode : COLOR.lightMode,
-      marginHorizontal: width(4),
-      marginTop: height(2),
-    },
-    text: {
-      fontWeight: '500',
-      fontSize: totalSize(1.5),
-      color: theme ? COLOR.gray : COLOR.lightMode,
-      marginHorizontal: width(4),
-      marginTop: height(0.5),
-    },
-    label: { fontWeight: '600', fontSize: totalSize(1.6), marginHorizontal: width(5), marginTop: height(1) },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginHorizontal: width(4),
-      paddingVertical: height(1.5),
-    },
-    rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
-    rowTitle: { fontWeight: '500', fontSize: totalSize(1.7), color: theme ? COLOR.gray : COLOR.lightMode },
-    rule: { height: StyleSheet.hairlineWidth, marginHorizontal: width(4), backgroundColor: COLOR.gray },
-    button: { marginHorizontal: width(5), marginTop: height(1.5) },
-    counter: { alignSelf: 'flex-end', marginRight: width(6), fontSize: totalSize(1.4), color: theme ? COLOR.gray : COLOR.lightMode },
-  });
+// The screen, and the look every section card shares: rounded, shadowed, the content's width.
+export const styles = (theme: boolean) => ({
+  ...cardStyles(theme, 'therapy'),
+  ...StyleSheet.create({ fill: { flex: 1 }, content: { paddingBottom: height(12) } }),
+});

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { screenHarness } from '../../../../test/screenHarness';
-import type { StripeService } from '../../../../local/payments';
-import { SCREEN } from '../../../constants';
-import { createPaymentMethod, createToken, openVerificationPage } from '../../../platform';
+import type { StripeService } from '../../../local/payments';
+import { screenHarness } from '../../../test/screenHarness';
+import { SCREEN } from '../../constants';
+import { createPaymentMethod, createToken, openVerificationPage } from '../../platform';
+import { bankNameText } from '../shared';
 import { PaymentMethod } from './PaymentMethod';
 
-jest.mock('../../../platform/payments', () => ({
-  ...jest.requireActual('../../../platform/payments'),
+jest.mock('../../platform/payments', () => ({
+  ...jest.requireActual('../../platform/payments'),
   createToken: jest.fn(),
   createPaymentMethod: jest.fn(),
   openVerificationPage: jest.fn(async () => undefined),
@@ -16,6 +17,36 @@ const h = screenHarness();
 const stripe = () => h.svc.backend.payments as StripeService;
 const sent = (endpoint: string) => h.svc.requests.filter((r) => r.endpoint === endpoint);
 const flag = (uid: string) => h.svc.ctx.docs.get(`new_users/${uid}`)?.isPaymentVerified;
+
+// Each screen's controls, as its tests and browser tests know them.
+const LOOKS = [
+  {
+    look: 'therapy',
+    route: SCREEN.ACCOUNT_SETTING,
+    cards: 'payment-method-cards',
+    banks: 'payment-method-banks',
+    addCard: 'add-payment-method',
+    cardDelete: /^card-delete-/,
+    verifyBox: 'verify-box',
+    verifyButton: 'verify-button',
+    addBank: 'add-bank-account',
+    bankDelete: /^bank-delete-/,
+  },
+  {
+    look: 'store',
+    route: 'store-payment-probe',
+    cards: 'store-payment-cards',
+    banks: 'store-payment-banks',
+    addCard: 'store-add-payment-method',
+    cardDelete: /^store-card-delete-/,
+    verifyBox: 'store-verify-box',
+    verifyButton: 'store-verify-button',
+    addBank: 'store-add-bank-account',
+    bankDelete: /^store-bank-delete-/,
+  },
+] as const;
+type Look = (typeof LOOKS)[number];
+const open = (ids: Look) => h.render(() => <PaymentMethod look={ids.look} />, ids.route);
 
 // The card form gives a token, and the payment method made of it is the service's own.
 function cardForm(card: { number: string } | null) {
@@ -30,20 +61,30 @@ function cardForm(card: { number: string } | null) {
 
 afterEach(() => jest.clearAllMocks());
 
-describe('a Client', () => {
+test.each([
+  ['Chase', 'CHASE'],
+  ['A'.repeat(17), 'A'.repeat(17)],
+  ['B'.repeat(18), `${'B'.repeat(18)}...`],
+  ['C'.repeat(20), `${'C'.repeat(20)}...`],
+  ['First National Bank of Oregon', 'FIRST NATIONAL BANK ...'],
+])('the bank name %j shows as %j', (name, shown) => expect(bankNameText(name)).toBe(shown));
+
+describe.each(LOOKS)('a Client ($look)', (ids) => {
   test('adds one card per tap, deletes once per tap, and the flag follows without a reload loop', async () => {
     const user = (await h.signInAs('Client', { isPaymentVerified: false }))!;
     const writes: unknown[] = [];
     const stop = h.svc.ctx.docs.onWrite('new_users', (id, before, after) => {
       if (id === user.uid && before?.isPaymentVerified !== after?.isPaymentVerified) writes.push(after?.isPaymentVerified);
     });
-    await h.render(PaymentMethod, SCREEN.ACCOUNT_SETTING);
+    await open(ids);
+    screen.getByTestId(ids.cards);
     screen.getByText('Saved payment methods');
     screen.getByText('Manage the payment methods you can use to make payments for your subscriptions and other services');
     expect(screen.queryByText(/Card \.\.\./)).toBeNull();
+    expect(screen.queryByText('Saved Bank Accounts')).toBeNull();
 
     cardForm({ number: '4242424242424242' });
-    h.press('add-payment-method');
+    h.press(ids.addCard);
     await act(async () => {
       fireEvent.press(screen.getByTestId('stripe-modal-add'));
       fireEvent.press(screen.getByTestId('stripe-modal-add'));
@@ -57,7 +98,7 @@ describe('a Client', () => {
     screen.getByText('VISA Card ...4242');
     await waitFor(() => expect(screen.queryByTestId('stripe-modal')).toBeNull());
 
-    const row = screen.getByTestId(/^card-delete-/);
+    const row = screen.getByTestId(ids.cardDelete);
     fireEvent.press(row);
     fireEvent.press(row);
     await h.settle();
@@ -78,8 +119,8 @@ describe('a Client', () => {
 
   test('an incomplete card shows "Invalid token" and keeps the sheet open; a declined card is refused with its reason', async () => {
     await h.signInAs('Client');
-    await h.render(PaymentMethod, SCREEN.ACCOUNT_SETTING);
-    h.press('add-payment-method');
+    await open(ids);
+    h.press(ids.addCard);
 
     cardForm(null);
     h.press('stripe-modal-add');
@@ -99,9 +140,9 @@ describe('a Client', () => {
 
   test('"No Thanks" and the backdrop close the sheet without a request', async () => {
     await h.signInAs('Client');
-    await h.render(PaymentMethod, SCREEN.ACCOUNT_SETTING);
+    await open(ids);
     const before = h.svc.requests.length;
-    h.press('add-payment-method');
+    h.press(ids.addCard);
     h.press('stripe-modal-no-thanks');
     await waitFor(() => expect(screen.queryByTestId('stripe-modal')).toBeNull());
     expect(h.svc.requests.length).toBe(before);
@@ -109,29 +150,30 @@ describe('a Client', () => {
   });
 });
 
-describe('a therapist', () => {
+describe.each(LOOKS)('a therapist ($look)', (ids) => {
   test('before verification: the warning box and "Verify", which opens the identity page; no add button', async () => {
     await h.signInAs('Provider');
-    await h.render(PaymentMethod, SCREEN.ACCOUNT_SETTING);
+    await open(ids);
+    screen.getByTestId(ids.banks);
     screen.getByText('Saved Bank Accounts');
-    await waitFor(() => screen.getByTestId('verify-box'));
+    await waitFor(() => screen.getByTestId(ids.verifyBox));
     screen.getByText(
       'In order to withdraw your payment from Mendaro, Please complete your personal verification from stripe which may take some time.',
     );
-    expect(screen.queryByTestId('add-bank-account')).toBeNull();
-    h.press('verify-button');
+    expect(screen.queryByTestId(ids.addBank)).toBeNull();
+    h.press(ids.verifyButton);
     expect(openVerificationPage).toHaveBeenCalledWith(expect.stringMatching(/\/connect\/verify\//));
   });
 
-  test('verified: empty fields go as "", the sheet keeps what was typed, the first account is the default, deletes once per tap', async () => {
+  test('verified: empty fields go as "", the sheet keeps what was typed, the first account is the default, its number is never logged, deletes once per tap', async () => {
     const user = (await h.signInAs('Provider', { isPaymentVerified: false }))!;
     stripe().ensureConnectedAccount(user.uid);
     stripe().setAccountVerified(user.uid, true);
-    await h.render(PaymentMethod, SCREEN.ACCOUNT_SETTING);
-    await waitFor(() => screen.getByTestId('add-bank-account'));
-    expect(screen.queryByTestId('verify-box')).toBeNull();
+    await open(ids);
+    await waitFor(() => screen.getByTestId(ids.addBank));
+    expect(screen.queryByTestId(ids.verifyBox)).toBeNull();
 
-    h.press('add-bank-account');
+    h.press(ids.addBank);
     h.press('stripe-bank-submit');
     await h.settle();
     expect(sent('addTherapistBankAccount')[0]?.body).toEqual({
@@ -142,7 +184,7 @@ describe('a therapist', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('stripe-bank-modal')).toBeNull());
 
-    h.press('add-bank-account');
+    h.press(ids.addBank);
     h.type('bank-accountHolderName', 'Rosa Vale');
     h.type('bank-accountNumber', '000123456789');
     h.type('bank-routingNumber', '110000000');
@@ -150,12 +192,20 @@ describe('a therapist', () => {
     await h.settle();
     await waitFor(() => screen.getByText('STRIPE TEST BANK  6789'));
     screen.getByText('Default');
+    expect(sent('addTherapistBankAccount')[1]?.body).toEqual({
+      userId: user.uid,
+      accountHolderName: 'Rosa Vale',
+      accountNumber: '000123456789',
+      routingNumber: '110000000',
+    });
+    const printed = JSON.stringify([h.console.log, h.console.warn, h.console.error]);
+    expect(printed).not.toContain('000123456789');
     await waitFor(() => expect(flag(user.uid)).toBe(true));
-    h.press('add-bank-account');
+    h.press(ids.addBank);
     expect(screen.getByTestId('bank-routingNumber').props.value).toBe('110000000');
     h.press('stripe-bank-no-thanks');
 
-    const trash = screen.getByTestId(/^bank-delete-/);
+    const trash = screen.getByTestId(ids.bankDelete);
     fireEvent.press(trash);
     fireEvent.press(trash);
     await h.settle();

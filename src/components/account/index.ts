@@ -1,0 +1,8 @@
+// The sections both account screens draw (the therapy tab's and the store's), each in the look of
+// the screen that draws it.
+export { Notifications } from './Notifications';
+export { PaymentMethod } from './PaymentMethod';
+export { SectionCard } from './SectionCard';
+export type { SectionCardProps } from './SectionCard';
+export { cardStyles, paymentStyles } from './styles';
+export type { AccountLook } from './styles';
