@@ -1,4 +1,4 @@
-import { initPaymentSheet } from '../platform';
+import { initPaymentSheet, presentPaymentSheet, showAlert } from '../platform';
 import type { PaymentSheetKeys } from './backend';
 
 // Not in the hub: screens import it from this file, so it loads with the screens that pay.
@@ -30,3 +30,18 @@ export const initAppPaymentSheet = (sheet: PaymentSheetKeys) =>
     merchantDisplayName: 'Mendaro',
     appearance: PAYMENT_SHEET_APPEARANCE,
   });
+
+// Shows the set-up sheet; true once the payment went through. A buyer who closes the sheet is
+// handed to `onCanceled`; any other failure is shown with the provider's code and message.
+export async function presentAppPaymentSheet(onCanceled: () => void): Promise<boolean> {
+  const { error } = await presentPaymentSheet();
+  if (error?.code === 'Canceled') {
+    onCanceled();
+    return false;
+  }
+  if (error) {
+    showAlert(`Error code: ${error.code}`, error.message);
+    return false;
+  }
+  return true;
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, TextInput, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { type CardPart, CardPartInput } from './cardPartInput.web';
 import { usesLocalServices } from './servicesKind';
 import {
   EMPTY_CARD,
@@ -8,8 +9,6 @@ import {
   apiCard,
   cardSummary,
   checkEntry,
-  formatExpiry,
-  formatNumber,
   getPublishableKey,
   paymentApi,
   setPublishableKey,
@@ -99,11 +98,19 @@ function useCardEntry(onChange: ((details: CardDetails) => void) | undefined) {
   return { card, update };
 }
 
+// The card form's parts in their order, each with its placeholder setting and the name its focus
+// reports.
+const CARD_PARTS: { part: CardPart; placeholder: { key: 'number' | 'expiration' | 'cvc'; text: string }; focus: string }[] = [
+  { part: 'number', placeholder: { key: 'number', text: '1234 1234 1234 1234' }, focus: 'CardNumber' },
+  { part: 'expiry', placeholder: { key: 'expiration', text: 'MM/YY' }, focus: 'ExpiryDate' },
+  { part: 'cvc', placeholder: { key: 'cvc', text: 'CVC' }, focus: 'Cvc' },
+];
+
 function CardInputs({ props, vertical }: { props: CardFieldProps; vertical?: boolean }) {
   const { card, update } = useCardEntry(props.onCardChange);
   const s = props.cardStyle ?? {};
   const field = [styles.input, { color: s.textColor ?? '#000000', fontSize: s.fontSize ?? 16 }, vertical ? styles.stacked : null];
-  const placeholder = s.placeholderColor ?? '#999999';
+  const placeholderColor = s.placeholderColor ?? '#999999';
   const id = props.testID ?? 'card-field';
   return (
     <View
@@ -119,41 +126,20 @@ function CardInputs({ props, vertical }: { props: CardFieldProps; vertical?: boo
       ]}
       testID={id}
     >
-      <TextInput
-        style={[field, vertical ? null : styles.number]}
-        value={card.number}
-        onChangeText={(t) => update({ ...card, number: formatNumber(t) })}
-        placeholder={props.placeholders?.number ?? '1234 1234 1234 1234'}
-        placeholderTextColor={placeholder}
-        keyboardType="number-pad"
-        autoComplete="cc-number"
-        autoFocus={props.autofocus}
-        onFocus={() => props.onFocus?.('CardNumber')}
-        testID={`${id}-number`}
-      />
-      <TextInput
-        style={[field, vertical ? null : styles.expiry]}
-        value={card.expiry}
-        onChangeText={(t) => update({ ...card, expiry: formatExpiry(t) })}
-        placeholder={props.placeholders?.expiration ?? 'MM/YY'}
-        placeholderTextColor={placeholder}
-        keyboardType="number-pad"
-        autoComplete="cc-exp"
-        onFocus={() => props.onFocus?.('ExpiryDate')}
-        testID={`${id}-expiry`}
-      />
-      <TextInput
-        style={[field, vertical ? null : styles.cvc]}
-        value={card.cvc}
-        onChangeText={(t) => update({ ...card, cvc: t.replace(/\D/g, '').slice(0, 4) })}
-        placeholder={props.placeholders?.cvc ?? 'CVC'}
-        placeholderTextColor={placeholder}
-        keyboardType="number-pad"
-        autoComplete="cc-csc"
-        secureTextEntry
-        onFocus={() => props.onFocus?.('Cvc')}
-        testID={`${id}-cvc`}
-      />
+      {CARD_PARTS.map(({ part, placeholder, focus }) => (
+        <CardPartInput
+          key={part}
+          part={part}
+          card={card}
+          onChange={update}
+          style={[field, vertical ? null : styles[part]]}
+          placeholder={props.placeholders?.[placeholder.key] ?? placeholder.text}
+          placeholderTextColor={placeholderColor}
+          autoFocus={part === 'number' ? props.autofocus : undefined}
+          onFocus={() => props.onFocus?.(focus)}
+          testID={`${id}-${part}`}
+        />
+      ))}
     </View>
   );
 }

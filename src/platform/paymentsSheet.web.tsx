@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { COLOR } from '../constants';
 import {
   EMPTY_CARD,
   UNREACHABLE,
   apiCard,
   checkEntry,
-  formatExpiry,
-  formatNumber,
   paymentApi,
   toPaymentError,
   type ApiCard,
   type CardEntry,
 } from './paymentsClient.web';
+import { type CardPart, CardPartInput } from './cardPartInput.web';
 import { webOverlay } from './overlay.web';
 import type { InitPaymentSheetParams, PaymentSheetAppearance, PresentPaymentSheetResult } from './payments.types';
 
@@ -78,6 +77,19 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
     styles.input,
     { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
   ];
+
+  const cardPart = (part: CardPart, style: StyleProp<TextStyle>, placeholder: string) => (
+    <CardPartInput
+      part={part}
+      card={card}
+      onChange={setCard}
+      style={style}
+      placeholder={placeholder}
+      placeholderTextColor={look.placeholder}
+      testID={`payment-sheet-${part}`}
+      editable={!busy}
+    />
+  );
 
   const pay = async () => {
     if (busy) return;
@@ -161,41 +173,10 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
           {choice === NEW_CARD ? (
             <View style={styles.section}>
               <Text style={[styles.label, { color: look.secondaryText }]}>Card information</Text>
-              <TextInput
-                style={field}
-                value={card.number}
-                onChangeText={(t) => setCard({ ...card, number: formatNumber(t) })}
-                placeholder="1234 1234 1234 1234"
-                placeholderTextColor={look.placeholder}
-                keyboardType="number-pad"
-                autoComplete="cc-number"
-                testID="payment-sheet-number"
-                editable={!busy}
-              />
+              {cardPart('number', field, '1234 1234 1234 1234')}
               <View style={styles.row}>
-                <TextInput
-                  style={[field, styles.half]}
-                  value={card.expiry}
-                  onChangeText={(t) => setCard({ ...card, expiry: formatExpiry(t) })}
-                  placeholder="MM / YY"
-                  placeholderTextColor={look.placeholder}
-                  keyboardType="number-pad"
-                  autoComplete="cc-exp"
-                  testID="payment-sheet-expiry"
-                  editable={!busy}
-                />
-                <TextInput
-                  style={[field, styles.half]}
-                  value={card.cvc}
-                  onChangeText={(t) => setCard({ ...card, cvc: t.replace(/\D/g, '').slice(0, 4) })}
-                  placeholder="CVC"
-                  placeholderTextColor={look.placeholder}
-                  keyboardType="number-pad"
-                  autoComplete="cc-csc"
-                  secureTextEntry
-                  testID="payment-sheet-cvc"
-                  editable={!busy}
-                />
+                {cardPart('expiry', [field, styles.half], 'MM / YY')}
+                {cardPart('cvc', [field, styles.half], 'CVC')}
               </View>
             </View>
           ) : null}

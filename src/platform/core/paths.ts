@@ -28,25 +28,25 @@ export function checkSegment(s: string, path: string): void {
   if (utf8Length(s) > 1500) throw firestoreError('invalid-argument', `Invalid path (${path}). An id must be at most 1500 bytes.`);
 }
 
-export function collectionPath(segments: string[]): string {
-  if (segments.length % 2 !== 1) {
+// Collections have an odd number of segments, documents an even one.
+const REFERENCE = {
+  collection: { Kind: 'Collection', parity: 1, count: 'an odd' },
+  document: { Kind: 'Document', parity: 0, count: 'an even' },
+} as const;
+
+function referencePath(segments: string[], kind: keyof typeof REFERENCE): string {
+  const { Kind, parity, count } = REFERENCE[kind];
+  if (segments.length % 2 !== parity) {
     throw firestoreError(
       'invalid-argument',
-      `Invalid collection reference. Collection references must have an odd number of segments, but ${segments.join('/')} has ${segments.length}.`,
+      `Invalid ${kind} reference. ${Kind} references must have ${count} number of segments, but ${segments.join('/')} has ${segments.length}.`,
     );
   }
   return segments.join('/');
 }
 
-export function documentPath(segments: string[]): string {
-  if (segments.length % 2 !== 0) {
-    throw firestoreError(
-      'invalid-argument',
-      `Invalid document reference. Document references must have an even number of segments, but ${segments.join('/')} has ${segments.length}.`,
-    );
-  }
-  return segments.join('/');
-}
+export const collectionPath = (segments: string[]): string => referencePath(segments, 'collection');
+export const documentPath = (segments: string[]): string => referencePath(segments, 'document');
 
 // A checked document path, normalised ("/a/b/" is "a/b").
 export function normaliseDocumentPath(path: unknown, fn = 'doc'): string {

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { createPaymentSheet, useStripe } from '../../../api';
+// Imported from its own file, so the payment pieces stay out of the first file.
+import { initAppPaymentSheet, presentAppPaymentSheet } from '../../../api/paymentSheet';
 import { type SubscriptionPlan, useSubscription } from '../../../api/useSubscription';
 import { Text } from '../../../components';
 import { Modal } from '../../../components/shared';
 import { COLOR, ICON } from '../../../constants';
 import { useAppAuth, useAppTheme } from '../../../context';
-import { deviceNow, initPaymentSheet, initStripe, presentPaymentSheet, showAlert } from '../../../platform';
+import { deviceNow, initStripe, showAlert } from '../../../platform';
 import { styles } from '../styles';
 import { radioLabel } from './PlanLines';
 
@@ -19,23 +21,6 @@ export type FakeModalProps = {
   onClose?: () => void;
   data?: SubscriptionPlan;
   onPressProceed?: () => void;
-};
-
-// The payment sheet's look, as the session payment has it.
-const APPEARANCE = {
-  shapes: { borderRadius: 12, borderWidth: 0.5 },
-  primaryButton: { shapes: { borderRadius: 20 } },
-  colors: {
-    primary: '#000000',
-    background: '#FFFFFF',
-    componentBackground: '#FFFFFF',
-    componentBorder: '#000000',
-    componentDivider: '#000000',
-    primaryText: '#000000',
-    secondaryText: '#000000',
-    componentText: '#000000',
-    placeholderText: '#000000',
-  },
 };
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
@@ -94,26 +79,12 @@ export function FakeModal({ isVisible, onBackdropPress, onClose, data, onPressPr
       setPaying(false);
       onPressProceed?.();
       await initStripe({ publishableKey: stripeKey });
-      const init = await initPaymentSheet({
-        customerId: sheet.customer,
-        customerEphemeralKeySecret: sheet.ephemeralKey,
-        paymentIntentClientSecret: sheet.paymentIntent,
-        merchantDisplayName: 'Mendaro',
-        appearance: APPEARANCE,
-      });
+      const init = await initAppPaymentSheet(sheet);
       if (init.error) {
         console.log('[Subscription] payment sheet set-up', init.error.message);
         return;
       }
-      const { error } = await presentPaymentSheet();
-      if (error?.code === 'Canceled') {
-        navigation.goBack();
-        return;
-      }
-      if (error) {
-        showAlert(`Error code: ${error.code}`, error.message);
-        return;
-      }
+      if (!(await presentAppPaymentSheet(() => navigation.goBack()))) return;
       const paymentId = sheet.obj?.id;
       if (!paymentId) return;
       const now = deviceNow();

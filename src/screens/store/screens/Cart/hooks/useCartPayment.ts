@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { createPaymentSheet, uniqueID } from '../../../../../api';
 // Imported from its own file, so the payment pieces stay out of the first file.
-import { initAppPaymentSheet } from '../../../../../api/paymentSheet';
+import { initAppPaymentSheet, presentAppPaymentSheet } from '../../../../../api/paymentSheet';
 import { COLLECTION } from '../../../../../constants';
 import { useAppAuth } from '../../../../../context';
-import { firestore, getDevicePushToken, initStripe, type PlatformError, presentPaymentSheet, showAlert } from '../../../../../platform';
+import { firestore, getDevicePushToken, initStripe, type PlatformError, showAlert } from '../../../../../platform';
 import { stockAfterSale, toCents, type NewOrder } from '../utils';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -173,17 +173,9 @@ export function useCartPayment() {
       settle();
       return;
     }
-    void presentPaymentSheet()
-      .then(async ({ error }) => {
-        if (error?.code === 'Canceled') {
-          navigation.goBack();
-          return;
-        }
-        if (error) {
-          showAlert(`Error code: ${error.code}`, error.message);
-          return;
-        }
-        await addStoreOrder(paymentId, order, setOutOfStockAfterBuying, userFcmToken);
+    void presentAppPaymentSheet(() => navigation.goBack())
+      .then(async (paid) => {
+        if (paid) await addStoreOrder(paymentId, order, setOutOfStockAfterBuying, userFcmToken);
       })
       .catch((e) => console.log('[Store checkout] payment sheet', describe(e)))
       .finally(settle);
