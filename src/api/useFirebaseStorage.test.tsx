@@ -3,30 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { renderHook } from '@testing-library/react-native';
 import { accessorHarness } from '../../test/accessorHarness';
+import { localFileXHR } from '../../test/localFileXHR';
 import type { TestServices } from '../../test/localServices';
 import { useFirebaseStorage } from './index';
-
-// The phone reads a local file with one GET answered as a blob; here the file system answers.
-class FakeXHR {
-  status = 0;
-  response: Blob | null = null;
-  responseType = '';
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  private uri = '';
-  open(_method: string, uri: string) {
-    this.uri = uri;
-  }
-  send() {
-    fs.promises.readFile(this.uri.replace(/^file:\/\//, '')).then(
-      (bytes) => {
-        this.response = new Blob([bytes], { type: 'application/pdf' });
-        this.onload?.();
-      },
-      () => this.onerror?.(),
-    );
-  }
-}
 
 const h = accessorHarness({ signIn: 'tess@example.com' });
 let svc: TestServices;
@@ -36,7 +15,7 @@ beforeEach(() => {
   svc = h.current().svc;
   uid = h.current().user.uid;
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-uploads-'));
-  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXHR;
+  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = localFileXHR({ type: 'application/pdf' });
 });
 afterEach(() => {
   delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;

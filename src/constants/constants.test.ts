@@ -1,5 +1,11 @@
 import * as VectorIcons from '@expo/vector-icons';
+import { documentRules } from '../../local/rules/tables';
 import { COLLECTION, COLOR, FONT, ICON, IMG, SCREEN, SESSION_DURATION, STATUS, USER_TYPE, VERSION } from './index';
+
+// The backend's collection names are the members' own in lower case, but for these two.
+const RENAMED: Record<string, string> = { USERS: 'new_users', SUBSCRIPTIONS: 'subscriptionPlans' };
+// Named in the table, yet neither read nor written by the app: no rule opens them.
+const UNRULED = ['chat', 'ratings'];
 
 describe('constant tables', () => {
   test('SCREEN has 60 route names, each its own key except STORE_TABS', () => {
@@ -8,32 +14,14 @@ describe('constant tables', () => {
     for (const [key, value] of entries) expect(value).toBe(key === 'STORE_TABS' ? 'STORETABS' : key);
   });
 
-  test('COLLECTION has the 23 collection names', () => {
-    expect(COLLECTION).toEqual({
-      USERS: 'new_users',
-      SCHEDULES: 'schedules',
-      BUSY_TIMES: 'busy_times',
-      CONTACT_US: 'contact_us',
-      CHAT: 'chat',
-      REVIEWS: 'reviews',
-      RATINGS: 'ratings',
-      PRICING: 'pricing',
-      ADMIN_CONTROLS: 'admin_controls',
-      NOTIFICATIONS: 'notifications',
-      SUBSCRIPTIONS: 'subscriptionPlans',
-      CONFIGURATION: 'configuration',
-      FAQs: 'faqs',
-      STORE_CATEGORIES: 'store_categories',
-      STORE_NOTIFICATIONS: 'store_notifications',
-      STORE_ORDERED: 'store_ordered',
-      STORE_PRODUCTS: 'store_products',
-      STORE_USERS: 'store_users',
-      STORE_CART: 'store_cart',
-      STORE_GUEST_USERS: 'store_guest_users',
-      STORE_PRODUCT_REVIEWS: 'store_product_reviews',
-      STORE_REVIEWS: 'store_reviews',
-      USERS_ACTIVITY_INFO: 'users_activity_info',
-    });
+  test('COLLECTION names the 23 collections as the backend does, each once, and a rule opens every one the app uses', () => {
+    const entries = Object.entries(COLLECTION);
+    expect(entries).toHaveLength(23);
+    for (const [key, name] of entries) expect(name).toBe(RENAMED[key] ?? key.toLowerCase());
+    const names = Object.values(COLLECTION);
+    expect(new Set(names).size).toBe(names.length);
+    const ruled = new Set(documentRules.rules.map((rule) => rule.match.split('/')[0]));
+    expect(names.filter((name) => !ruled.has(name))).toEqual(UNRULED);
   });
 
   test('STATUS values, with the checked-in value spelled differently from its member', () => {
