@@ -1,6 +1,10 @@
+import { firestore } from '../platform';
 import type { ChatParticipant, ChatThread } from '../records';
 
 export type { ChatParticipant, ChatPerson, ChatThread, ChatMessage } from '../records';
+
+// The conversations the user takes part in: the filter the conversations' read rule asks for.
+export const threadsOf = (uid: string) => firestore().collection('chats').where('participants', 'array-contains', uid);
 
 // The field that carries the counts.
 export const UNREAD_COUNT = 'unreadCount';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { USER_TYPE } from '../constants';
 import { useAppAuth } from '../context';
+import { firestore } from '../platform';
 import type { UserProfile } from '../records';
 
 // Milliseconds of a stored time (a timestamp, a date, milliseconds or a date text); 0 when unreadable.
@@ -35,6 +36,23 @@ export function useListenerError() {
   );
   const delivered = useCallback(() => setError(null), []);
   return { error, failed, delivered };
+}
+
+/**
+ * A whole collection, live, as its documents' fields: each delivery clears the load's error, a
+ * failure sets it (the two callbacks of `useListenerError`). Returns the unsubscribe.
+ */
+export function watchCollection<T>(
+  name: string,
+  { delivered, failed }: Pick<ReturnType<typeof useListenerError>, 'delivered' | 'failed'>,
+  onList: (list: T[]) => void,
+): () => void {
+  return firestore()
+    .collection(name)
+    .onSnapshot((snap) => {
+      delivered();
+      onList(snap.docs.map((d) => ({ ...(d.data() as T) })));
+    }, failed(name));
 }
 
 /**

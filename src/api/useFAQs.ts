@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { COLLECTION } from '../constants';
-import { firestore } from '../platform';
-import { type ListenerError, useListenerError } from './liveLists';
+import { type ListenerError, useListenerError, watchCollection } from './liveLists';
 import type { FaqEntry } from '../records';
 
 export type { FaqEntry } from '../records';
@@ -16,14 +15,10 @@ export function useFAQs(): { storeFAQs: FaqEntry[]; therapyFAQs: FaqEntry[]; faq
 
   useEffect(
     () =>
-      firestore()
-        .collection(COLLECTION.FAQs)
-        .onSnapshot((snap) => {
-          delivered();
-          const all = snap.docs.map((d) => ({ ...(d.data() as FaqEntry) }));
-          setStoreFAQs(all.filter((f) => f.type === 'therapy'));
-          setTherapyFAQs(all.filter((f) => f.type === 'store'));
-        }, failed(COLLECTION.FAQs)),
+      watchCollection<FaqEntry>(COLLECTION.FAQs, { delivered, failed }, (all) => {
+        setStoreFAQs(all.filter((f) => f.type === 'therapy'));
+        setTherapyFAQs(all.filter((f) => f.type === 'store'));
+      }),
     [delivered, failed],
   );
 

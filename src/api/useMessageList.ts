@@ -4,7 +4,7 @@ import { COLLECTION, SCREEN, STATUS, USER_TYPE } from '../constants';
 import { deviceNowMillis, firestore } from '../platform';
 import { SearchFromChatList, SearchUsers } from '../utils/chatList';
 import { onPressChatUser } from './chatOpener';
-import { readThread, type ChatPerson, type ChatThread } from './chatRecords';
+import { readThread, threadsOf, type ChatPerson, type ChatThread } from './chatRecords';
 import { millisOf, useListenerError, useSignedInProfile } from './liveLists';
 import type { Appointment } from './backend';
 import type { UserProfile } from '../records';
@@ -38,18 +38,15 @@ export function useMessageList() {
   useFocusEffect(
     useCallback(() => {
       if (!uid) return undefined;
-      return firestore()
-        .collection('chats')
-        .where('participants', 'array-contains', uid)
-        .onSnapshot((snap) => {
-          delivered();
-          if (snap.empty) return;
-          const threads = snap.docs.map((d) => readThread(d.data() as ChatThread));
-          threads.sort((a, b) => millisOf(b.lastMessage?.createdAt) - millisOf(a.lastMessage?.createdAt));
-          allThreads.current = threads;
-          // A new delivery shows the whole list again, whatever the search says.
-          setChatList(threads);
-        }, failed('chats'));
+      return threadsOf(uid).onSnapshot((snap) => {
+        delivered();
+        if (snap.empty) return;
+        const threads = snap.docs.map((d) => readThread(d.data() as ChatThread));
+        threads.sort((a, b) => millisOf(b.lastMessage?.createdAt) - millisOf(a.lastMessage?.createdAt));
+        allThreads.current = threads;
+        // A new delivery shows the whole list again, whatever the search says.
+        setChatList(threads);
+      }, failed('chats'));
     }, [uid, delivered, failed]),
   );
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { COLLECTION } from '../constants';
 import { auth, FieldValue, firestore } from '../platform';
-import { useListenerError } from './liveLists';
+import { useListenerError, watchCollection } from './liveLists';
 import type { StoreCategory, StoreProduct } from '../records';
 
 export type { StoreCategory, StoreProduct } from '../records';
@@ -36,29 +36,21 @@ export function useProducts() {
 
   useEffect(
     () =>
-      firestore()
-        .collection(COLLECTION.STORE_CATEGORIES)
-        .onSnapshot((snap) => {
-          categoriesDelivered();
-          const list = snap.docs.map((d) => ({ ...(d.data() as StoreCategory) }));
-          setCategories(list);
-          setCategoryId(list[0]?.id ?? '');
-        }, categoriesFailed(COLLECTION.STORE_CATEGORIES)),
+      watchCollection<StoreCategory>(COLLECTION.STORE_CATEGORIES, { delivered: categoriesDelivered, failed: categoriesFailed }, (list) => {
+        setCategories(list);
+        setCategoryId(list[0]?.id ?? '');
+      }),
     [categoriesDelivered, categoriesFailed],
   );
 
   useEffect(
     () =>
-      firestore()
-        .collection(COLLECTION.STORE_PRODUCTS)
-        .onSnapshot((snap) => {
-          delivered();
-          const list = snap.docs.map((d) => ({ ...(d.data() as StoreProduct) }));
-          setProducts(list);
-          // A change of any product shows the whole list again; the search text stays in the box.
-          setPopularProducts(list);
-          setFavouriteProducts(uid ? list.filter((p) => Array.isArray(p.favouriteByUsers) && p.favouriteByUsers.includes(uid)) : []);
-        }, failed(COLLECTION.STORE_PRODUCTS)),
+      watchCollection<StoreProduct>(COLLECTION.STORE_PRODUCTS, { delivered, failed }, (list) => {
+        setProducts(list);
+        // A change of any product shows the whole list again; the search text stays in the box.
+        setPopularProducts(list);
+        setFavouriteProducts(uid ? list.filter((p) => Array.isArray(p.favouriteByUsers) && p.favouriteByUsers.includes(uid)) : []);
+      }),
     [uid, delivered, failed],
   );
 

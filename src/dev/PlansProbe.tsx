@@ -1,50 +1,11 @@
 // A developer page of the web build on the local services (/__plans): the membership plans screen,
-// which no navigator of the app registers, opened from a start page of its own so that its way
-// back has somewhere to go. Sign in through the platform's test hook first.
-import { Pressable, Text, View } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useStripe } from '../api';
+// which no navigator of the app registers. Sign in through the platform's test hook first.
 import { SCREEN } from '../constants';
-import { AppAuth, AppTheme, FavoruiteContextProvider, useAppAuth } from '../context';
-import { PaymentProvider } from '../platform';
 import Subscription from '../screens/Subscription';
+import { ProbeApp, type ProbeScreen } from './ProbeApp';
 
-type ProbeParamList = { PLANS_START: undefined; SUBSCRIPTION: undefined };
-const Stack = createNativeStackNavigator<ProbeParamList>();
+const SCREENS: ProbeScreen[] = [
+  { name: SCREEN.SUBSCRIPTION, component: Subscription, open: { testID: 'plans-open', title: 'Open the plans' } },
+];
 
-function Start() {
-  const { currentUser } = useAppAuth();
-  const navigation = useNavigation<NativeStackNavigationProp<ProbeParamList>>();
-  return (
-    <View testID="plans-start" style={{ padding: 16, gap: 12 }}>
-      <Text testID="plans-me">{currentUser ? `${currentUser.firstName} ${currentUser.lastName}` : 'signed out'}</Text>
-      <Pressable testID="plans-open" onPress={() => navigation.navigate(SCREEN.SUBSCRIPTION)}>
-        <Text>Open the plans</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-export function PlansProbe() {
-  const { stripeKey } = useStripe();
-  return (
-    <SafeAreaProvider>
-      <PaymentProvider publishableKey={stripeKey}>
-        <AppTheme>
-          <AppAuth>
-            <FavoruiteContextProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="PLANS_START" component={Start} />
-                  <Stack.Screen name={SCREEN.SUBSCRIPTION} component={Subscription} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </FavoruiteContextProvider>
-          </AppAuth>
-        </AppTheme>
-      </PaymentProvider>
-    </SafeAreaProvider>
-  );
-}
+export const PlansProbe = () => <ProbeApp start="PLANS_START" prefix="plans" screens={SCREENS} />;
