@@ -1,5 +1,7 @@
 // The sections both account screens draw (the therapy tab's and the store's), each in the look of
 // the screen that draws it.
+export { GetHelp } from './GetHelp';
+export { HELP_MAX, helpSchema, questionText, requestDay } from './help';
 export { Notifications } from './Notifications';
 export { PaymentMethod } from './PaymentMethod';
 export { SectionCard } from './SectionCard';

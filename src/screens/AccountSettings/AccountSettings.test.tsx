@@ -238,42 +238,7 @@ describe('Notifications', () => {
   });
 });
 
-describe('Get Help', () => {
-  test('sends requests of one visit with one time, lists them with "Not yet answered", then the answer live', async () => {
-    await h.signInAs('Client', { firstName: 'Ana', lastName: 'Lee' });
-    await open({ activeIdxRoute: 4 });
-    expect(screen.queryByTestId('get-help-responses')).toBeNull();
-    h.press('get-help-contact');
-    expect(screen.getByTestId('get-help-name').props.value).toBe('Ana Lee');
-    expect(screen.getByTestId('get-help-message').props.maxLength).toBe(200);
-    const submit = () => screen.getByTestId('get-help-submit').props.accessibilityState.disabled;
-    h.type('get-help-message', 'a'.repeat(19));
-    expect(submit()).toBe(true);
-    const long = `${'x'.repeat(140)}0123456789`;
-    h.type('get-help-message', long);
-    expect(screen.getByTestId('get-help-counter').props.children).toBe('150/200');
-    expect(submit()).toBe(false);
-    h.press('get-help-submit');
-    expect(screen.getByTestId('get-help-message').props.value).toBe('');
-    h.type('get-help-message', 'Second question about billing');
-    h.press('get-help-submit');
-    await waitFor(() => expect(screen.getAllByTestId('get-help-response')).toHaveLength(2));
-    expect(screen.getAllByText('Not yet answered')).toHaveLength(2);
-    expect(screen.getByText(`${'x'.repeat(100)}...?`)).toBeTruthy();
-
-    const docs = h.svc.ctx.docs.query('contact_us', { where: [['userId', '==', h.user?.uid]] });
-    expect(docs).toHaveLength(2);
-    const [a, b] = docs.map((d) => d.data as Record<string, unknown>);
-    const at = (d: Record<string, unknown> | undefined) => (d?.createdAt as { toMillis(): number } | undefined)?.toMillis();
-    expect(at(a)).toBe(at(b));
-    expect(at(a)).toEqual(expect.any(Number));
-    expect(a).toMatchObject({ name: 'Ana Lee', email: h.user?.profile.email, userId: h.user?.uid });
-
-    h.svc.ctx.docs.merge(`contact_us/${docs[0]?.id}`, { answer: 'We refunded it.' });
-    await waitFor(() => expect(screen.getByText('We refunded it.')).toBeTruthy());
-    expect(screen.getAllByText('Not yet answered')).toHaveLength(1);
-  });
-});
+// The Get Help section is tested with the shared piece (src/components/account).
 
 describe('Manage', () => {
   test('a Client sees the Client text and two rows; the password panel opens', async () => {

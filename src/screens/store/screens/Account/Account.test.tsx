@@ -4,7 +4,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { screenHarness } from '../../../../../test/screenHarness';
 import { SCREEN } from '../../../../constants';
-import { FieldValue, pickImage, restartApp, Timestamp } from '../../../../platform';
+import { FieldValue, pickImage, restartApp } from '../../../../platform';
 import Account from '.';
 import { STORE_DELETE_REASON } from './components/Manage';
 
@@ -210,81 +210,7 @@ describe('Notifications', () => {
   });
 });
 
-describe('Get Help', () => {
-  test.each([
-    ['19 characters', 'a'.repeat(19), false],
-    ['exactly 20', 'I need help with it.', true],
-    ['16 blanks and 4 letters', `${' '.repeat(16)}help`, false],
-    ['20 with 5 left after trimming', `${' '.repeat(15)}help!`, true],
-  ])('Submit with %s: %p', async (_what, message, enabled) => {
-    await h.signInAs('Store');
-    await open();
-    tab('Get Help');
-    h.press('store-get-help-contact');
-    h.type('store-get-help-message', message);
-    expect(screen.getByTestId('store-get-help-counter').props.children).toBe(`${message.length}/200`);
-    const button = screen.getByTestId('store-get-help-submit');
-    expect(button.props.accessibilityState?.disabled ?? false).toBe(!enabled);
-  });
-
-  test('a sent message keeps the visit time, empties the box, and the responses follow live', async () => {
-    const me = await h.signInAs('Store', { firstName: 'Sam', lastName: 'Shop' });
-    const long = `${'x'.repeat(101)}`;
-    h.svc.ctx.docs.set('contact_us/old1', {
-      userId: me!.uid,
-      message: long,
-      createdAt: Timestamp.fromDate(new Date('2024-03-05T10:00:00Z')),
-      name: 'Sam Shop',
-      email: me!.email,
-    });
-    h.svc.ctx.docs.set('contact_us/old2', {
-      userId: me!.uid,
-      message: 'Where is it?',
-      answer: 'On its way.',
-      createdAt: Timestamp.fromDate(new Date('2024-03-06T10:00:00Z')),
-      name: 'Sam Shop',
-      email: me!.email,
-    });
-    h.svc.ctx.docs.set('contact_us/other', { userId: 'someoneElse', message: 'Not mine at all', createdAt: Timestamp.now() });
-    await open();
-    tab('Get Help');
-    await h.settle();
-    const responses = () =>
-      screen.getAllByTestId('store-get-help-response').map((r) =>
-        within(r)
-          .getAllByText(/./)
-          .map((t) => t.props.children),
-      );
-    expect(responses()).toEqual([
-      ['2024-03-05', `${'x'.repeat(100)}...?`, 'Not yet answered'],
-      ['2024-03-06', 'Where is it??', 'On its way.'],
-    ]);
-    h.press('store-get-help-contact');
-    expect(screen.getByTestId('store-get-help-name').props.value).toBe('Sam Shop');
-    const text = 'My parcel has not arrived yet.';
-    for (const round of [1, 2]) {
-      h.type('store-get-help-message', `${text} ${round}`);
-      h.press('store-get-help-submit');
-      expect(screen.getByTestId('store-get-help-message').props.value).toBe('');
-      await waitFor(() => expect(h.alerts.filter((a) => a[0] === 'Support Message Sent!')).toHaveLength(round));
-    }
-    const sent = h.svc.ctx.docs
-      .query('contact_us', { where: [['userId', '==', me!.uid]] })
-      .filter((d) => String(d.data.message).startsWith(text));
-    expect(sent).toHaveLength(2);
-    expect(sent[0]!.data).toMatchObject({ email: me!.email, name: 'Sam Shop', userId: me!.uid });
-    expect((sent[0]!.data.createdAt as Timestamp).toMillis()).toBe((sent[1]!.data.createdAt as Timestamp).toMillis());
-    await waitFor(() => expect(screen.getAllByTestId('store-get-help-response')).toHaveLength(4));
-  });
-
-  test('without earlier messages there is no Responses card', async () => {
-    await h.signInAs('Client');
-    await open();
-    tab('Get Help');
-    await h.settle();
-    expect(screen.queryByText('Responses')).toBeNull();
-  });
-});
+// The Get Help section is tested with the shared piece (src/components/account).
 
 describe('Legal', () => {
   test('a Client agrees to the privacy policy only; the sheet closes and reopens as Agreed; the terms stay to agree', async () => {
