@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../../../context';
 import { Images, Pin } from './images';
 import { AddressLines, CardRow } from './ProfileSections';
 import { SAMPLE } from './sample';
+import { Section } from './Section';
 import { styles } from './styles';
 
 // The placeholder order screen's sections. They share their names with the order detail's
@@ -39,8 +40,7 @@ const LongArrow = () => <ICON.AntDesign name="arrow-right" size={24} color={text
 export const Orders = () => {
   const s = styles(useAppTheme().theme);
   return (
-    <View testID="order-info">
-      <Text style={s.heading}>Order Info</Text>
+    <Section testID="order-info" title="Order Info">
       <Spacer isSmall />
       <View style={local.facts}>
         <View>
@@ -69,7 +69,7 @@ export const Orders = () => {
           </View>
         </View>
       ))}
-    </View>
+    </Section>
   );
 };
 
@@ -78,8 +78,7 @@ export const Shipping = () => {
   // Held for the dropdown only; nothing reads it.
   const [shippingType, setShippingType] = useState<string | null>(null);
   return (
-    <View testID="order-shipping">
-      <Text style={s.heading}>Shipping</Text>
+    <Section testID="order-shipping" title="Shipping">
       <View style={s.row}>
         <Text style={s.label}>Shipping Type:</Text>
         <View style={local.dropdown}>
@@ -96,40 +95,32 @@ export const Shipping = () => {
         <AddressLines />
         <LongArrow />
       </View>
-    </View>
+    </Section>
   );
 };
 
-export const Payments = () => {
-  const s = styles(useAppTheme().theme);
-  return (
-    <View testID="order-payments">
-      <Text style={s.heading}>Payment Info</Text>
-      <CardRow end={<LongArrow />} />
-    </View>
-  );
-};
+export const Payments = () => (
+  <Section testID="order-payments" title="Payment Info">
+    <CardRow end={<LongArrow />} />
+  </Section>
+);
 
-export const Amount = () => {
-  const s = styles(useAppTheme().theme);
-  return (
-    <View testID="order-amount">
-      <Text style={s.heading}>Amount</Text>
-      <Spacer isSmall />
-      {AMOUNT_ROWS.map((row) => (
-        <View key={row.value} style={local.amountRow} testID="order-amount-row">
-          <Text style={{ fontWeight: row.weight }}>{row.label}</Text>
-          <Text style={{ fontWeight: row.weight }}>{row.value}</Text>
-        </View>
-      ))}
-      <Spacer />
-      <TouchableOpacity testID="order-customer-support" style={local.support}>
-        <ICON.Feather name="phone" size={18} color={COLOR.white} />
-        <Text style={local.supportText}>Customer Support</Text>
-      </TouchableOpacity>
-    </View>
-  );
-};
+export const Amount = () => (
+  <Section testID="order-amount" title="Amount">
+    <Spacer isSmall />
+    {AMOUNT_ROWS.map((row) => (
+      <View key={row.value} style={local.amountRow} testID="order-amount-row">
+        <Text style={{ fontWeight: row.weight }}>{row.label}</Text>
+        <Text style={{ fontWeight: row.weight }}>{row.value}</Text>
+      </View>
+    ))}
+    <Spacer />
+    <TouchableOpacity testID="order-customer-support" style={local.support}>
+      <ICON.Feather name="phone" size={18} color={COLOR.white} />
+      <Text style={local.supportText}>Customer Support</Text>
+    </TouchableOpacity>
+  </Section>
+);
 
 const local = StyleSheet.create({
   facts: { flexDirection: 'row' },

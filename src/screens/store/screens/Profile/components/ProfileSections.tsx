@@ -1,30 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../../../components';
-import { textColor } from '../../../../../components/theme';
 import { Spacer } from '../../../../../components/widgets';
-import { ICON, SCREEN } from '../../../../../constants';
+import { SCREEN } from '../../../../../constants';
 import { useAppTheme } from '../../../../../context';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { StoreProfileStackParamList } from '../../../../../navigation/types';
 import { Images, Pin, Sheild, Truck, Visa } from './images';
 import { SAMPLE } from './sample';
+import { Chevron, LinkRow, Section } from './Section';
 import { styles } from './styles';
-
-// Moves stay inside the profile stack: its ORDER_DETAILS is the placeholder order screen.
-type ProfileNavigation = NativeStackNavigationProp<StoreProfileStackParamList>;
-
-const ignore = () => undefined;
-
-// The row's end: a control of its own that takes the press and does nothing, so it never opens the row.
-const Chevron = ({ testID }: { testID?: string }) => {
-  const { theme } = useAppTheme();
-  return (
-    <TouchableOpacity testID={testID} hitSlop={8} onPress={ignore}>
-      <ICON.Ionicons name="chevron-forward" size={22} color={textColor(theme)} />
-    </TouchableOpacity>
-  );
-};
 
 export const ProfileHeader = () => {
   const s = styles(useAppTheme().theme);
@@ -60,19 +42,15 @@ const InfoRow = ({ label, value, testID }: { label: string; value: string; testI
   );
 };
 
-export const PersonalInfo = () => {
-  const s = styles(useAppTheme().theme);
-  return (
-    <View testID="profile-personal-info">
-      <Text style={s.heading}>Personal Info</Text>
-      <InfoRow label="Email" value={SAMPLE.email} testID="profile-edit-email" />
-      <Spacer isSmall />
-      <InfoRow label="Phone" value={SAMPLE.phone} testID="profile-edit-phone" />
-      <Spacer isSmall />
-      <InfoRow label="Country" value={SAMPLE.country} testID="profile-edit-country" />
-    </View>
-  );
-};
+export const PersonalInfo = () => (
+  <Section testID="profile-personal-info" title="Personal Info">
+    <InfoRow label="Email" value={SAMPLE.email} testID="profile-edit-email" />
+    <Spacer isSmall />
+    <InfoRow label="Phone" value={SAMPLE.phone} testID="profile-edit-phone" />
+    <Spacer isSmall />
+    <InfoRow label="Country" value={SAMPLE.country} testID="profile-edit-country" />
+  </Section>
+);
 
 export const AddressLines = () => {
   const s = styles(useAppTheme().theme);
@@ -87,20 +65,14 @@ export const AddressLines = () => {
   );
 };
 
-export const ShippingInfo = () => {
-  const navigation = useNavigation<ProfileNavigation>();
-  const s = styles(useAppTheme().theme);
-  return (
-    <View testID="profile-shipping-info">
-      <Text style={s.heading}>Shipping</Text>
-      <TouchableOpacity testID="profile-shipping-row" style={s.row} onPress={() => navigation.navigate(SCREEN.SHIPPING_DETAILS)}>
-        <Pin />
-        <AddressLines />
-        <Chevron testID="profile-shipping-chevron" />
-      </TouchableOpacity>
-    </View>
-  );
-};
+export const ShippingInfo = () => (
+  <Section testID="profile-shipping-info" title="Shipping">
+    <LinkRow testID="profile-shipping-row" chevronTestID="profile-shipping-chevron" to={SCREEN.SHIPPING_DETAILS}>
+      <Pin />
+      <AddressLines />
+    </LinkRow>
+  </Section>
+);
 
 export const CardRow = ({ end }: { end: React.ReactNode }) => {
   const s = styles(useAppTheme().theme);
@@ -116,36 +88,28 @@ export const CardRow = ({ end }: { end: React.ReactNode }) => {
   );
 };
 
-export const PaymentInfo = () => {
-  const s = styles(useAppTheme().theme);
-  return (
-    <View testID="profile-payment-info">
-      <Text style={s.heading}>Payment Info</Text>
-      <CardRow end={<Chevron testID="profile-payment-chevron" />} />
-    </View>
-  );
-};
+export const PaymentInfo = () => (
+  <Section testID="profile-payment-info" title="Payment Info">
+    <CardRow end={<Chevron testID="profile-payment-chevron" />} />
+  </Section>
+);
 
 export const OrdersInfo = () => {
-  const navigation = useNavigation<ProfileNavigation>();
   const s = styles(useAppTheme().theme);
   return (
-    <View testID="profile-orders-info">
-      <Text style={s.heading}>Orders</Text>
-      <TouchableOpacity testID="profile-orders-row" style={s.row} onPress={() => navigation.navigate(SCREEN.ORDER_DETAILS)}>
+    <Section testID="profile-orders-info" title="Orders">
+      <LinkRow testID="profile-orders-row" chevronTestID="profile-orders-chevron" to={SCREEN.ORDER_DETAILS}>
         <Truck />
         <Text style={[s.label, s.rowText]}>Track My Order</Text>
-        <Chevron testID="profile-orders-chevron" />
-      </TouchableOpacity>
-    </View>
+      </LinkRow>
+    </Section>
   );
 };
 
 export const SupportInfo = () => {
   const s = styles(useAppTheme().theme);
   return (
-    <View testID="profile-support-info">
-      <Text style={s.heading}>Support</Text>
+    <Section testID="profile-support-info" title="Support">
       {['Visit the Help Center', 'Get Help with a Safety Issue'].map((title) => (
         <View key={title} style={s.row}>
           <Sheild />
@@ -153,7 +117,7 @@ export const SupportInfo = () => {
           <Chevron />
         </View>
       ))}
-    </View>
+    </Section>
   );
 };
 
