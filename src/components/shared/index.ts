@@ -12,6 +12,7 @@ export { TitleWithText } from './TitleWithText';
 export { EmptyStateCard } from './EmptyStateCard';
 export { LoadError } from './LoadError';
 export { LoginRequired } from './LoginRequired';
+export { StepButton } from './StepButton';
 export { Carousal } from './Carousal';
 // The dialog frame (react-native-modal), its library loaded on first draw in the browser: screens
 // draw their own dialogs in it rather than importing the library, which would pull it into every start.
@@ -47,6 +48,7 @@ export type { ViewAllProps } from './ViewAll';
 export type { ButtonBesideTextProps } from './ButtonBesideText';
 export type { EmptyStateCardProps } from './EmptyStateCard';
 export type { LoginRequiredProps } from './LoginRequired';
+export type { StepButtonProps } from './StepButton';
 export type { CarousalProps } from './Carousal';
 export type { ActionModalProps } from './ActionModal';
 export type { CustomModalProps, PickerUser } from './CustomModal';

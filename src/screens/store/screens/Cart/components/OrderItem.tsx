@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useCart } from '../../../../../api';
 import { Text } from '../../../../../components';
+import { StepButton } from '../../../../../components/shared';
 import { COLOR } from '../../../../../constants';
 import { useAppTheme } from '../../../../../context';
 import { showAlert } from '../../../../../platform';
@@ -55,6 +56,10 @@ export function OrderItem({ item, outOfStockAfterBuying }: OrderItemProps) {
     );
   }, [quantity, ready, outOfStockAfterBuying]);
 
+  const step = (direction: 'increment' | 'decrement') => {
+    setNotice(false);
+    void updateProductQuantity(direction, item.productId);
+  };
   const minusDisabled = quantity <= 1;
   const plusDisabled = stock !== null && quantity >= stock;
   const picture = firstPicture(item.image);
@@ -68,31 +73,15 @@ export function OrderItem({ item, outOfStockAfterBuying }: OrderItemProps) {
           <Text style={styles.name}>{item.name}</Text>
           <Text testID={`${id}-price`}>{`$${String(item.price ?? '')} x ${quantity} = ${dollars(lineCents(item))}`}</Text>
           <View style={styles.controls}>
-            <TouchableOpacity
-              testID={`${id}-minus`}
-              disabled={minusDisabled || !ready}
-              accessibilityState={{ disabled: minusDisabled }}
-              onPress={() => {
-                setNotice(false);
-                void updateProductQuantity('decrement', item.productId);
-              }}
-            >
+            <StepButton testID={`${id}-minus`} disabled={minusDisabled} held={!ready} onPress={() => step('decrement')}>
               <Minus color={minusDisabled ? COLOR.gray : color} />
-            </TouchableOpacity>
+            </StepButton>
             <Text testID={`${id}-quantity`} style={styles.quantity}>
               {quantity}
             </Text>
-            <TouchableOpacity
-              testID={`${id}-plus`}
-              disabled={plusDisabled || !ready}
-              accessibilityState={{ disabled: plusDisabled }}
-              onPress={() => {
-                setNotice(false);
-                void updateProductQuantity('increment', item.productId);
-              }}
-            >
+            <StepButton testID={`${id}-plus`} disabled={plusDisabled} held={!ready} onPress={() => step('increment')}>
               <Plus color={color} />
-            </TouchableOpacity>
+            </StepButton>
           </View>
         </View>
         <TouchableOpacity testID={`${id}-remove`} disabled={!ready} onPress={() => void deleteCartProduct(item.productId)}>

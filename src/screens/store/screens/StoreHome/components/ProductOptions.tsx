@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../../../components';
+import { StepButton } from '../../../../../components/shared';
 import { textColor } from '../../../../../components/theme';
 import { useAppTheme } from '../../../../../context';
 import type { ProductPage } from '../hooks/useProductPage';
@@ -32,27 +33,20 @@ export const ColourAndQuantity = ({ page }: { page: ProductPage }) => {
         <View />
       )}
       <View style={styles.stepper}>
-        <TouchableOpacity
+        <StepButton
           testID="product-minus"
           disabled={!page.canDecrease}
-          accessibilityState={{ disabled: !page.canDecrease }}
           onPress={page.decreaseQuantity}
           style={!page.canDecrease && styles.dim}
         >
           <Minus color={ink} />
-        </TouchableOpacity>
+        </StepButton>
         <Text testID="product-quantity" style={styles.quantity}>
           {String(page.quantity)}
         </Text>
-        <TouchableOpacity
-          testID="product-plus"
-          disabled={!page.canIncrease}
-          accessibilityState={{ disabled: !page.canIncrease }}
-          onPress={page.increaseQty}
-          style={!page.canIncrease && styles.dim}
-        >
+        <StepButton testID="product-plus" disabled={!page.canIncrease} onPress={page.increaseQty} style={!page.canIncrease && styles.dim}>
           <Plus color={ink} />
-        </TouchableOpacity>
+        </StepButton>
       </View>
     </View>
   );
