@@ -17,6 +17,7 @@ export { Carousal } from './Carousal';
 // The dialog frame (react-native-modal), its library loaded on first draw in the browser: screens
 // draw their own dialogs in it rather than importing the library, which would pull it into every start.
 export { Modal } from './modalLibrary';
+export { BottomSheet } from './BottomSheet';
 export { ActionModal } from './ActionModal';
 export { CustomModal } from './CustomModal';
 export { WaitingAreaModal } from './WaitingAreaModal';
@@ -50,6 +51,7 @@ export type { EmptyStateCardProps } from './EmptyStateCard';
 export type { LoginRequiredProps } from './LoginRequired';
 export type { StepButtonProps } from './StepButton';
 export type { CarousalProps } from './Carousal';
+export type { BottomSheetProps } from './BottomSheet';
 export type { ActionModalProps } from './ActionModal';
 export type { CustomModalProps, PickerUser } from './CustomModal';
 export type { EmergencyModalProps } from './EmergencyModal';

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Text, TextInput } from '../../../../../components';
-import { DARK_CARD } from '../../../../../components/theme';
-import { Modal } from '../../../../../components/shared';
+import { BottomSheet } from '../../../../../components/shared';
 import { COLOR } from '../../../../../constants';
-import { useAppTheme } from '../../../../../context';
 
 export type NewAddress = {
   home: string;
@@ -39,44 +37,40 @@ export type AddNewAddressProps = { isVisible: boolean; onBackdropPress: () => vo
 
 // The address typed here is held while the screen lives, and goes nowhere.
 export function AddNewAddress({ isVisible, onBackdropPress, onSave }: AddNewAddressProps) {
-  const { theme } = useAppTheme();
   const [address, setAddress] = useState<NewAddress>(EMPTY);
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onBackdropPress} style={s.frame}>
-      <View style={[s.sheet, { backgroundColor: theme ? COLOR.lightMode : DARK_CARD }]} testID="add-new-address">
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={s.grab} />
-          <Text style={s.title}>Add New Address</Text>
-          <View style={s.rule} />
-          {ROWS.map((row) => (
-            <View key={row.map((f) => f.key).join('-')} style={s.row}>
-              {row.map((field) => (
-                <View key={field.key} style={s.cell}>
-                  <Text style={s.label}>{field.label}</Text>
-                  <TextInput
-                    testID={`new-address-${field.key}`}
-                    placeholder={field.label}
-                    value={address[field.key]}
-                    keyboardType={field.keyboard}
-                    onChangeText={(text) => setAddress((a) => ({ ...a, [field.key]: text }))}
-                  />
-                </View>
-              ))}
-            </View>
-          ))}
-          <TouchableOpacity testID="new-address-map" style={s.outlined}>
-            <Text style={s.outlinedText}>Select From Map</Text>
-          </TouchableOpacity>
-          <Button testID="new-address-save" title="Save" onPress={onSave} />
-        </ScrollView>
-      </View>
-    </Modal>
+    <BottomSheet isVisible={isVisible} onBackdropPress={onBackdropPress} testID="add-new-address" style={s.sheet}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={s.grab} />
+        <Text style={s.title}>Add New Address</Text>
+        <View style={s.rule} />
+        {ROWS.map((row) => (
+          <View key={row.map((f) => f.key).join('-')} style={s.row}>
+            {row.map((field) => (
+              <View key={field.key} style={s.cell}>
+                <Text style={s.label}>{field.label}</Text>
+                <TextInput
+                  testID={`new-address-${field.key}`}
+                  placeholder={field.label}
+                  value={address[field.key]}
+                  keyboardType={field.keyboard}
+                  onChangeText={(text) => setAddress((a) => ({ ...a, [field.key]: text }))}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+        <TouchableOpacity testID="new-address-map" style={s.outlined}>
+          <Text style={s.outlinedText}>Select From Map</Text>
+        </TouchableOpacity>
+        <Button testID="new-address-save" title="Save" onPress={onSave} />
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const s = StyleSheet.create({
-  frame: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, maxHeight: '85%' },
+  sheet: { padding: 20, maxHeight: '85%' },
   grab: { alignSelf: 'center', width: 48, height: 5, borderRadius: 3, backgroundColor: COLOR.lightgray, marginBottom: 12 },
   title: { fontSize: 18, fontWeight: 'bold' },
   rule: { height: 1, backgroundColor: COLOR.lightgray, marginVertical: 12 },

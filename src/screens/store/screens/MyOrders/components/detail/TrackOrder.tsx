@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
 import { Text } from '../../../../../../components';
-import { Modal } from '../../../../../../components/shared';
+import { BottomSheet } from '../../../../../../components/shared';
 import { COLOR } from '../../../../../../constants';
 import { useAppTheme } from '../../../../../../context';
 import { width } from '../../../../../../utils';
@@ -23,38 +23,35 @@ export function TrackOrder({ isVisible, onBackdropPress, onPress }: TrackOrderPr
   const [position] = useState(1);
   const ink = theme ? 'black' : 'white';
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onBackdropPress} style={styles.modal}>
-      <View testID="track-order" style={[styles.sheet, { backgroundColor: theme ? COLOR.white : '#363944' }]}>
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={styles.handle} />
-          <Text style={[styles.title, { color: ink }]}>Track Order</Text>
-          <View style={styles.rule} />
-          <Image source={Images.track} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.date}>Nov 10, 2023</Text>
-          {STEPS.map((step) => (
-            <View key={step.title} style={styles.step}>
-              <View style={styles.stepper}>
-                <Stepper stepCount={2} currentPosition={position} />
-              </View>
-              <View style={styles.stepText}>
-                <Text style={styles.stepTitle}>{step.title}</Text>
-                <Text style={styles.stepTime}>{step.time}</Text>
-              </View>
-              <Checkbox value={checked} disabled color={COLOR.darkGreen} />
+    <BottomSheet isVisible={isVisible} onBackdropPress={onBackdropPress} testID="track-order" style={styles.sheet}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.handle} />
+        <Text style={[styles.title, { color: ink }]}>Track Order</Text>
+        <View style={styles.rule} />
+        <Image source={Images.track} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.date}>Nov 10, 2023</Text>
+        {STEPS.map((step) => (
+          <View key={step.title} style={styles.step}>
+            <View style={styles.stepper}>
+              <Stepper stepCount={2} currentPosition={position} />
             </View>
-          ))}
-          <TouchableOpacity testID="track-order-info" style={styles.button} onPress={onPress}>
-            <Text style={styles.buttonText}>Order Info</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </View>
-    </Modal>
+            <View style={styles.stepText}>
+              <Text style={styles.stepTitle}>{step.title}</Text>
+              <Text style={styles.stepTime}>{step.time}</Text>
+            </View>
+            <Checkbox value={checked} disabled color={COLOR.darkGreen} />
+          </View>
+        ))}
+        <TouchableOpacity testID="track-order-info" style={styles.button} onPress={onPress}>
+          <Text style={styles.buttonText}>Order Info</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { width: '100%', maxHeight: '80%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  sheet: { maxHeight: '80%', padding: 16 },
   handle: { alignSelf: 'center', width: 50, height: 4, borderRadius: 2, backgroundColor: COLOR.lightgray, marginBottom: 10 },
   title: { textAlign: 'center', fontWeight: '600', fontSize: 18 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLOR.gray, marginVertical: 10 },
