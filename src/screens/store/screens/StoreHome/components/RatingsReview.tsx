@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type ProductReview, useRatingsReviews } from '../../../../../api';
 import { Image, Text } from '../../../../../components';
-import { RatingStars } from '../../../../../components/shared';
+import { RatingStars, useReviewDraft } from '../../../../../components/shared';
 import { Spacer } from '../../../../../components/widgets';
 import { COLOR } from '../../../../../constants';
 import { useAppAuth, useAppTheme } from '../../../../../context';
-import { deviceNow, KeyboardAwareScrollView, showAlert } from '../../../../../platform';
+import { KeyboardAwareScrollView, showAlert } from '../../../../../platform';
 import { width } from '../../../../../utils';
 import { Images, TextInputBordered } from '../../Account/components/commons';
-import { canSubmitReview, reviewDate, reviewFormShown } from '../utils/review';
+import { reviewDate, reviewFormShown } from '../utils/review';
 
 // The product's reviews, and a form for a signed-in buyer who has not reviewed it yet.
 export function RatingsReview({ productId }: { productId: string }) {
@@ -17,11 +17,23 @@ export function RatingsReview({ productId }: { productId: string }) {
   const { currentUser } = useAppAuth();
   const { productReviews, userProductReviewExists, productOrderExists, getUserCanReview, getProductReviews, addProductReview } =
     useRatingsReviews();
-  const [rating, setRating] = useState(0);
-  const [text, setText] = useState('');
-  // A review is dated when its form was prepared: at mount, or the last Cancel or Submit.
-  const [preparedAt, setPreparedAt] = useState(() => deviceNow());
-  const [sending, setSending] = useState(false);
+  // A review that was not stored keeps its text and stars, so it can be sent again.
+  const draft = useReviewDraft(async ({ createdAt, description, value }) => {
+    if (!currentUser) return false;
+    const review = {
+      createdAt,
+      description,
+      // Left out when the user has none: the store refuses an undefined value.
+      ...(currentUser.profileImage ? { profileImage: currentUser.profileImage } : {}),
+      userId: currentUser.userId,
+      productId,
+      userName: `${currentUser.firstName ?? ''} ${currentUser.lastName ?? ''}`,
+      value,
+    } as ProductReview;
+    const stored = await addProductReview(review);
+    if (!stored) showAlert('Your review could not be sent. Please try again.');
+    return stored;
+  });
   const uid = currentUser?.userId;
 
   // The accessor's openers replace their own listener; a new user or product opens them anew.
@@ -32,35 +44,9 @@ export function RatingsReview({ productId }: { productId: string }) {
     getProductReviews(productId);
   }, [productId, uid]);
 
-  const onHandleClear = () => {
-    setRating(0);
-    setText('');
-    setPreparedAt(deviceNow());
-  };
-
-  const onHandleSubmit = async () => {
-    if (!currentUser || sending || !canSubmitReview(text)) return;
-    const review = {
-      createdAt: preparedAt,
-      description: text,
-      // Left out when the user has none: the store refuses an undefined value.
-      ...(currentUser.profileImage ? { profileImage: currentUser.profileImage } : {}),
-      userId: currentUser.userId,
-      productId,
-      userName: `${currentUser.firstName ?? ''} ${currentUser.lastName ?? ''}`,
-      value: rating,
-    } as ProductReview;
-    setSending(true);
-    const stored = await addProductReview(review);
-    setSending(false);
-    // A review that was not stored keeps its text and stars, so it can be sent again.
-    if (stored) onHandleClear();
-    else showAlert('Your review could not be sent. Please try again.');
-  };
-
   const list: ProductReview[] = Array.isArray(productReviews) ? productReviews : [];
   const shown = reviewFormShown(!!uid, productOrderExists, userProductReviewExists);
-  const ready = canSubmitReview(text) && !sending;
+  const { ready } = draft;
   const card = [styles.card, { backgroundColor: theme ? COLOR.lightgrey : '#363944' }];
 
   return (
@@ -80,18 +66,18 @@ export function RatingsReview({ productId }: { productId: string }) {
                 <Text style={styles.tabText}>{`${currentUser.firstName ?? ''} ${currentUser.lastName ?? ''}`}</Text>
               </View>
             </View>
-            <RatingStars rating={rating} onFinishRating={setRating} />
+            <RatingStars rating={draft.rating} onFinishRating={draft.setRating} />
             <TextInputBordered
               testID="product-review-text"
               placeholder="Type review here (at least 5 characters)"
-              value={text}
-              onChangeText={setText}
+              value={draft.text}
+              onChangeText={draft.setText}
             />
             <View style={styles.buttons}>
               <TouchableOpacity
                 testID="product-review-cancel"
                 style={[styles.button, { backgroundColor: COLOR.red }]}
-                onPress={onHandleClear}
+                onPress={draft.clear}
               >
                 <Text style={styles.buttonText}>Cancel</Text>
               </TouchableOpacity>
@@ -100,7 +86,7 @@ export function RatingsReview({ productId }: { productId: string }) {
                 accessibilityState={{ disabled: !ready }}
                 disabled={!ready}
                 style={[styles.button, { backgroundColor: ready ? COLOR.rgbGreen : COLOR.gray }]}
-                onPress={() => void onHandleSubmit()}
+                onPress={() => void draft.submit()}
               >
                 <Text style={styles.buttonText}>Submit</Text>
               </TouchableOpacity>

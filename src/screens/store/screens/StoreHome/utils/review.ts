@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import { millisOf } from '../../../../../api/liveLists';
 
-export const MIN_REVIEW_LENGTH = 5;
-
-// "Submit" needs five characters once the blanks at both ends are gone.
-export const canSubmitReview = (text: string): boolean => text.trim().length >= MIN_REVIEW_LENGTH;
+// "Submit" needs five characters once the blanks at both ends are gone: the same rule as the therapists' reviews.
+export { canSubmitReview, MIN_REVIEW_LENGTH } from '../../../../../components/shared/reviewDraft';
 
 // The form shows only to a signed-in buyer of the product who has not reviewed it.
 export const reviewFormShown = (signedIn: boolean, ordered: boolean, reviewed: boolean): boolean => signedIn && ordered && !reviewed;
