@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../constants';
+import { cardShadow } from '../../components/shared';
 import { DARK_CARD, textColor } from '../../components/theme';
 import { totalSize } from '../../utils';
 
@@ -14,11 +15,7 @@ export const styles = (theme: boolean) =>
       marginHorizontal: '4%',
       marginVertical: 8,
       paddingVertical: 12,
-      shadowColor: '#000',
-      shadowOpacity: 0.12,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
+      ...cardShadow({ opacity: 0.12, radius: 6, elevation: 3 }),
     },
     therapistRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
     picture: { width: totalSize(8), height: totalSize(8), borderRadius: totalSize(4), marginRight: 12 },

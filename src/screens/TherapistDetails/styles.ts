@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../constants';
+import { cardShadow } from '../../components/shared';
 import { DARK_CARD } from '../../components/theme';
 import { height, width } from '../../utils';
 
@@ -20,11 +21,7 @@ export const styles = (theme: boolean) => {
       backgroundColor: card,
       borderRadius: 12,
       padding: 12,
-      shadowColor: '#000',
-      shadowOpacity: 0.15,
-      shadowRadius: 6,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 4,
+      ...cardShadow({ opacity: 0.15, radius: 6, elevation: 4 }),
     },
     top: { flexDirection: 'row' },
     photo: { height: height(20), width: width(40), borderRadius: 10, backgroundColor: chipBorder },

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
+import { cardShadow } from '../../../components/shared/cardShadow';
 import { relativeText } from '../../../components/shared/cardLines';
 import { COLOR, ICON_FAMILIES } from '../../../constants';
 import { useAppTheme } from '../../../context';
@@ -60,11 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLOR.lightgray,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    elevation: 2,
+    ...cardShadow({ opacity: 0.15, radius: 2, elevation: 2, offsetY: 1 }),
   },
   icon: { marginRight: 12 },
   body: { flex: 1 },

@@ -2,6 +2,7 @@ import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Appointment } from '../../../api';
 import { Image, Text } from '../../../components';
+import { cardShadow } from '../../../components/shared';
 import { COLOR } from '../../../constants';
 import { useAppTheme } from '../../../context';
 import { toMillis } from '../../../logic';
@@ -73,11 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 14,
     marginVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...cardShadow({ opacity: 0.2, radius: 4, elevation: 4 }),
   },
   party: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   noPicture: { width: 80, height: 80 },
