@@ -17,15 +17,17 @@ export type EmptyStateCardProps = {
   hasBtn?: boolean;
   btnTitle?: string;
   btnPress?: () => void;
+  // On the card's frame, so a screen needs no view of its own around it to name its empty state.
+  testID?: string;
 };
 
-export const EmptyStateCard = ({ icon, title, text, hasBtn = false, btnTitle, btnPress }: EmptyStateCardProps) => {
+export const EmptyStateCard = ({ icon, title, text, hasBtn = false, btnTitle, btnPress, testID }: EmptyStateCardProps) => {
   const { theme } = useAppTheme();
   const [family, name] = (icon ?? '').split(' ');
   // An unknown family or a missing name draws no icon.
   const Icon = (family && family in FAMILIES ? FAMILIES[family as keyof typeof FAMILIES] : undefined) as IconComponent | undefined;
   return (
-    <View style={styles.frame}>
+    <View testID={testID} style={styles.frame}>
       <View style={styles.card}>
         {Icon && name ? (
           <View style={styles.icon}>

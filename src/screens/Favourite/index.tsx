@@ -17,13 +17,12 @@ export default function Favourite({ navigation }: FavouriteScreenProps<'FAVOURIT
           // Nothing delivered yet: blank, unlike an empty list.
           <View testID="favourite-loading" />
         ) : favourites.length === 0 ? (
-          <View testID="favourite-empty" style={styles.fill}>
-            <EmptyStateCard
-              icon="MaterialIcons favorite"
-              title="No Favoruite Therapists"
-              text="When you will add therapist as favorite they'll appear here"
-            />
-          </View>
+          <EmptyStateCard
+            testID="favourite-empty"
+            icon="MaterialIcons favorite"
+            title="No Favoruite Therapists"
+            text="When you will add therapist as favorite they'll appear here"
+          />
         ) : (
           <FlatList
             testID="favourite-list"

@@ -27,9 +27,12 @@ export default function History({ navigation }: SharedScreenProps<'HISTORY' | 'F
           </View>
         ))}
         {history.length === 0 ? (
-          <View testID="history-empty">
-            <EmptyStateCard title="No history yet" text="When you get sessions they'll appear here!" icon="Entypo list" />
-          </View>
+          <EmptyStateCard
+            testID="history-empty"
+            title="No history yet"
+            text="When you get sessions they'll appear here!"
+            icon="Entypo list"
+          />
         ) : null}
       </Container>
     </SafeAreaView>

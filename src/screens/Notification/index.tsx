@@ -30,9 +30,12 @@ export default function Notification() {
           contentContainerStyle={notifications.length ? styles.list : styles.fill}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           ListEmptyComponent={
-            <View testID="notification-empty" style={styles.fill}>
-              <EmptyStateCard icon="Entypo bell" title="No notifications yet" text="When you get notifications they'll appear here!" />
-            </View>
+            <EmptyStateCard
+              testID="notification-empty"
+              icon="Entypo bell"
+              title="No notifications yet"
+              text="When you get notifications they'll appear here!"
+            />
           }
           renderItem={({ item }) => <NotificationCard data={item} onDelete={deleteNotification} />}
         />

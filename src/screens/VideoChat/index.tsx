@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import { useSession } from '../../api';
 import { Container, SafeAreaView } from '../../components';
 import { EmptyStateCard, Header, LoadError } from '../../components/shared';
@@ -18,9 +17,12 @@ export default function VideoChat(_props: SignedInScreenProps<'VIDEO_CHAT'>) {
       <Header title="Schedule Calls" />
       {sessionsError ? <LoadError testID="video-chat-error" text="Your sessions could not be loaded." /> : null}
       {sessions.length === 0 ? (
-        <View testID="video-chat-empty" style={styles.fill}>
-          <EmptyStateCard title="No Scheduled Calls" icon="Entypo new" text="All set. You don't have any scheduled calls." />
-        </View>
+        <EmptyStateCard
+          testID="video-chat-empty"
+          title="No Scheduled Calls"
+          icon="Entypo new"
+          text="All set. You don't have any scheduled calls."
+        />
       ) : (
         <Container scroll>
           {sessions.map((item, i) => (
@@ -31,7 +33,3 @@ export default function VideoChat(_props: SignedInScreenProps<'VIDEO_CHAT'>) {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,5 +1,4 @@
 import { useContext, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { type TherapistSummary, useCloundFunction } from '../../api';
 import { Container, SafeAreaView } from '../../components';
 import { EmptyStateCard, Header, TherapistCard } from '../../components/shared';
@@ -33,13 +32,12 @@ export default function ViewTherapists({ navigation, route }: HomeScreenProps<'V
       <Header title={title} />
       <Container scroll>
         {list.length === 0 ? (
-          <View testID="view-therapists-empty">
-            <EmptyStateCard
-              icon="MaterialCommunityIcons dots-horizontal"
-              title="Checking Available Therapists"
-              text="Please wait we are getting available therapists for you"
-            />
-          </View>
+          <EmptyStateCard
+            testID="view-therapists-empty"
+            icon="MaterialCommunityIcons dots-horizontal"
+            title="Checking Available Therapists"
+            text="Please wait we are getting available therapists for you"
+          />
         ) : (
           list.map((item) => (
             <TherapistCard

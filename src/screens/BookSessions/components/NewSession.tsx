@@ -50,13 +50,12 @@ export const NewSession = ({ therapist, session }: NewSessionProps) => {
           </Text>
         ) : null}
         {f.checking ? (
-          <View testID="book-checking">
-            <EmptyStateCard
-              icon="MaterialCommunityIcons dots-horizontal"
-              title="Checking Available Slots"
-              text="Please wait we are getting available slots for you"
-            />
-          </View>
+          <EmptyStateCard
+            testID="book-checking"
+            icon="MaterialCommunityIcons dots-horizontal"
+            title="Checking Available Slots"
+            text="Please wait we are getting available slots for you"
+          />
         ) : null}
         {f.slots.length > 0 ? (
           <SlotTags date={f.date} slots={f.slots} appt={f.request} setAppt={f.setRequest} selectedDuration={f.duration} />

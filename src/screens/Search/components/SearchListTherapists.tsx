@@ -58,13 +58,12 @@ export default function SearchListTherapists({ therapists, allTherapists }: Sear
         />
       ) : null}
       {list.checking ? (
-        <View style={styles.fill} testID="search-checking">
-          <EmptyStateCard
-            icon="MaterialCommunityIcons dots-horizontal"
-            title="Checking Available Therapists"
-            text="Please wait we are getting available therapists for you"
-          />
-        </View>
+        <EmptyStateCard
+          testID="search-checking"
+          icon="MaterialCommunityIcons dots-horizontal"
+          title="Checking Available Therapists"
+          text="Please wait we are getting available therapists for you"
+        />
       ) : (
         <FlatList
           testID="search-results"
@@ -75,16 +74,15 @@ export default function SearchListTherapists({ therapists, allTherapists }: Sear
           )}
           contentContainerStyle={list.shown.length ? styles.rows : styles.fillGrow}
           ListEmptyComponent={
-            <View style={styles.fill} testID="search-empty">
-              <EmptyStateCard
-                icon="FontAwesome users"
-                title="No therapists available"
-                text="No therapists found ! adjust your filters or change your location and try again"
-                hasBtn
-                btnTitle="Adjust your location"
-                btnPress={editLocation}
-              />
-            </View>
+            <EmptyStateCard
+              testID="search-empty"
+              icon="FontAwesome users"
+              title="No therapists available"
+              text="No therapists found ! adjust your filters or change your location and try again"
+              hasBtn
+              btnTitle="Adjust your location"
+              btnPress={editLocation}
+            />
           }
         />
       )}
