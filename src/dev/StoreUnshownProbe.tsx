@@ -13,7 +13,7 @@ import {
   DocumentVerificationComponent,
   WeeklyScheduleComponent,
 } from '../screens/store/screens/Account/components/manage';
-import { CREDENTIAL_KEYS } from '../screens/store/screens/Account/utils/credentials';
+import { CREDENTIAL_KEYS } from '../components/account/manage';
 import { ProbeApp, type ProbeScreen } from './ProbeApp';
 
 const TITLES = ['CAQH Number', 'EIN Number', 'Driver or State Liscense', 'MalPractice Insurance', 'Professional Liscense', 'Resume'];

@@ -3,5 +3,6 @@ export type { SectionEntry, SectionKey } from './sections';
 export { bioReady, canChangeLocation, detailsPayload, dobFromText, dobText, locationFromAddress, locationLabel } from './profileForm';
 export type { DetailsForm } from './profileForm';
 export { deleteReasonSchema, HELP_MAX, helpSchema, questionText, REASON_MAX, requestDay } from './help';
-export { CREDENTIAL_TITLES, credentialEntries, uploadedText } from './credentials';
-export type { CredentialEntry } from './credentials';
+export { credentialEntries, uploadedText } from './credentials';
+export { CREDENTIAL_TITLES } from '../../../components/account/manage/credentials';
+export type { CredentialEntry } from '../../../components/account/manage/credentials';

@@ -7,7 +7,7 @@ import { PREVIOUS_ROUTE, screenHarness } from '../../../../../../test/screenHarn
 import { SCREEN } from '../../../../../constants';
 import { useAppAuth } from '../../../../../context';
 import { openURL, pickImage, pickPdf } from '../../../../../platform';
-import { CREDENTIAL_UPLOADED } from '../../../utils/credentialUpload';
+import { CREDENTIAL_UPLOADED } from '../../../../../components/account/manage';
 import { DocumentVerificationComponent } from './DocumentVerificationComponent';
 
 jest.mock('../../../../../platform', () => ({

@@ -1,48 +1,54 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAccountSetting, useFirebaseStorage } from '../../../../../api';
-import { Button } from '../../../../../components';
+import { useFirebaseStorage } from '../../../../../api';
+import {
+  type CredentialEntry,
+  CredentialRow,
+  SubmitButton,
+  THERAPY_CREDENTIALS,
+  type UploadType,
+  opensInPreview,
+  useCredentialList,
+} from '../../../../../components/account/manage';
 import { SelectPickerOptionModal, SubmittedDocumentPreview } from '../../../../../components/shared';
-import type { PreviewConfig } from '../../../../../components/shared';
-import { COLOR } from '../../../../../constants';
-import { useAppAuth } from '../../../../../context';
-import { deviceNow, openURL, pickImage, pickPdf } from '../../../../../platform';
+import { openURL, pickImage, pickPdf } from '../../../../../platform';
 import { width } from '../../../../../utils';
-import { type CredentialEntryLike, everyHasStatus, opensInPreview, submissionMap, uploadedEntry } from '../../../utils/credentialUpload';
-import { CredentialRow } from './CredentialRow';
 
-export type DocumentVerificationComponentProps = { credentialsArray: CredentialEntryLike[] };
+export type DocumentVerificationComponentProps = { credentialsArray: CredentialEntry[] };
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const rowId = (index: number, part: string) => (part === 'row' ? `credential-${index}` : `credential-${index}-${part}`);
 
-// The six credential documents. Each file goes up as soon as it is chosen; "Submit" hands the six
-// entries to the operator's review. The list is copied once, when the panel opens.
+// A picker's file, or null after logging why there is none: the option sheet then stays open.
+async function picked<T>(pick: () => Promise<T | null | undefined>): Promise<T | null> {
+  try {
+    const file = await pick();
+    if (file) return file;
+    console.log('[Picker error]', 'cancelled');
+  } catch (e) {
+    console.log('[Picker error]', errorText(e));
+  }
+  return null;
+}
+
+// The six credential documents, each a picture or a PDF. Each file goes up as soon as it is chosen;
+// "Submit" hands the six entries to the operator's review.
 export function DocumentVerificationComponent({ credentialsArray }: DocumentVerificationComponentProps) {
-  const navigation = useNavigation();
-  // The session's profile: the uid names the upload folder (no second set of backend loads).
-  const { currentUser } = useAppAuth();
-  const { submitTherapistCredentials } = useAccountSetting();
   const { uploadFile, uploadPDFFile } = useFirebaseStorage();
-  const [list, setList] = useState(() => credentialsArray.map((entry) => ({ ...entry })));
+  const panel = useCredentialList(credentialsArray, THERAPY_CREDENTIALS);
   const [options, setOptions] = useState({ state: false, index: -1 });
+  // One mark: a later start moves the spinner to its row, the end of any upload hides it.
   const [mark, setMark] = useState({ state: false, index: -1 });
-  const [preview, setPreview] = useState<PreviewConfig>({ showModal: false, item: null });
-  // Enabled only by an upload in this panel.
-  const [uploaded, setUploaded] = useState(false);
-  const disabled = !uploaded || !everyHasStatus(list);
 
-  const upload = async (index: number, type: 'image' | 'pdf', send: (folder: string, name: string) => Promise<string>) => {
-    const entry = list[index];
+  const upload = async (index: number, type: UploadType, send: (folder: string, name: string) => Promise<string>) => {
+    const entry = panel.list[index];
     if (!entry) return;
     setOptions({ state: false, index: -1 });
     setMark({ state: true, index });
     try {
-      const url = await send(`uploads/${currentUser?.userId ?? ''}`, entry.title);
+      const url = await send(panel.folder, entry.title);
       console.log('Attachment url is', url);
-      // By position, on the latest list: uploads of other rows may finish in any order.
-      setList((rows) => rows.map((row, i) => (i === index ? uploadedEntry(row, url, type, deviceNow()) : row)));
-      setUploaded(true);
+      panel.landUpload(index, url, type);
     } catch (e) {
       console.log('[Single item credential upload failed]', errorText(e));
     } finally {
@@ -52,65 +58,40 @@ export function DocumentVerificationComponent({ credentialsArray }: DocumentVeri
 
   const onPressImgOption = async () => {
     const index = options.index;
-    let picture: Awaited<ReturnType<typeof pickImage>>;
-    try {
-      picture = await pickImage({ source: 'gallery', cropping: true });
-    } catch (e) {
-      console.log('[Picker error]', errorText(e));
-      return;
-    }
-    if (!picture) {
-      console.log('[Picker error]', 'cancelled');
-      return;
-    }
-    const chosen = picture;
-    await upload(index, 'image', (folder, name) => uploadFile(chosen, folder, name));
+    const picture = await picked(() => pickImage({ source: 'gallery', cropping: true }));
+    if (picture) await upload(index, 'image', (folder, name) => uploadFile(picture, folder, name));
   };
 
   const onPressPdfOption = async () => {
     const index = options.index;
-    let file: NonNullable<Awaited<ReturnType<typeof pickPdf>>>[number] | undefined;
-    try {
-      file = (await pickPdf())?.[0];
-    } catch (e) {
-      console.log('[Picker error]', errorText(e));
-      return;
-    }
-    if (!file) {
-      console.log('[Picker error]', 'cancelled');
-      return;
-    }
-    const chosen = file;
-    await upload(index, 'pdf', (folder, name) => uploadPDFFile(chosen, folder, name));
+    const file = await picked(async () => (await pickPdf())?.[0]);
+    if (file) await upload(index, 'pdf', (folder, name) => uploadPDFFile(file, folder, name));
   };
 
-  const view = (item: CredentialEntryLike) => {
+  const view = (item: CredentialEntry) => {
     if (opensInPreview(item)) {
-      setPreview({ showModal: true, item });
+      panel.showPreview(item);
       return;
     }
     openURL(item.url ?? '').catch((e) => console.log('[Err opening attachment preview]', errorText(e)));
   };
 
-  const FinalDocumentSubmission = () => {
-    void submitTherapistCredentials(submissionMap(list));
-    navigation.goBack();
-  };
-
   return (
     <View testID="document-verification" style={s.panel}>
-      {list.map((item, index) => (
+      {panel.list.map((item, index) => (
         <CredentialRow
           key={item.title}
           item={item}
           index={index}
+          rules={THERAPY_CREDENTIALS}
+          id={rowId}
           uploading={mark.state && mark.index === index}
           onUpload={(i) => setOptions({ state: true, index: i })}
           onView={view}
         />
       ))}
       <View style={s.submit}>
-        <Button testID="documents-submit" title="Submit" disabled={disabled} color={COLOR.rgbGreen} onPress={FinalDocumentSubmission} />
+        <SubmitButton look="kit" testID="documents-submit" title="Submit" disabled={panel.submitDisabled} onPress={panel.submit} />
       </View>
       <SelectPickerOptionModal
         showModal={options.state}
@@ -118,7 +99,7 @@ export function DocumentVerificationComponent({ credentialsArray }: DocumentVeri
         onPressPdfOption={() => void onPressPdfOption()}
         onClose={() => setOptions({ state: false, index: -1 })}
       />
-      <SubmittedDocumentPreview config={preview} onClose={() => setPreview({ showModal: false, item: null })} />
+      <SubmittedDocumentPreview config={panel.preview} onClose={panel.closePreview} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { SubmittedDocumentPreview } from '../../../../../../components/shared';
 import { pickImage } from '../../../../../../platform';
 import { PREVIOUS_ROUTE, screenHarness } from '../../../../../../../test/screenHarness';
 import { DocumentVerificationComponent } from '.';
-import type { CredentialRow } from '../../utils/credentials';
+import type { CredentialEntry as CredentialRow } from '../../../../../../components/account/manage';
 
 jest.mock('../../../../../../platform', () => ({ ...jest.requireActual('../../../../../../platform'), pickImage: jest.fn() }));
 

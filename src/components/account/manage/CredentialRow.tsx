@@ -1,34 +1,36 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../../../components';
-import { COLOR } from '../../../../../constants';
-import { useAppTheme } from '../../../../../context';
-import { totalSize } from '../../../../../utils';
-import { type CredentialEntryLike, offersUpload, statusLine } from '../../../utils/credentialUpload';
+import { COLOR } from '../../../constants';
+import { totalSize } from '../../../utils';
+import { Text } from '../../Text';
+import type { CredentialEntry, CredentialRules } from './credentials';
+
+export type CredentialRowPart = 'row' | 'status' | 'spinner' | 'upload' | 'view';
 
 export type CredentialRowProps = {
-  item: CredentialEntryLike;
+  item: CredentialEntry;
   index: number;
+  rules: CredentialRules;
+  // The testID of each part of row `index`, in the screen's own naming.
+  id: (index: number, part: CredentialRowPart) => string;
   uploading: boolean;
   onUpload: (index: number) => void;
-  onView: (item: CredentialEntryLike) => void;
+  onView: (item: CredentialEntry) => void;
 };
 
 // One credential: its title over its status, the spinner while its file goes up, Upload or View.
-export function CredentialRow({ item, index, uploading, onUpload, onView }: CredentialRowProps) {
-  const { theme } = useAppTheme();
-  const upload = offersUpload(item);
-  const id = `credential-${index}`;
+export function CredentialRow({ item, index, rules, id, uploading, onUpload, onView }: CredentialRowProps) {
+  const upload = rules.offersUpload(item);
   return (
-    <View testID={id} style={s.row}>
+    <View testID={id(index, 'row')} style={s.row}>
       <View style={s.text}>
-        <Text style={[s.title, { color: theme ? COLOR.darkMode : COLOR.lightMode }]}>{item.title}</Text>
-        <Text testID={`${id}-status`} style={s.status}>
-          {statusLine(item)}
+        <Text style={s.title}>{item.title}</Text>
+        <Text testID={id(index, 'status')} style={s.status}>
+          {rules.statusLine(item)}
         </Text>
       </View>
-      {uploading ? <ActivityIndicator testID={`${id}-spinner`} size="small" color={COLOR.rgbGreen} /> : <View />}
+      {uploading ? <ActivityIndicator testID={id(index, 'spinner')} size="small" color={COLOR.rgbGreen} /> : <View />}
       <TouchableOpacity
-        testID={`${id}-${upload ? 'upload' : 'view'}`}
+        testID={id(index, upload ? 'upload' : 'view')}
         accessibilityRole="button"
         style={[s.button, { backgroundColor: upload ? COLOR.rgbGreen : COLOR.blue }]}
         onPress={() => (upload ? onUpload(index) : onView(item))}
@@ -50,7 +52,7 @@ const s = StyleSheet.create({
   },
   text: { width: '60%' },
   title: { fontWeight: '700', fontSize: totalSize(1.6) },
-  status: { color: 'orange', fontWeight: '700', fontSize: totalSize(1.3), marginTop: 2 },
+  status: { color: COLOR.orange, fontWeight: '700', fontSize: totalSize(1.3), marginTop: 2 },
   button: { borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6, minWidth: 70, alignItems: 'center' },
   buttonText: { color: 'white', fontWeight: '600' },
 });
