@@ -1,13 +1,11 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { rejectCredential } from '../../../../../../local/operator';
+import { CREDENTIAL_KEYS as KEYS, CREDENTIAL_TITLES as TITLES, fileReads, localFiles } from '../../../../../../test/credentialFiles';
 import { PREVIOUS_ROUTE, screenHarness } from '../../../../../../test/screenHarness';
+import { CREDENTIAL_UPLOADED } from '../../../../../components/account/manage';
 import { SCREEN } from '../../../../../constants';
 import { useAppAuth } from '../../../../../context';
 import { openURL, pickImage, pickPdf } from '../../../../../platform';
-import { CREDENTIAL_UPLOADED } from '../../../../../components/account/manage';
 import { DocumentVerificationComponent } from './DocumentVerificationComponent';
 
 jest.mock('../../../../../platform', () => ({
@@ -17,51 +15,14 @@ jest.mock('../../../../../platform', () => ({
   openURL: jest.fn(() => Promise.resolve()),
 }));
 
-// The phone reads a picked file with one GET answered as a blob; here the file system answers.
-// `held` keeps a file's read back until the test lets it go, so uploads can finish in any order.
-const held = new Map<string, () => void>();
-class FakeXHR {
-  status = 0;
-  response: Blob | null = null;
-  responseType = '';
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  private uri = '';
-  open(_method: string, uri: string) {
-    this.uri = uri;
-  }
-  send() {
-    const file = this.uri.replace(/^file:\/\//, '');
-    const go = () =>
-      fs.promises.readFile(file).then(
-        (bytes) => {
-          this.response = new Blob([bytes]);
-          this.status = 200;
-          this.onload?.();
-        },
-        () => this.onerror?.(),
-      );
-    if (path.basename(file).startsWith('held-')) held.set(path.basename(file), () => void go());
-    else void go();
-  }
-}
-
-const TITLES = ['CAQH Number', 'EIN Number', 'Driver or State Liscense', 'MalPractice Insurance', 'Professional Liscense', 'Resume'];
-const KEYS = ['CAQHNumber', 'EINNumber', 'driveOrStateLicense', 'malPracticeInsurance', 'professionalLicense', 'resume'];
-
 const h = screenHarness();
-let dir: string;
+const { picture, pdf } = localFiles('mendaro-credentials-');
+// PDFs are read from the device through the file reads; `held` lets a held one finish.
+const held = fileReads();
 beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-credentials-'));
-  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXHR;
-  held.clear();
   jest.mocked(pickImage).mockReset();
   jest.mocked(pickPdf).mockReset();
   jest.mocked(openURL).mockClear();
-});
-afterEach(() => {
-  delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
-  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 // As the Manage section hands it over: the stored entries in their order, or titles only.
@@ -74,14 +35,6 @@ function Panel() {
 const open = () => h.render(Panel, SCREEN.ACCOUNT_SETTING);
 const stored = () => h.svc.ctx.docs.get(`new_users/${h.user?.uid}`) ?? {};
 const storedFile = (title: string) => h.svc.ctx.files.read(`uploads/${h.user?.uid}/${title}`)?.bytes.toString();
-
-const localFile = (name: string, text: string) => {
-  const file = path.join(dir, name);
-  fs.writeFileSync(file, text);
-  return `file://${file}`;
-};
-const picture = (name: string, text = name) => ({ path: localFile(name, text), mime: 'image/jpeg', width: 10, height: 10 });
-const pdf = (name: string, text = name) => [{ uri: localFile(name, text), name, type: 'application/pdf' }];
 
 const status = (i: number) => screen.getByTestId(`credential-${i}-status`).props.children;
 const submitDisabled = () => screen.getByTestId('documents-submit').props.accessibilityState?.disabled;

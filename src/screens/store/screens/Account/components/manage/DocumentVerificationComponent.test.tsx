@@ -1,9 +1,7 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { SubmittedDocumentPreview } from '../../../../../../components/shared';
 import { pickImage } from '../../../../../../platform';
+import { CREDENTIAL_KEYS as KEYS, CREDENTIAL_TITLES as TITLES, localFiles } from '../../../../../../../test/credentialFiles';
 import { PREVIOUS_ROUTE, screenHarness } from '../../../../../../../test/screenHarness';
 import { DocumentVerificationComponent } from '.';
 import type { CredentialEntry as CredentialRow } from '../../../../../../components/account/manage';
@@ -31,26 +29,14 @@ jest.mock('../../../../../../api', () => {
   };
 });
 
-const TITLES = ['CAQH Number', 'EIN Number', 'Driver or State Liscense', 'MalPractice Insurance', 'Professional Liscense', 'Resume'];
-const KEYS = ['CAQHNumber', 'EINNumber', 'driveOrStateLicense', 'malPracticeInsurance', 'professionalLicense', 'resume'];
-
 const h = screenHarness();
-let dir: string;
+const { dir, picture } = localFiles('mendaro-store-credentials-');
 beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mendaro-store-credentials-'));
   mockHeld.clear();
   mockHolding = false;
   jest.mocked(pickImage).mockReset();
 });
-afterEach(() => {
-  fs.rmSync(dir, { recursive: true, force: true });
-});
 
-const picture = (name: string) => {
-  const file = path.join(dir, name);
-  fs.writeFileSync(file, name);
-  return { path: `file://${file}`, mime: 'image/jpeg', width: 10, height: 10 };
-};
 const rowsWith = (statuses: (string | undefined)[]): CredentialRow[] =>
   TITLES.map((title, i) =>
     statuses[i] ? { title, status: statuses[i], url: `https://files/${i}.jpg`, createdAt: new Date(2026, 0, 2) } : { title },
@@ -127,7 +113,7 @@ describe('the store credential list', () => {
     await upload(0);
     expect(h.logs).toContainEqual(['ImagePicker Error:', 'no access']);
     // A file that cannot be read: the upload fails.
-    jest.mocked(pickImage).mockResolvedValueOnce({ path: `file://${dir}/missing.jpg`, mime: 'image/jpeg', width: 1, height: 1 });
+    jest.mocked(pickImage).mockResolvedValueOnce({ path: `file://${dir()}/missing.jpg`, mime: 'image/jpeg', width: 1, height: 1 });
     await upload(0);
     expect(status(0)).toBe('Not Submitted');
     expect(screen.queryByTestId('credential-spinner-0')).toBeNull();
