@@ -5,6 +5,7 @@ export { DrawerHeader, styles as drawerHeaderStyles } from './DrawerHeader';
 export { RatingStars } from './RatingStars';
 // The review form's draft and texts, the therapists' and the products' alike.
 export { canSubmitReview, MIN_REVIEW_LENGTH, reviewDate, useReviewDraft } from './reviewDraft';
+export { reviewRecord } from './reviewRecord';
 export { ViewAll } from './ViewAll';
 export { Logo } from './Logo';
 export { ButtonBesideText } from './ButtonBesideText';
@@ -46,6 +47,7 @@ export { ChangePasswordComponent } from './ChangePasswordComponent';
 export type { HeaderProps } from './Header';
 export type { RatingStarsProps } from './RatingStars';
 export type { ReviewDraft } from './reviewDraft';
+export type { ReviewAuthor } from './reviewRecord';
 export type { ViewAllProps } from './ViewAll';
 export type { ButtonBesideTextProps } from './ButtonBesideText';
 export type { EmptyStateCardProps } from './EmptyStateCard';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type ProductReview, useRatingsReviews } from '../../../../../api';
 import { Image, Text } from '../../../../../components';
-import { RatingStars, useReviewDraft } from '../../../../../components/shared';
+import { RatingStars, reviewRecord, useReviewDraft } from '../../../../../components/shared';
 import { Spacer } from '../../../../../components/widgets';
 import { COLOR } from '../../../../../constants';
 import { useAppAuth, useAppTheme } from '../../../../../context';
@@ -18,18 +18,9 @@ export function RatingsReview({ productId }: { productId: string }) {
   const { productReviews, userProductReviewExists, productOrderExists, getUserCanReview, getProductReviews, addProductReview } =
     useRatingsReviews();
   // A review that was not stored keeps its text and stars, so it can be sent again.
-  const draft = useReviewDraft(async ({ createdAt, description, value }) => {
+  const draft = useReviewDraft(async (sent) => {
     if (!currentUser) return false;
-    const review = {
-      createdAt,
-      description,
-      // Left out when the user has none: the store refuses an undefined value.
-      ...(currentUser.profileImage ? { profileImage: currentUser.profileImage } : {}),
-      userId: currentUser.userId,
-      productId,
-      userName: `${currentUser.firstName ?? ''} ${currentUser.lastName ?? ''}`,
-      value,
-    } as ProductReview;
+    const review = { ...reviewRecord(sent, currentUser), productId } as ProductReview;
     const stored = await addProductReview(review);
     if (!stored) showAlert('Your review could not be sent. Please try again.');
     return stored;
