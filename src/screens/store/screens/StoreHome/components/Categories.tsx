@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StoreCategory, StoreProduct } from '../../../../../api';
-import { Text } from '../../../../../components';
 import { Spacer } from '../../../../../components/widgets';
-import { COLOR, SCREEN } from '../../../../../constants';
+import { SCREEN } from '../../../../../constants';
 import { width } from '../../../../../utils';
 import { CategoryTile } from './CategoryTile';
+import { SectionTitle } from './SectionTitle';
 
 export type CategoriesProps = {
   categories: StoreCategory[];
@@ -20,12 +20,11 @@ export const Categories = ({ categories, navigation }: CategoriesProps) => {
   return (
     <View testID="store-categories">
       <Spacer />
-      <View style={styles.header}>
-        <Text style={styles.title}>Shop by Category</Text>
-        <TouchableOpacity testID="categories-view-all" onPress={() => navigation.navigate(SCREEN.SEE_ALL, { categories: list })}>
-          <Text style={styles.viewAll}>View All</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionTitle
+        title="Shop by Category"
+        viewAllTestID="categories-view-all"
+        onViewAll={() => navigation.navigate(SCREEN.SEE_ALL, { categories: list })}
+      />
       <Spacer isSmall />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {list.map((category) => (
@@ -43,8 +42,5 @@ export const Categories = ({ categories, navigation }: CategoriesProps) => {
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18 },
-  viewAll: { fontWeight: 'bold', color: COLOR.rgbGreen },
   row: { gap: 12 },
 });

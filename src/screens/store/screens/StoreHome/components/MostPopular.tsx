@@ -7,6 +7,7 @@ import { Spacer } from '../../../../../components/widgets';
 import { EmptyStateCard } from '../../../../../components/shared';
 import { COLOR, ICON, SCREEN } from '../../../../../constants';
 import { ProductCard } from './ProductCard';
+import { SectionTitle } from './SectionTitle';
 
 export const PAGE_STEP = 10;
 
@@ -51,15 +52,11 @@ export const MostPopular = ({ data, title, showLabels = false }: MostPopularProp
       <Spacer />
       {title ? (
         <>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-            <TouchableOpacity
-              testID="most-popular-view-all"
-              onPress={() => navigation.navigate(SCREEN.CATEGORIES_DETAILS, { isPopularProductsRoute: true })}
-            >
-              <Text style={styles.viewAll}>View All</Text>
-            </TouchableOpacity>
-          </View>
+          <SectionTitle
+            title={title}
+            viewAllTestID="most-popular-view-all"
+            onViewAll={() => navigation.navigate(SCREEN.CATEGORIES_DETAILS, { isPopularProductsRoute: true })}
+          />
           <Spacer isSmall />
         </>
       ) : null}
@@ -93,9 +90,6 @@ export const MostPopular = ({ data, title, showLabels = false }: MostPopularProp
 };
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18 },
-  viewAll: { fontWeight: 'bold', color: COLOR.rgbGreen },
   footer: { alignSelf: 'center', marginVertical: 10 },
   footerButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   footerText: { color: COLOR.rgbGreen, fontWeight: 'bold' },
