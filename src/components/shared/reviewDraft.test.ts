@@ -1,5 +1,6 @@
 import { Timestamp } from '../../platform';
 import { canSubmitReview, reviewDate } from './reviewDraft';
+import { reviewRecord } from './reviewRecord';
 
 test.each<[string, boolean]>([
   ['abcde', true],
@@ -20,4 +21,20 @@ test('dates in the device zone as MM/DD/YYYY, from any stored form', () => {
   expect(reviewDate(undefined)).toBe('');
   expect(reviewDate('not a date')).toBe('');
   expect(reviewDate({})).toBe('');
+});
+
+test.each([
+  [
+    'a full profile',
+    { userId: 'u1', firstName: 'Ava', lastName: 'Patel', profileImage: 'https://pic/ava' },
+    'Ava Patel',
+    'https://pic/ava',
+  ],
+  // Not "Ava undefined", and no undefined picture, which the store would refuse.
+  ['no last name and no picture', { userId: 'u1', firstName: 'Ava' }, 'Ava ', undefined],
+])('the record of a review by %s', (_name, author, userName, profileImage) => {
+  const draft = { createdAt: new Date(2026, 2, 5), description: 'Kind and clear', value: 4 };
+  const review = reviewRecord(draft, author);
+  expect(review).toEqual({ ...draft, userId: 'u1', userName, ...(profileImage ? { profileImage } : {}) });
+  expect('profileImage' in review).toBe(!!profileImage);
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type TherapistReview, useRatingsReviews } from '../../../api';
 import { Image, Text } from '../../../components';
-import { RatingStars, reviewDate, useReviewDraft } from '../../../components/shared';
+import { RatingStars, reviewDate, reviewRecord, useReviewDraft } from '../../../components/shared';
 import { DARK_CARD } from '../../../components/theme';
 import { IMG, TextInputBordered } from '../../../components/widgets';
 import { COLOR } from '../../../constants';
@@ -23,20 +23,10 @@ export function RatingsReview({ reviews, therapistId }: RatingsReviewProps) {
   const { theme } = useAppTheme();
   const { currentUser } = useAppAuth();
   const { isScheduleExist, isReviewExist, getTherapistRatingsById, getReviewRecord, addReview } = useRatingsReviews();
-  const draft = useReviewDraft(async ({ createdAt, description, value }) => {
+  const draft = useReviewDraft(async (sent) => {
     if (!currentUser) return false;
-    const review = {
-      createdAt,
-      description,
-      // Left out when the user has no picture: the store refuses an undefined value.
-      ...(currentUser.profileImage ? { profileImage: currentUser.profileImage } : {}),
-      userId: currentUser.userId,
-      therapistId,
-      userName: `${currentUser.firstName} ${currentUser.lastName}`,
-      value,
-    } as TherapistReview;
     try {
-      await addReview(review);
+      await addReview({ ...reviewRecord(sent, currentUser), therapistId } as TherapistReview);
       return true;
     } catch (e) {
       // Kept as typed, so the client can send it again.
