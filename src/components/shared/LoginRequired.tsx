@@ -17,9 +17,15 @@ export const LoginRequired = ({ testID, cardTestID, text, onLogin }: LoginRequir
   const { theme } = useAppTheme();
   return (
     <View testID={testID} style={[styles.frame, { backgroundColor: theme ? COLOR.lightMode : COLOR.darkMode }]}>
-      <View testID={cardTestID}>
-        <EmptyStateCard icon="MaterialIcons lock-person" title="Login Required" text={text} hasBtn btnTitle="Login" btnPress={onLogin} />
-      </View>
+      <EmptyStateCard
+        testID={cardTestID}
+        icon="MaterialIcons lock-person"
+        title="Login Required"
+        text={text}
+        hasBtn
+        btnTitle="Login"
+        btnPress={onLogin}
+      />
     </View>
   );
 };

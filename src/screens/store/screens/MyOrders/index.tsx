@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useOrder } from '../../../../api';
 import { Container, SafeAreaView, Text } from '../../../../components';
 import { EmptyStateCard, Header, LoginRequired } from '../../../../components/shared';
@@ -35,9 +35,12 @@ export default function MyOrders({ navigation }: MyOrdersScreenProps<'STORE_ORDE
         {userOrders.length > 0 ? (
           <Orders data={userOrders} />
         ) : (
-          <View testID="myorders-empty">
-            <EmptyStateCard icon="MaterialIcons hourglass-empty" title="No Orders" text="When you place orders they appear here!" />
-          </View>
+          <EmptyStateCard
+            testID="myorders-empty"
+            icon="MaterialIcons hourglass-empty"
+            title="No Orders"
+            text="When you place orders they appear here!"
+          />
         )}
       </Container>
     </SafeAreaView>

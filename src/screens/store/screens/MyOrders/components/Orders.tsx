@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Text } from '../../../../../components';
+import { cardShadow } from '../../../../../components/shared';
 import { Spacer } from '../../../../../components/widgets';
 import { COLOR, SCREEN } from '../../../../../constants';
 import { useAppTheme } from '../../../../../context';
@@ -60,11 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardShadow({ opacity: 0.12, radius: 4, elevation: 2, offsetY: 1 }),
   },
   row: { flexDirection: 'row' },
   frame: {

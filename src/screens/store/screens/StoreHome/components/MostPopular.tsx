@@ -64,13 +64,12 @@ export const MostPopular = ({ data, title, showLabels = false }: MostPopularProp
         <ProductCard key={product.productId} item={product} onPress={() => open(product)} onPressDetail={() => open(product)} />
       ))}
       {shown.length === 0 ? (
-        <View testID="most-popular-empty">
-          <EmptyStateCard
-            icon="MaterialIcons hourglass-empty"
-            title="No Products"
-            text="Adjust the category and subcategory filters to see the best we have for you!"
-          />
-        </View>
+        <EmptyStateCard
+          testID="most-popular-empty"
+          icon="MaterialIcons hourglass-empty"
+          title="No Products"
+          text="Adjust the category and subcategory filters to see the best we have for you!"
+        />
       ) : null}
       {footer === 'spinner' ? (
         <ActivityIndicator testID="most-popular-busy" size="small" color={COLOR.rgbGreen} style={styles.footer} />

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StoreProduct } from '../../../../../api';
 import { Text } from '../../../../../components';
+import { cardShadow } from '../../../../../components/shared';
 import { COLOR, ICON } from '../../../../../constants';
 import { useAppTheme } from '../../../../../context';
 import { height, width } from '../../../../../utils';
@@ -55,11 +56,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 6,
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...cardShadow({ opacity: 0.12, radius: 4, elevation: 3 }),
   },
   picture: { height: height(20), width: '50%' },
   name: { fontWeight: 'bold', fontSize: 16, marginTop: 8, textAlign: 'center' },
