@@ -5,7 +5,6 @@ export { DrawerHeader, styles as drawerHeaderStyles } from './DrawerHeader';
 export { RatingStars } from './RatingStars';
 // The review form's draft and texts, the therapists' and the products' alike.
 export { canSubmitReview, MIN_REVIEW_LENGTH, reviewDate, useReviewDraft } from './reviewDraft';
-export { reviewRecord } from './reviewRecord';
 export { ViewAll } from './ViewAll';
 export { Logo } from './Logo';
 export { ButtonBesideText } from './ButtonBesideText';
@@ -13,13 +12,12 @@ export { TitleWithText } from './TitleWithText';
 export { EmptyStateCard } from './EmptyStateCard';
 export { LoadError } from './LoadError';
 export { cardShadow } from './cardShadow';
-export { LoginRequired } from './LoginRequired';
-export { StepButton } from './StepButton';
 export { Carousal } from './Carousal';
 // The dialog frame (react-native-modal), its library loaded on first draw in the browser: screens
 // draw their own dialogs in it rather than importing the library, which would pull it into every start.
 export { Modal } from './modalLibrary';
-export { BottomSheet } from './BottomSheet';
+// Used by the store's lazy screens only, so imported by their files and kept out of the start file:
+// BottomSheet, LoginRequired, StepButton and reviewRecord.
 export { ActionModal } from './ActionModal';
 export { CustomModal } from './CustomModal';
 export { WaitingAreaModal } from './WaitingAreaModal';
@@ -47,15 +45,11 @@ export { ChangePasswordComponent } from './ChangePasswordComponent';
 export type { HeaderProps } from './Header';
 export type { RatingStarsProps } from './RatingStars';
 export type { ReviewDraft } from './reviewDraft';
-export type { ReviewAuthor } from './reviewRecord';
 export type { ViewAllProps } from './ViewAll';
 export type { ButtonBesideTextProps } from './ButtonBesideText';
 export type { EmptyStateCardProps } from './EmptyStateCard';
 export type { CardShadow } from './cardShadow';
-export type { LoginRequiredProps } from './LoginRequired';
-export type { StepButtonProps } from './StepButton';
 export type { CarousalProps } from './Carousal';
-export type { BottomSheetProps } from './BottomSheet';
 export type { ActionModalProps } from './ActionModal';
 export type { CustomModalProps, PickerUser } from './CustomModal';
 export type { EmergencyModalProps } from './EmergencyModal';

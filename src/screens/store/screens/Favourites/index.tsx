@@ -1,5 +1,5 @@
 import { Container, SafeAreaView } from '../../../../components';
-import { LoginRequired } from '../../../../components/shared';
+import { LoginRequired } from '../../../../components/shared/LoginRequired';
 import { Spacer } from '../../../../components/widgets';
 import { SCREEN } from '../../../../constants';
 import { useAppAuth } from '../../../../context';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useOrder } from '../../../../api';
 import { Container, SafeAreaView, Text } from '../../../../components';
-import { EmptyStateCard, Header, LoginRequired } from '../../../../components/shared';
+import { EmptyStateCard, Header } from '../../../../components/shared';
+import { LoginRequired } from '../../../../components/shared/LoginRequired';
 import { SCREEN } from '../../../../constants';
 import { useAppAuth } from '../../../../context';
 import type { MyOrdersScreenProps } from '../../../../navigation';

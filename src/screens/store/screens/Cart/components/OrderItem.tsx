@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useCart } from '../../../../../api';
 import { Text } from '../../../../../components';
-import { StepButton } from '../../../../../components/shared';
+import { StepButton } from '../../../../../components/shared/StepButton';
 import { COLOR } from '../../../../../constants';
 import { useAppTheme } from '../../../../../context';
 import { showAlert } from '../../../../../platform';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Text, TextInput } from '../../../../../components';
-import { BottomSheet } from '../../../../../components/shared';
+import { BottomSheet } from '../../../../../components/shared/BottomSheet';
 import { COLOR } from '../../../../../constants';
 
 export type NewAddress = {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Text } from '../../../../../components';
-import { BottomSheet } from '../../../../../components/shared';
+import { BottomSheet } from '../../../../../components/shared/BottomSheet';
 import { COLOR } from '../../../../../constants';
 import { height } from '../../../../../utils';
 import { Spacer } from '../../Account/components/commons';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../../../components';
-import { StepButton } from '../../../../../components/shared';
+import { StepButton } from '../../../../../components/shared/StepButton';
 import { textColor } from '../../../../../components/theme';
 import { useAppTheme } from '../../../../../context';
 import type { ProductPage } from '../hooks/useProductPage';

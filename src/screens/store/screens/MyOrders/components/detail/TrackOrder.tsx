@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
 import { Text } from '../../../../../../components';
-import { BottomSheet } from '../../../../../../components/shared';
+import { BottomSheet } from '../../../../../../components/shared/BottomSheet';
 import { COLOR } from '../../../../../../constants';
 import { useAppTheme } from '../../../../../../context';
 import { width } from '../../../../../../utils';
