@@ -5,6 +5,7 @@ export { DrawerHeader, styles as drawerHeaderStyles } from './DrawerHeader';
 export { RatingStars } from './RatingStars';
 // The review form's draft and texts, the therapists' and the products' alike.
 export { canSubmitReview, MIN_REVIEW_LENGTH, reviewDate, useReviewDraft } from './reviewDraft';
+export { reviewRecord } from './reviewRecord';
 export { ViewAll } from './ViewAll';
 export { Logo } from './Logo';
 export { ButtonBesideText } from './ButtonBesideText';
@@ -17,7 +18,7 @@ export { Carousal } from './Carousal';
 // draw their own dialogs in it rather than importing the library, which would pull it into every start.
 export { Modal } from './modalLibrary';
 // Used by the store's lazy screens only, so imported by their files and kept out of the start file:
-// BottomSheet, LoginRequired, StepButton and reviewRecord.
+// BottomSheet, LoginRequired and StepButton.
 export { ActionModal } from './ActionModal';
 export { CustomModal } from './CustomModal';
 export { WaitingAreaModal } from './WaitingAreaModal';
@@ -45,6 +46,7 @@ export { ChangePasswordComponent } from './ChangePasswordComponent';
 export type { HeaderProps } from './Header';
 export type { RatingStarsProps } from './RatingStars';
 export type { ReviewDraft } from './reviewDraft';
+export type { ReviewAuthor } from './reviewRecord';
 export type { ViewAllProps } from './ViewAll';
 export type { ButtonBesideTextProps } from './ButtonBesideText';
 export type { EmptyStateCardProps } from './EmptyStateCard';
