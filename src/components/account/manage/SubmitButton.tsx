@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COLOR } from '../../../constants';
 import { Button } from '../../Button';
-import { Text } from '../../Text';
+import { FlatButton } from './FlatButton';
 
 export type SubmitButtonProps = { testID: string; title: string; disabled: boolean; onPress: () => void };
 // How a panel's closing button looks: the kit's gradient button, or the store's flat one with its
@@ -12,18 +12,18 @@ export type SubmitLook = 'kit' | { offFill: string; offText: string };
 export function SubmitButton({ look, testID, title, disabled, onPress }: SubmitButtonProps & { look: SubmitLook }) {
   if (look === 'kit') return <Button testID={testID} title={title} disabled={disabled} color={COLOR.rgbGreen} onPress={onPress} />;
   return (
-    <TouchableOpacity
+    <FlatButton
       testID={testID}
+      title={title}
+      fill={disabled ? look.offFill : COLOR.rgbGreen}
+      ink={disabled ? look.offText : COLOR.white}
       disabled={disabled}
-      style={[s.flat, { backgroundColor: disabled ? look.offFill : COLOR.rgbGreen }]}
+      style={s.tall}
       onPress={onPress}
-    >
-      <Text style={[s.flatText, { color: disabled ? look.offText : COLOR.white }]}>{title}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 
 const s = StyleSheet.create({
-  flat: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  flatText: { fontWeight: 'bold', fontSize: 16 },
+  tall: { paddingVertical: 14 },
 });

@@ -19,3 +19,5 @@ export {
   opensInPreview,
 } from './credentials';
 export type { CredentialEntry, CredentialRules, UploadType } from './credentials';
+export { FlatButton } from './FlatButton';
+export type { FlatButtonProps } from './FlatButton';

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useCloundFunction } from '../../../../../api';
 import { Text } from '../../../../../components';
+import { FlatButton } from '../../../../../components/account/manage';
 import { DARK_CARD, textColor } from '../../../../../components/theme';
 import { Modal } from '../../../../../components/shared';
 import { COLOR } from '../../../../../constants';
@@ -27,12 +28,8 @@ export function WithdrawModal({ isVisible, onClose }: WithdrawModalProps) {
           style={[s.input, { color: textColor(theme) }]}
         />
         <View style={s.buttons}>
-          <TouchableOpacity testID="store-withdraw-cancel" style={[s.button, s.cancel]} onPress={onClose}>
-            <Text style={s.buttonText}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="store-withdraw-confirm" style={[s.button, s.confirm]} onPress={() => undefined}>
-            <Text style={s.buttonText}>Confirm</Text>
-          </TouchableOpacity>
+          <FlatButton testID="store-withdraw-cancel" title="Cancel" fill={COLOR.gray} style={s.half} onPress={onClose} />
+          <FlatButton testID="store-withdraw-confirm" title="Confirm" fill={COLOR.rgbGreen} style={s.half} onPress={() => undefined} />
         </View>
       </View>
     </Modal>
@@ -45,8 +42,5 @@ const s = StyleSheet.create({
   label: { marginTop: 12, fontWeight: '600' },
   input: { borderWidth: 1, borderColor: COLOR.lightgray, borderRadius: 8, padding: 10, marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  cancel: { backgroundColor: COLOR.gray },
-  confirm: { backgroundColor: COLOR.rgbGreen },
-  buttonText: { color: COLOR.white, fontWeight: 'bold' },
+  half: { flex: 1 },
 });

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAccountSetting } from '../../../../../../api';
 import { Text } from '../../../../../../components';
-import { DatePickerButton } from '../../../../../../components/account/manage';
+import { DatePickerButton, FlatButton } from '../../../../../../components/account/manage';
 import { SETTINGS } from '../../../../../../config';
 import { COLOR } from '../../../../../../constants';
 import { useAppAuth } from '../../../../../../context';
@@ -13,6 +13,25 @@ import { agreementErrors, agreementToSend, canAgree, fieldError, startingAgreeme
 import { Spacer, TextInputBordered } from '../commons';
 
 dayjs.extend(localizedFormat);
+
+type BlankProps = {
+  testID: string;
+  placeholder: string;
+  value: string;
+  error?: string;
+  editable: boolean;
+  onChangeText: (text: string) => void;
+};
+
+// A blank of the agreement text: its error above its input.
+function Blank({ error, ...input }: BlankProps) {
+  return (
+    <>
+      {error ? <Text style={s.error}>{error}</Text> : null}
+      <TextInputBordered {...input} />
+    </>
+  );
+}
 
 // The store's independent-contractor agreement. Its texts are editable until an agreement is stored;
 // Agree shows until the profile says the agreement is confirmed.
@@ -60,11 +79,11 @@ export function ContractualAgreement() {
       <Text style={s.title}>INDEPENDENT CONTRACTOR AGREEMENT</Text>
       <Spacer />
       <Text>{`This independent contractor agreement("Agreement") between ${SETTINGS.operatorLegalName}("Mendaro") and`}</Text>
-      {errors.contractor ? <Text style={s.error}>{errors.contractor}</Text> : null}
-      <TextInputBordered
+      <Blank
         testID="contract-contractor"
         placeholder="Contractor"
         value={agreement.contractor}
+        error={errors.contractor}
         editable={editable}
         onChangeText={onType('contractor')}
       />
@@ -75,11 +94,11 @@ export function ContractualAgreement() {
       <Text>("the Effective Date").</Text>
       <Spacer />
       <Text>WHEREAS, Contractor has expertise in the business of providing</Text>
-      {errors.service ? <Text style={s.error}>{errors.service}</Text> : null}
-      <TextInputBordered
+      <Blank
         testID="contract-service"
         placeholder="Enter Service"
         value={agreement.service}
+        error={errors.service}
         editable={editable}
         onChangeText={onType('service')}
       />
@@ -91,17 +110,15 @@ export function ContractualAgreement() {
       <Spacer />
       {agreeShown ? (
         <View style={s.buttons}>
-          <TouchableOpacity
+          <FlatButton
             testID="contract-agree"
+            title="Agree"
+            fill={COLOR.rgbGreen}
             disabled={!agreeEnabled}
-            style={[s.button, s.agree, !agreeEnabled && s.faded]}
+            style={[s.half, !agreeEnabled && s.faded]}
             onPress={handleAgree}
-          >
-            <Text style={s.buttonText}>Agree</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="contract-cancel" style={[s.button, s.cancel]} onPress={() => undefined}>
-            <Text style={s.buttonText}>Cancel</Text>
-          </TouchableOpacity>
+          />
+          <FlatButton testID="contract-cancel" title="Cancel" fill={COLOR.gray} style={s.half} onPress={() => undefined} />
         </View>
       ) : null}
       <DateTimePickerModal
@@ -127,9 +144,6 @@ const s = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   error: { color: COLOR.red, fontSize: 12, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  agree: { backgroundColor: COLOR.rgbGreen },
-  cancel: { backgroundColor: COLOR.gray },
+  half: { flex: 1 },
   faded: { opacity: 0.4 },
-  buttonText: { color: COLOR.white, fontWeight: 'bold' },
 });
