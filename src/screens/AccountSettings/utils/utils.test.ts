@@ -2,17 +2,15 @@ import {
   detailsPayload,
   dobFromText,
   dobText,
-  helpSchema,
   locationFromAddress,
   locationLabel,
-  questionText,
-  requestDay,
   sectionTable,
   tabForRoute,
   uploadedText,
   canChangeLocation,
   credentialEntries,
 } from '.';
+import { helpSchema, questionText, requestDay } from '../../../components/account/help';
 
 const bar = (p: Parameters<typeof sectionTable>[0]) => sectionTable(p).map((e) => (e.isActive ? e.title : `!${e.title}`));
 

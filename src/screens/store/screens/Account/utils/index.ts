@@ -1,1 +1,0 @@
-export { HELP_MAX, canSend, questionText, requestDay } from './help';
