@@ -54,3 +54,5 @@ export function useReviewDraft(send: (draft: ReviewDraft) => Promise<boolean>) {
 
   return { rating, setRating, text, setText, ready: canSubmitReview(text) && !sending, clear, submit };
 }
+
+export type ReviewDraftState = ReturnType<typeof useReviewDraft>;

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type TherapistReview, useRatingsReviews } from '../../../api';
-import { Image, Text } from '../../../components';
+import { Text } from '../../../components';
 import { RatingStars, reviewDate, reviewRecord, useReviewDraft } from '../../../components/shared';
+// Imported by its file: only lazy screens draw it, so it stays out of the start file.
+import { ReviewerTab, ReviewForm } from '../../../components/shared/ReviewForm';
 import { DARK_CARD } from '../../../components/theme';
-import { IMG, TextInputBordered } from '../../../components/widgets';
 import { COLOR } from '../../../constants';
 import { useAppAuth, useAppTheme } from '../../../context';
 import type { DocumentData } from '../../../platform';
@@ -47,52 +48,17 @@ export function RatingsReview({ reviews, therapistId }: RatingsReviewProps) {
 
   const list: TherapistReview[] = Array.isArray(reviews.reviews) ? reviews.reviews : [];
   const offered = !!uid && isScheduleExist && !isReviewExist;
-  const photo = currentUser?.profileImage ? { uri: currentUser.profileImage } : IMG.user;
 
   return (
     <View testID="reviews-section" style={s.section}>
       <Text style={s.title}>Ratings & Review</Text>
-      {offered ? (
-        <View testID="review-form" style={s.card}>
-          <View style={s.cardTop}>
-            <Image source={photo} width={40} height={40} radius={20} />
-            <View style={s.tab}>
-              <Text style={s.tabText}>{`${currentUser?.firstName ?? ''} ${currentUser?.lastName ?? ''}`}</Text>
-            </View>
-          </View>
-          <RatingStars rating={draft.rating} onFinishRating={draft.setRating} />
-          <TextInputBordered
-            testID="review-text"
-            placeholder="Type review here (at least 5 characters)"
-            value={draft.text}
-            onChangeText={draft.setText}
-            containerStyle={s.field}
-          />
-          <View style={s.buttons}>
-            <TouchableOpacity testID="review-cancel" accessibilityRole="button" style={[s.button, s.cancel]} onPress={draft.clear}>
-              <Text style={s.buttonText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="review-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !draft.ready }}
-              disabled={!draft.ready}
-              style={[s.button, { backgroundColor: draft.ready ? COLOR.rgbGreen : COLOR.lightgray }]}
-              onPress={() => void draft.submit()}
-            >
-              <Text style={s.buttonText}>Submit</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      ) : null}
+      {offered && currentUser ? <ReviewForm testIDPrefix="review" author={currentUser} draft={draft} style={s.card} /> : null}
       {list.map((review, i) => (
         // The list only grows at its end, and its place is what the card shows.
         // biome-ignore lint/suspicious/noArrayIndexKey: the position is the review's identity here
         <View key={i} testID="review-card" style={s.card}>
           <View style={s.cardTop}>
-            <View style={s.tab}>
-              <Text style={s.tabText}>{`User ${i + 1}`}</Text>
-            </View>
+            <ReviewerTab name={`User ${i + 1}`} />
             <Text style={s.date}>{reviewDate(review.createdAt)}</Text>
           </View>
           <RatingStars rating={Number(review.value) || 0} isDisable />
@@ -117,14 +83,7 @@ const styles = (theme: boolean) => {
       backgroundColor: theme ? COLOR.lightMode : COLOR.darkModeBoxColor,
     },
     cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-    tab: { backgroundColor: COLOR.rgbGreen, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, marginRight: 'auto' },
-    tabText: { color: COLOR.white, fontWeight: 'bold' },
     date: { color: text },
     text: { color: text, marginHorizontal: 10, marginTop: 4 },
-    field: { marginLeft: 0, marginRight: 0 },
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
-    button: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-    cancel: { backgroundColor: COLOR.red },
-    buttonText: { color: COLOR.white, fontWeight: 'bold' },
   });
 };
