@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../../../components';
 import { Spacer } from '../../../../../components/widgets';
@@ -5,7 +6,7 @@ import { SCREEN } from '../../../../../constants';
 import { useAppTheme } from '../../../../../context';
 import { Images, Pin, Sheild, Truck, Visa } from './images';
 import { SAMPLE } from './sample';
-import { Chevron, LinkRow, Section } from './Section';
+import { Chevron, LinkRow, type ProfileNavigation, Section } from './Section';
 import { styles } from './styles';
 
 export const ProfileHeader = () => {
@@ -65,14 +66,21 @@ export const AddressLines = () => {
   );
 };
 
-export const ShippingInfo = () => (
-  <Section testID="profile-shipping-info" title="Shipping">
-    <LinkRow testID="profile-shipping-row" chevronTestID="profile-shipping-chevron" to={SCREEN.SHIPPING_DETAILS}>
-      <Pin />
-      <AddressLines />
-    </LinkRow>
-  </Section>
-);
+export const ShippingInfo = () => {
+  const navigation = useNavigation<ProfileNavigation>();
+  return (
+    <Section testID="profile-shipping-info" title="Shipping">
+      <LinkRow
+        testID="profile-shipping-row"
+        chevronTestID="profile-shipping-chevron"
+        onPress={() => navigation.navigate(SCREEN.SHIPPING_DETAILS)}
+      >
+        <Pin />
+        <AddressLines />
+      </LinkRow>
+    </Section>
+  );
+};
 
 export const CardRow = ({ end }: { end: React.ReactNode }) => {
   const s = styles(useAppTheme().theme);
@@ -95,10 +103,11 @@ export const PaymentInfo = () => (
 );
 
 export const OrdersInfo = () => {
+  const navigation = useNavigation<ProfileNavigation>();
   const s = styles(useAppTheme().theme);
   return (
     <Section testID="profile-orders-info" title="Orders">
-      <LinkRow testID="profile-orders-row" chevronTestID="profile-orders-chevron" to={SCREEN.ORDER_DETAILS}>
+      <LinkRow testID="profile-orders-row" chevronTestID="profile-orders-chevron" onPress={() => navigation.navigate(SCREEN.ORDER_DETAILS)}>
         <Truck />
         <Text style={[s.label, s.rowText]}>Track My Order</Text>
       </LinkRow>

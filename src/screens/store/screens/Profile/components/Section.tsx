@@ -1,10 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../../../components';
 import { textColor } from '../../../../../components/theme';
-import { ICON, type SCREEN } from '../../../../../constants';
+import { ICON } from '../../../../../constants';
 import { useAppTheme } from '../../../../../context';
 import type { StoreProfileStackParamList } from '../../../../../navigation/types';
 import { styles } from './styles';
@@ -33,16 +32,15 @@ export const Chevron = ({ testID }: { testID?: string }) => {
 };
 
 // Moves stay inside the profile stack: its ORDER_DETAILS is the placeholder order screen.
-type ProfileRoute = typeof SCREEN.SHIPPING_DETAILS | typeof SCREEN.ORDER_DETAILS;
+export type ProfileNavigation = NativeStackNavigationProp<StoreProfileStackParamList>;
 
-export type LinkRowProps = { testID: string; chevronTestID: string; to: ProfileRoute; children: ReactNode };
+export type LinkRowProps = { testID: string; chevronTestID: string; onPress: () => void; children: ReactNode };
 
-// A row that opens another screen of the profile stack, its chevron at the end.
-export const LinkRow = ({ testID, chevronTestID, to, children }: LinkRowProps) => {
-  const navigation = useNavigation<NativeStackNavigationProp<StoreProfileStackParamList>>();
+// A row that opens another screen, its chevron at the end.
+export const LinkRow = ({ testID, chevronTestID, onPress, children }: LinkRowProps) => {
   const s = styles(useAppTheme().theme);
   return (
-    <TouchableOpacity testID={testID} style={s.row} onPress={() => navigation.navigate(to)}>
+    <TouchableOpacity testID={testID} style={s.row} onPress={onPress}>
       {children}
       <Chevron testID={chevronTestID} />
     </TouchableOpacity>
