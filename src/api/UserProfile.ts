@@ -9,40 +9,33 @@ export const mobilePlatform = (): 'Android' | 'Iphone' => (Platform.OS === 'andr
 
 const notificationDefaults = (): NotificationPreference => ({ disableMail: false, disablePush: false });
 
-// The fields an account type adds to a new profile.
+// What every new therapy profile starts with.
+const commonDefaults = (): Partial<UserProfile> => ({
+  isPaymentVerified: false,
+  isProfileCompleted: false,
+  isAppointmentAllow: false,
+  isTermsAndConditionsAgreed: false,
+  isPrivacyPolicyAgreed: false,
+  bio: '',
+  version: SIGN_UP_VERSION,
+  mobile: mobilePlatform(),
+  notificationPreference: notificationDefaults(),
+});
+
+// The fields an account type adds to a new profile: a Provider's also its set-up and listing flags.
 export function accountDefaults(type: UserType | string): Partial<UserProfile> {
   if (type === USER_TYPE.PROVIDER) {
     return {
+      ...commonDefaults(),
       isDocumentsVerified: false,
-      isPaymentVerified: false,
-      isProfileCompleted: false,
       isScheduleSet: false,
-      isAppointmentAllow: false,
       isContractAgreed: false,
       isLocationVerified: false,
-      isTermsAndConditionsAgreed: false,
-      isPrivacyPolicyAgreed: false,
       isBusinessActive: true,
       totalReviews: 0,
       averageRating: 0,
-      bio: '',
-      version: SIGN_UP_VERSION,
-      mobile: mobilePlatform(),
-      notificationPreference: notificationDefaults(),
     };
   }
-  if (type === USER_TYPE.CLIENT) {
-    return {
-      isPaymentVerified: false,
-      isProfileCompleted: false,
-      isAppointmentAllow: false,
-      isTermsAndConditionsAgreed: false,
-      isPrivacyPolicyAgreed: false,
-      bio: '',
-      version: SIGN_UP_VERSION,
-      mobile: mobilePlatform(),
-      notificationPreference: notificationDefaults(),
-    };
-  }
+  if (type === USER_TYPE.CLIENT) return commonDefaults();
   return {};
 }

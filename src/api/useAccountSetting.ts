@@ -56,6 +56,15 @@ function appointmentAllowedAfterProfile(p: Profile, isProfileCompleted: boolean)
   return p.userType === USER_TYPE.CLIENT ? base : base && isTrue(p.isScheduleSet);
 }
 
+// A photo or a bio, with the flags it sets: the profile is complete once the details and the
+// other of the two are there.
+const withFlags =
+  (change: { profileImage: string } | { bio: string }, other: 'bio' | 'profileImage') =>
+  (p: Profile): DocumentData => {
+    const isProfileCompleted = detailsPresent(p) && present(p[other]);
+    return { ...change, isProfileCompleted, isAppointmentAllow: appointmentAllowedAfterProfile(p, isProfileCompleted) };
+  };
+
 const emptyValue = (v: unknown): boolean => !v || (Array.isArray(v) && v.length === 0);
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -137,24 +146,10 @@ export function useAccountSetting() {
   };
 
   const profilePhotoUpdate = (profileImage: string) =>
-    updateProfile(
-      '[Profile Photo Update Err]: ',
-      (p) => {
-        const isProfileCompleted = detailsPresent(p) && present(p.bio);
-        return { profileImage, isProfileCompleted, isAppointmentAllow: appointmentAllowedAfterProfile(p, isProfileCompleted) };
-      },
-      { ok: 'Profile Image Updated!', fail: GENERIC },
-    );
+    updateProfile('[Profile Photo Update Err]: ', withFlags({ profileImage }, 'bio'), { ok: 'Profile Image Updated!', fail: GENERIC });
 
   const profileBioUpdate = (bio: string) =>
-    updateProfile(
-      '[Profile Bio Update Err]: ',
-      (p) => {
-        const isProfileCompleted = detailsPresent(p) && present(p.profileImage);
-        return { bio, isProfileCompleted, isAppointmentAllow: appointmentAllowedAfterProfile(p, isProfileCompleted) };
-      },
-      { ok: 'Bio Updated!', fail: GENERIC },
-    );
+    updateProfile('[Profile Bio Update Err]: ', withFlags({ bio }, 'profileImage'), { ok: 'Bio Updated!', fail: GENERIC });
 
   const personalDetailsUpdate = (details: PersonalDetails) =>
     updateProfile(

@@ -187,25 +187,19 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
   const customOnPress = async (text: string, send?: ChatViewSend) => {
     const typed = (text ?? '').trim();
     const name = uniqueID();
-    const image = selectedImage?.path;
-    if (image && send) {
-      setSelectedVideo({});
+    // A picture goes before a video; sending one drops the choice of the other.
+    const media = selectedImage?.path
+      ? { type: 'image' as const, path: selectedImage.path, clear: setSelectedImage, other: setSelectedVideo }
+      : selectedVideo?.path
+        ? { type: 'video' as const, path: selectedVideo.path, clear: setSelectedVideo, other: setSelectedImage }
+        : null;
+    if (media && send) {
+      media.other({});
       await sendUpload(
         send,
-        () => uploadChatFile(image, name, setProgress),
-        (url) => ({ text: typed, image: url, type: 'image' }),
-        () => setSelectedImage({}),
-      );
-      return;
-    }
-    const video = selectedVideo?.path;
-    if (video && send) {
-      setSelectedImage({});
-      await sendUpload(
-        send,
-        () => uploadChatFile(video, name, setProgress),
-        (url) => ({ text: typed, video: url, type: 'video' }),
-        () => setSelectedVideo({}),
+        () => uploadChatFile(media.path, name, setProgress),
+        (url) => ({ text: typed, [media.type]: url, type: media.type }),
+        () => media.clear({}),
       );
       return;
     }

@@ -3,6 +3,18 @@ import { FieldValue } from '../core/fieldValue';
 import { Timestamp } from '../core/timestamp';
 import { isPlainObject } from '../core/values';
 
+// An array or a plain object with `convert` applied to each element or field; any other value as
+// it is.
+function eachInside(v: unknown, convert: (x: unknown) => unknown): unknown {
+  if (Array.isArray(v)) return v.map(convert);
+  if (isPlainObject(v)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = convert(x);
+    return out;
+  }
+  return v;
+}
+
 // The app's Timestamp and FieldValue to the SDK's, and back.
 export function toSdk(v: unknown): unknown {
   if (v instanceof Timestamp) return new SdkTimestamp(v.seconds, v.nanoseconds);
@@ -20,22 +32,10 @@ export function toSdk(v: unknown): unknown {
         return deleteField();
     }
   }
-  if (Array.isArray(v)) return v.map(toSdk);
-  if (isPlainObject(v)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = toSdk(x);
-    return out;
-  }
-  return v;
+  return eachInside(v, toSdk);
 }
 
 export function fromSdk(v: unknown): unknown {
   if (v instanceof SdkTimestamp) return new Timestamp(v.seconds, v.nanoseconds);
-  if (Array.isArray(v)) return v.map(fromSdk);
-  if (isPlainObject(v)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) out[k] = fromSdk(x);
-    return out;
-  }
-  return v;
+  return eachInside(v, fromSdk);
 }
