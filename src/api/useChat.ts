@@ -121,24 +121,18 @@ export function useChat(chatId: string, sender: ChatPerson, reciever: ChatPerson
     const message: ChatMessage = { ...first, recieverId: reciever.id, isSeen: false };
     const stored = chatUserRef.current;
     const storedReciever = stored.find((u) => u?.id === reciever.id);
-    const storedSender = stored.find((u) => u?.id === sender.id);
     const now = deviceNow();
-    const recieverEntry: ChatParticipant = {
-      id: reciever.id,
-      userName: reciever.userName,
-      avatar: reciever.avatar || '',
+    // A party's entry: not typing, online as its stored entry says.
+    const entryOf = (person: ChatPerson, unread: number): ChatParticipant => ({
+      id: person.id,
+      userName: person.userName,
+      avatar: person.avatar || '',
       isTyping: false,
-      isOnline: storedReciever?.isOnline ?? false,
-      unread: stored.length === 0 ? 1 : (storedReciever?.unread ?? 0) + 1,
-    };
-    const senderEntry: ChatParticipant = {
-      id: sender.id,
-      userName: sender.userName,
-      avatar: sender.avatar || '',
-      isTyping: false,
-      isOnline: storedSender?.isOnline ?? false,
-      unread: 0,
-    };
+      isOnline: stored.find((u) => u?.id === person.id)?.isOnline ?? false,
+      unread,
+    });
+    const recieverEntry = entryOf(reciever, stored.length === 0 ? 1 : (storedReciever?.unread ?? 0) + 1);
+    const senderEntry = entryOf(sender, 0);
     const thread = {
       id: chatId,
       participants: [reciever.id, sender.id],

@@ -1,7 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { startTestServices, type TestServices, type TestUser } from '../../test/localServices';
 import { auth } from '../platform';
 import { AppAuth, useAppAuth, type AppAuthValue } from '.';
+import { renderReading } from '../../test/readProvider';
 import { settle } from '../../test/settle';
 
 jest.mock('../platform/push', () => ({
@@ -17,16 +18,10 @@ let svc: TestServices;
 let user: TestUser;
 let session: AppAuthValue;
 
-function Probe() {
-  session = useAppAuth();
-  return null;
-}
 const mount = async () => {
-  render(
-    <AppAuth>
-      <Probe />
-    </AppAuth>,
-  );
+  renderReading(AppAuth, () => {
+    session = useAppAuth();
+  });
   const first = { ...session };
   await settle();
   return first;

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { startTestServices, type TestServices } from '../../test/localServices';
 import { canOpenURL, lookupStoreVersions, openURL, showAlert } from '../platform';
 import { SETTINGS } from '../config';
 import { AppTheme, useAppTheme, type AppThemeValue } from '.';
+import { renderReading } from '../../test/readProvider';
 import { settle } from '../../test/settle';
 
 jest.mock('../platform/storeVersion', () => ({ lookupStoreVersions: jest.fn() }));
@@ -23,17 +24,11 @@ let svc: TestServices;
 let value: AppThemeValue;
 const seen: boolean[] = [];
 
-function Probe() {
-  value = useAppTheme();
-  seen.push(value.theme);
-  return null;
-}
 const mount = async () => {
-  render(
-    <AppTheme>
-      <Probe />
-    </AppTheme>,
-  );
+  renderReading(AppTheme, () => {
+    value = useAppTheme();
+    seen.push(value.theme);
+  });
   await settle();
 };
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../constants';
 import {
   EMPTY_CARD,
@@ -11,7 +11,7 @@ import {
   type ApiCard,
   type CardEntry,
 } from './paymentsClient.web';
-import { type CardPart, CardPartInput } from './cardPartInput.web';
+import { CardPartInput } from './cardPartInput.web';
 import { webOverlay } from './overlay.web';
 import type { InitPaymentSheetParams, PaymentSheetAppearance, PresentPaymentSheetResult } from './payments.types';
 
@@ -78,18 +78,8 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
     { borderColor: look.border, borderRadius: look.fieldRadius, borderWidth: look.borderWidth, color: look.componentText },
   ];
 
-  const cardPart = (part: CardPart, style: StyleProp<TextStyle>, placeholder: string) => (
-    <CardPartInput
-      part={part}
-      card={card}
-      onChange={setCard}
-      style={style}
-      placeholder={placeholder}
-      placeholderTextColor={look.placeholder}
-      testID={`payment-sheet-${part}`}
-      editable={!busy}
-    />
-  );
+  // What the card's three fields share.
+  const cardField = { card, onChange: setCard, placeholderTextColor: look.placeholder, editable: !busy };
 
   const pay = async () => {
     if (busy) return;
@@ -173,10 +163,16 @@ export function PaymentSheetView({ sheet, onDone }: { sheet: PreparedSheet; onDo
           {choice === NEW_CARD ? (
             <View style={styles.section}>
               <Text style={[styles.label, { color: look.secondaryText }]}>Card information</Text>
-              {cardPart('number', field, '1234 1234 1234 1234')}
+              <CardPartInput {...cardField} part="number" style={field} placeholder="1234 1234 1234 1234" testID="payment-sheet-number" />
               <View style={styles.row}>
-                {cardPart('expiry', [field, styles.half], 'MM / YY')}
-                {cardPart('cvc', [field, styles.half], 'CVC')}
+                <CardPartInput
+                  {...cardField}
+                  part="expiry"
+                  style={[field, styles.half]}
+                  placeholder="MM / YY"
+                  testID="payment-sheet-expiry"
+                />
+                <CardPartInput {...cardField} part="cvc" style={[field, styles.half]} placeholder="CVC" testID="payment-sheet-cvc" />
               </View>
             </View>
           ) : null}
