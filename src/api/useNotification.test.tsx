@@ -1,7 +1,7 @@
 import { accessorHarness } from '../../test/accessorHarness';
 import { appClient, type AppClient } from '../../test/appClients';
 import type { TestServices, TestUser } from '../../test/localServices';
-import { Timestamp } from '../platform';
+import { writeNotice } from '../../test/receivedNotice';
 
 const h = accessorHarness({ signIn: 'ana@example.com', profile: { userType: 'Client' }, app: true });
 let svc: TestServices;
@@ -10,14 +10,7 @@ let ana: TestUser;
 beforeEach(() => ({ svc, app, user: ana } = h.current()));
 
 const note = (id: string, minute: number, extra: Record<string, unknown> = {}) =>
-  svc.ctx.docs.set(`notifications/${id}`, {
-    receiverId: ana.uid,
-    createdAt: Timestamp.fromMillis(Date.UTC(2026, 2, 1, 10, minute)),
-    type: 'APPOINTMENT_CREATED',
-    subject: 's',
-    message: 'm',
-    ...extra,
-  });
+  writeNotice(svc, `notifications/${id}`, ana.uid, minute, { type: 'APPOINTMENT_CREATED', subject: 's', message: 'm', ...extra });
 
 test('the list comes newest first with ids; only seen false counts; marking all read gives every one seen true', async () => {
   note('old', 1, { seen: false });

@@ -1,7 +1,7 @@
 import { accessorHarness } from '../../test/accessorHarness';
 import type { AppClient } from '../../test/appClients';
 import type { TestServices, TestUser } from '../../test/localServices';
-import { Timestamp } from '../platform';
+import { writeNotice } from '../../test/receivedNotice';
 
 const h = accessorHarness({ signIn: 'ana@example.com', profile: { firstName: 'Ana' }, app: true });
 let svc: TestServices;
@@ -10,9 +10,7 @@ let ana: TestUser;
 beforeEach(() => ({ svc, app, user: ana } = h.current()));
 
 const notice = (id: string, minute: number, extra: Record<string, unknown> = {}) =>
-  svc.ctx.docs.set(`store_notifications/${id}`, {
-    receiverId: ana.uid,
-    createdAt: Timestamp.fromMillis(Date.UTC(2026, 2, 1, 10, minute)),
+  writeNotice(svc, `store_notifications/${id}`, ana.uid, minute, {
     type: 'DISPATCHED_ORDER',
     subject: 'Your order is on its way',
     message: 'm',
