@@ -4,6 +4,29 @@ type DocFields = Record<string, unknown>;
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+// Merge-sets `data` into the document: resolves with `done`; a failure is logged under `tag` and
+// rejects with what `rejection` makes of it.
+function mergeSet<R>(
+  collection: string,
+  doc: string,
+  data: DocFields,
+  tag: string,
+  done: R,
+  rejection: (e: unknown) => unknown,
+): Promise<R> {
+  return new Promise((resolve, reject) => {
+    firestore()
+      .collection(collection)
+      .doc(doc)
+      .set(data, { merge: true })
+      .then(() => resolve(done))
+      .catch((e: unknown) => {
+        console.log(tag, messageOf(e));
+        reject(rejection(e));
+      });
+  });
+}
+
 // One Firestore document at a time, reported through promises.
 class Collection {
   // The document's fields with `userId` set to its name (whatever a stored userId says);
@@ -22,21 +45,12 @@ class Collection {
     });
   }
 
-  // Merge-set: fields that `object` does not name keep their values.
+  // Merge-set: fields that `object` does not name keep their values; rejects with the message.
   create({ collection, doc, object }: { collection: string; doc: string; object: DocFields }): Promise<true> {
-    return new Promise((resolve, reject) => {
-      firestore()
-        .collection(collection)
-        .doc(doc)
-        .set(object, { merge: true })
-        .then(() => resolve(true))
-        .catch((e: unknown) => {
-          console.log('[Collection.create]', messageOf(e));
-          reject(messageOf(e));
-        });
-    });
+    return mergeSet(collection, doc, object, '[Collection.create]', true as const, messageOf);
   }
 
+  // The same merge-set, resolving with the data it wrote; rejects with false.
   update<T extends DocFields>({
     data,
     collecctionId,
@@ -46,17 +60,7 @@ class Collection {
     collecctionId: string;
     collectionName: string;
   }): Promise<T> {
-    return new Promise((resolve, reject) => {
-      firestore()
-        .collection(collectionName)
-        .doc(collecctionId)
-        .set(data, { merge: true })
-        .then(() => resolve(data))
-        .catch((e: unknown) => {
-          console.log('[Collection.update]', messageOf(e));
-          reject(false);
-        });
-    });
+    return mergeSet(collectionName, collecctionId, data, '[Collection.update]', data, () => false);
   }
 
   delete(_record?: unknown): void {}
