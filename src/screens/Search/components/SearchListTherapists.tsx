@@ -20,7 +20,6 @@ export type SearchListTherapistsProps = {
 export default function SearchListTherapists({ therapists, allTherapists }: SearchListTherapistsProps) {
   const navigation = useNavigation<AppNavigation>();
   const list = useSearchList(therapists, allTherapists);
-  const { filters } = list;
   const editLocation = () => navigation.navigate(SCREEN.EDIT_LOCATION);
 
   return (
@@ -45,14 +44,8 @@ export default function SearchListTherapists({ therapists, allTherapists }: Sear
           isVisible
           onBackdropPress={list.showModal}
           onClose={list.showModal}
-          onlyOpenedTherapist={filters.onlyOpenedTherapist}
-          setOnlyOpenedTherapist={filters.setOnlyOpenedTherapist}
-          selectedGender={filters.selectedGender}
-          setSelectedGender={filters.setSelectedGender}
-          selectedEthincity={filters.selectedEthincity}
-          setSelectedEthincity={filters.setSelectedEthincity}
-          selectedAreaPractice={filters.selectedAreaPractice}
-          setSelectedAreaPractice={filters.setSelectedAreaPractice}
+          // The choices and their setters, as the hook keeps them.
+          {...list.filters}
           onFilterApply={list.filteredResults}
           clearFilters={list.clearFilters}
         />
