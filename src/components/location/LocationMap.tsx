@@ -51,13 +51,13 @@ export type LocationMapProps = {
   testID: string;
   point: Region | null;
   mapRef: RefObject<MapViewHandle | null>;
-  onMapPress: (point: LatLng) => void;
-  onPlace: (point: LatLng) => void;
+  // A tap on the map or a place chosen in the search: both pick the point.
+  onPick: (point: LatLng) => void;
   onSave: () => void;
 };
 
 // The map over the whole screen, the place search on top and "Save" at the bottom.
-export function LocationMap({ testID, point, mapRef, onMapPress, onPlace, onSave }: LocationMapProps) {
+export function LocationMap({ testID, point, mapRef, onPick, onSave }: LocationMapProps) {
   const { theme } = useAppTheme();
   const ink = theme ? 'black' : 'white';
   const paper = theme ? 'white' : 'black';
@@ -70,7 +70,7 @@ export function LocationMap({ testID, point, mapRef, onMapPress, onPlace, onSave
           style={StyleSheet.absoluteFill}
           showsUserLocation
           showsMyLocationButton
-          onPress={(e) => onMapPress(e.nativeEvent.coordinate)}
+          onPress={(e) => onPick(e.nativeEvent.coordinate)}
         >
           {showsMarker(point) ? (
             <Marker testID={`${testID}-marker`} coordinate={{ latitude: point.latitude, longitude: point.longitude }} />
@@ -84,7 +84,7 @@ export function LocationMap({ testID, point, mapRef, onMapPress, onPlace, onSave
             textInputProps={{ testID: `${testID}-search`, placeholderTextColor: theme ? '#888' : '#aaa' }}
             onPress={(_data: unknown, details: PlaceDetail) => {
               const at = details?.geometry?.location;
-              if (typeof at?.lat === 'number' && typeof at?.lng === 'number') onPlace({ latitude: at.lat, longitude: at.lng });
+              if (typeof at?.lat === 'number' && typeof at?.lng === 'number') onPick({ latitude: at.lat, longitude: at.lng });
             }}
             styles={{
               textInput: { color: ink, backgroundColor: paper },

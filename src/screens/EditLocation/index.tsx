@@ -13,14 +13,5 @@ export default function EditLocation({ navigation }: SearchScreenProps<'EDIT_LOC
     if (await saveOwnLocation(currentUser.userId, point)) navigation.goBack();
   };
 
-  return (
-    <LocationMap
-      testID="screen-EditLocation"
-      point={point}
-      mapRef={mapRef}
-      onMapPress={setPoint}
-      onPlace={setPoint}
-      onSave={() => void onSave()}
-    />
-  );
+  return <LocationMap testID="screen-EditLocation" point={point} mapRef={mapRef} onPick={setPoint} onSave={() => void onSave()} />;
 }

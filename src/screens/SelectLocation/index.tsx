@@ -38,14 +38,5 @@ export default function SelectLocation({ navigation, route }: SharedScreenProps<
     else if (below !== routeName) navigation.navigate(routeName, undefined, { merge: true });
   };
 
-  return (
-    <LocationMap
-      testID="screen-SelectLocation"
-      point={point}
-      mapRef={mapRef}
-      onMapPress={pick}
-      onPlace={pick}
-      onSave={() => void onSave()}
-    />
-  );
+  return <LocationMap testID="screen-SelectLocation" point={point} mapRef={mapRef} onPick={pick} onSave={() => void onSave()} />;
 }
