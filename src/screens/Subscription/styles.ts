@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../constants';
+import { cardShadow } from '../../components/shared';
 import { DARK_CARD } from '../../components/theme';
 
 // Theme true = light.
@@ -12,11 +13,7 @@ export const styles = (theme: boolean) =>
       borderWidth: 1,
       borderColor: 'transparent',
       backgroundColor: theme ? COLOR.lightMode : DARK_CARD,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.2,
-      shadowRadius: 3,
-      elevation: 3,
+      ...cardShadow({ opacity: 0.2, radius: 3, elevation: 3 }),
     },
     selected: { borderColor: COLOR.rgbGreen },
     name: { fontWeight: 'bold', fontSize: 18 },
