@@ -79,6 +79,15 @@ const openTab = async (label: string) => {
   fireEvent.press(screen.getByLabelText(new RegExp(`^${label}, tab, `)));
   await settle();
 };
+// From the cart probe: the picker opens, a tap reaches the cart, and "Save" brings the cart back.
+const pickFromCart = async (latitude: number, longitude: number) => {
+  await press('open-from-Cart');
+  expect(screen.getByTestId('screen-SelectLocation')).toBeTruthy();
+  await tap(latitude, longitude);
+  await press('screen-SelectLocation-save');
+  expect(mockPoints).toEqual([{ latitude, longitude }]);
+  expect(focusOf('Cart')).toBe('focused');
+};
 
 test('from the profile section: the picker opens in the home tab; "Save" leaves the user on the account settings', async () => {
   render(<App profile={user('Client')} />);
@@ -101,12 +110,7 @@ test('from the cart that a therapy user opens as a root route, without visiting 
   await settle();
   await press('open-from-Home');
   expect(focusOf('Cart')).toBe('focused');
-  await press('open-from-Cart');
-  expect(screen.getByTestId('screen-SelectLocation')).toBeTruthy();
-  await tap(30.27, -97.74);
-  await press('screen-SelectLocation-save');
-  expect(mockPoints).toEqual([{ latitude: 30.27, longitude: -97.74 }]);
-  expect(focusOf('Cart')).toBe('focused');
+  await pickFromCart(30.27, -97.74);
   expect(screen.queryByTestId('screen-SelectLocation')).toBeNull();
 });
 
@@ -114,12 +118,7 @@ test("from the store tabs' cart: the picker of the store's home stack, then back
   render(<App profile={user(undefined)} />);
   await settle();
   await openTab('Cart');
-  await press('open-from-Cart');
-  expect(screen.getByTestId('screen-SelectLocation')).toBeTruthy();
-  await tap(40.71, -74.0);
-  await press('screen-SelectLocation-save');
-  expect(mockPoints).toEqual([{ latitude: 40.71, longitude: -74.0 }]);
-  expect(focusOf('Cart')).toBe('focused');
+  await pickFromCart(40.71, -74.0);
   expect(focusOf('StoreHome')).toBe('blurred');
 });
 
@@ -129,11 +128,7 @@ test("a therapy user in the store tabs: the cart tab's picker is the store's own
   await settle();
   await press('open-from-Home');
   await openTab('Cart');
-  await press('open-from-Cart');
-  await tap(40.71, -74.0);
-  await press('screen-SelectLocation-save');
-  expect(mockPoints).toEqual([{ latitude: 40.71, longitude: -74.0 }]);
-  expect(focusOf('Cart')).toBe('focused');
+  await pickFromCart(40.71, -74.0);
   // One cart only: the tab's, not a second one on the root stack.
   expect(screen.getAllByTestId('focus-Cart', hidden)).toHaveLength(1);
 });
