@@ -7,6 +7,9 @@ import { DARK_CARD } from '../theme';
 // few margins and sizes, their controls in their testIDs.
 export type AccountLook = 'therapy' | 'store';
 
+// The mark of a step still to do.
+export const WARNING = '#deab65';
+
 // The section cards and what goes in them (theme true = light).
 export const cardStyles = (theme: boolean, look: AccountLook) =>
   StyleSheet.create({

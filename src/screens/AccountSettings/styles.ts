@@ -3,7 +3,7 @@ import { cardStyles } from '../../components/account';
 import { height } from '../../utils';
 
 export { DARK_CARD } from '../../components/theme';
-export const WARNING = '#deab65';
+export { WARNING } from '../../components/account';
 
 // The screen, and the look every section card shares: rounded, shadowed, the content's width.
 export const styles = (theme: boolean) => ({
