@@ -46,7 +46,8 @@ describe('the unmounted store stacks', () => {
 
   test('the profile area moves only to its own stack routes', () => {
     const area = files.filter(({ file }) => file.startsWith('screens/store/screens/Profile/'));
-    const moves = area.flatMap(({ text }) => [...text.matchAll(/navigate\((SCREEN\.\w+)/g)].map((m) => m[1]));
+    // A move by name, or the target of a row that opens another screen.
+    const moves = area.flatMap(({ text }) => [...text.matchAll(/(?:navigate\(|\bto=\{)(SCREEN\.\w+)/g)].map((m) => m[1]));
     expect([...new Set(moves)].sort()).toEqual(['SCREEN.ORDER_DETAILS', 'SCREEN.SHIPPING_DETAILS']);
   });
 });
