@@ -3,7 +3,7 @@
 // against the route's parameters, across navigators too.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Appointment, ChatPerson, GoogleNewAccount, SignUpData, StoreCategory, StoreOrder, StoreProduct, UserProfile } from '../api';
 import type { SCREEN } from '../constants';
@@ -176,14 +176,11 @@ export type AppNavigation = NavigationProp<RootParamList>;
 
 type ByName = NativeStackScreenProps<RootParamList>;
 
-export type AuthScreenProps<R extends keyof AuthStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<AuthStackParamList, R>,
-  ByName
->;
-export type SignedInScreenProps<R extends keyof SignedInStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<SignedInStackParamList, R>,
-  ByName
->;
+// A screen of stack P at route R: that stack's props, and navigation by name to any mounted route.
+type StackScreen<P extends ParamListBase, R extends Extract<keyof P, string>> = CompositeScreenProps<NativeStackScreenProps<P, R>, ByName>;
+
+export type AuthScreenProps<R extends keyof AuthStackParamList> = StackScreen<AuthStackParamList, R>;
+export type SignedInScreenProps<R extends keyof SignedInStackParamList> = StackScreen<SignedInStackParamList, R>;
 export type TherapyDrawerScreenProps<R extends keyof TherapyDrawerParamList> = CompositeScreenProps<
   DrawerScreenProps<TherapyDrawerParamList, R>,
   ByName
@@ -192,46 +189,19 @@ export type TherapyTabScreenProps<R extends keyof TherapyTabParamList> = Composi
   BottomTabScreenProps<TherapyTabParamList, R>,
   ByName
 >;
-export type HomeScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<HomeStackParamList, R>,
-  ByName
->;
-export type SearchScreenProps<R extends keyof SearchStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<SearchStackParamList, R>,
-  ByName
->;
-export type FavouriteScreenProps<R extends keyof FavouriteStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<FavouriteStackParamList, R>,
-  ByName
->;
+export type HomeScreenProps<R extends keyof HomeStackParamList> = StackScreen<HomeStackParamList, R>;
+export type SearchScreenProps<R extends keyof SearchStackParamList> = StackScreen<SearchStackParamList, R>;
+export type FavouriteScreenProps<R extends keyof FavouriteStackParamList> = StackScreen<FavouriteStackParamList, R>;
 export type StoreTabScreenProps<R extends keyof StoreTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<StoreTabParamList, R>,
   ByName
 >;
-export type StoreHomeScreenProps<R extends keyof StoreHomeStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<StoreHomeStackParamList, R>,
-  ByName
->;
-export type StoreFavouriteScreenProps<R extends keyof StoreFavouriteStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<StoreFavouriteStackParamList, R>,
-  ByName
->;
-export type MyOrdersScreenProps<R extends keyof MyOrdersStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<MyOrdersStackParamList, R>,
-  ByName
->;
-export type AccountSettingsScreenProps<R extends keyof AccountSettingsStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<AccountSettingsStackParamList, R>,
-  ByName
->;
-export type StoreProductsScreenProps<R extends keyof StoreProductsStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<StoreProductsStackParamList, R>,
-  ByName
->;
-export type StoreProfileScreenProps<R extends keyof StoreProfileStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<StoreProfileStackParamList, R>,
-  ByName
->;
+export type StoreHomeScreenProps<R extends keyof StoreHomeStackParamList> = StackScreen<StoreHomeStackParamList, R>;
+export type StoreFavouriteScreenProps<R extends keyof StoreFavouriteStackParamList> = StackScreen<StoreFavouriteStackParamList, R>;
+export type MyOrdersScreenProps<R extends keyof MyOrdersStackParamList> = StackScreen<MyOrdersStackParamList, R>;
+export type AccountSettingsScreenProps<R extends keyof AccountSettingsStackParamList> = StackScreen<AccountSettingsStackParamList, R>;
+export type StoreProductsScreenProps<R extends keyof StoreProductsStackParamList> = StackScreen<StoreProductsStackParamList, R>;
+export type StoreProfileScreenProps<R extends keyof StoreProfileStackParamList> = StackScreen<StoreProfileStackParamList, R>;
 
 // A screen mounted under several routes or navigators (the location picker, the FAQs, History, the
 // cart): its route is any of them, and it navigates by name.

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN } from '../../constants';
 import {
   Account,
@@ -18,7 +17,7 @@ import {
   StoreHome,
   StoreNotification,
 } from '../screens';
-import { noHeader } from '../options';
+import { routeStack } from '../routeTable';
 import type {
   AccountSettingsStackParamList,
   MyOrdersStackParamList,
@@ -28,71 +27,62 @@ import type {
   StoreProfileStackParamList,
 } from '../types';
 
-const HomeNav = createNativeStackNavigator<StoreHomeStackParamList>();
-const FavouriteNav = createNativeStackNavigator<StoreFavouriteStackParamList>();
-const OrdersNav = createNativeStackNavigator<MyOrdersStackParamList>();
-const SettingsNav = createNativeStackNavigator<AccountSettingsStackParamList>();
-const ProductsNav = createNativeStackNavigator<StoreProductsStackParamList>();
-const ProfileNav = createNativeStackNavigator<StoreProfileStackParamList>();
+const HomeNav = routeStack<StoreHomeStackParamList>();
+const FavouriteNav = routeStack<StoreFavouriteStackParamList>();
+const OrdersNav = routeStack<MyOrdersStackParamList>();
+const SettingsNav = routeStack<AccountSettingsStackParamList>();
+const ProductsNav = routeStack<StoreProductsStackParamList>();
+const ProfileNav = routeStack<StoreProfileStackParamList>();
 
 // The stacks under the store tabs. A store route opened from another tab is found in the stack
 // that holds it, and that stack's tab comes to the front.
 export function StoreHomeStack() {
   return (
-    <HomeNav.Navigator initialRouteName={SCREEN.STORE_HOME} screenOptions={noHeader}>
-      <HomeNav.Screen name={SCREEN.STORE_HOME} component={StoreHome} />
-      <HomeNav.Screen name={SCREEN.SEE_ALL} component={SeeAll} />
-      <HomeNav.Screen name={SCREEN.CATEGORIES_DETAILS} component={CategoriesDetail} />
-      <HomeNav.Screen name={SCREEN.PRODUCT_DETAILS} component={ProductDetails} />
-      <HomeNav.Screen name={SCREEN.SELECT_LOCATION2} component={SelectLocation} />
-      <HomeNav.Screen name={SCREEN.STORE_NOTIFICATION} component={StoreNotification} />
-      <HomeNav.Screen name={SCREEN.FAQs} component={FAQS} />
-    </HomeNav.Navigator>
+    <HomeNav
+      initialRouteName={SCREEN.STORE_HOME}
+      routes={{
+        [SCREEN.STORE_HOME]: StoreHome,
+        [SCREEN.SEE_ALL]: SeeAll,
+        [SCREEN.CATEGORIES_DETAILS]: CategoriesDetail,
+        [SCREEN.PRODUCT_DETAILS]: ProductDetails,
+        [SCREEN.SELECT_LOCATION2]: SelectLocation,
+        [SCREEN.STORE_NOTIFICATION]: StoreNotification,
+        [SCREEN.FAQs]: FAQS,
+      }}
+    />
   );
 }
 
 export function StoreFavouriteStack() {
   return (
-    <FavouriteNav.Navigator initialRouteName={SCREEN.STORE_FAVOURITES} screenOptions={noHeader}>
-      <FavouriteNav.Screen name={SCREEN.STORE_FAVOURITES} component={Favourites} />
-      <FavouriteNav.Screen name={SCREEN.FAVOURITES_DETAILS} component={FavouritesListDetails} />
-    </FavouriteNav.Navigator>
+    <FavouriteNav
+      initialRouteName={SCREEN.STORE_FAVOURITES}
+      routes={{ [SCREEN.STORE_FAVOURITES]: Favourites, [SCREEN.FAVOURITES_DETAILS]: FavouritesListDetails }}
+    />
   );
 }
 
 export function MyOrdersStack() {
   return (
-    <OrdersNav.Navigator initialRouteName={SCREEN.STORE_ORDERS} screenOptions={noHeader}>
-      <OrdersNav.Screen name={SCREEN.STORE_ORDERS} component={MyOrders} />
-      <OrdersNav.Screen name={SCREEN.ORDER_DETAILS} component={OrderDetail} />
-    </OrdersNav.Navigator>
+    <OrdersNav initialRouteName={SCREEN.STORE_ORDERS} routes={{ [SCREEN.STORE_ORDERS]: MyOrders, [SCREEN.ORDER_DETAILS]: OrderDetail }} />
   );
 }
 
 export function AccountSettingsStack() {
-  return (
-    <SettingsNav.Navigator initialRouteName={SCREEN.STORE_SETTINGS} screenOptions={noHeader}>
-      <SettingsNav.Screen name={SCREEN.STORE_SETTINGS} component={Account} />
-    </SettingsNav.Navigator>
-  );
+  return <SettingsNav initialRouteName={SCREEN.STORE_SETTINGS} routes={{ [SCREEN.STORE_SETTINGS]: Account }} />;
 }
 
 // Mounted by no navigator.
 export function StoreProductsStack() {
-  return (
-    <ProductsNav.Navigator initialRouteName={SCREEN.STORE_PRODUCTS} screenOptions={noHeader}>
-      <ProductsNav.Screen name={SCREEN.STORE_PRODUCTS} component={Products} />
-    </ProductsNav.Navigator>
-  );
+  return <ProductsNav initialRouteName={SCREEN.STORE_PRODUCTS} routes={{ [SCREEN.STORE_PRODUCTS]: Products }} />;
 }
 
 // Mounted by no navigator.
 export function StoreProfileStack() {
   return (
-    <ProfileNav.Navigator initialRouteName={SCREEN.STORE_PROFILE} screenOptions={noHeader}>
-      <ProfileNav.Screen name={SCREEN.STORE_PROFILE} component={Profile} />
-      <ProfileNav.Screen name={SCREEN.SHIPPING_DETAILS} component={ShippingDetails} />
-      <ProfileNav.Screen name={SCREEN.ORDER_DETAILS} component={OrderDetails} />
-    </ProfileNav.Navigator>
+    <ProfileNav
+      initialRouteName={SCREEN.STORE_PROFILE}
+      routes={{ [SCREEN.STORE_PROFILE]: Profile, [SCREEN.SHIPPING_DETAILS]: ShippingDetails, [SCREEN.ORDER_DETAILS]: OrderDetails }}
+    />
   );
 }
