@@ -12,14 +12,7 @@ import { settle } from '../../test/settle';
 
 jest.mock('../platform/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
 // The drawer and the tab bars under the root hold accessors of their own: quiet stand-ins here.
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
-  useAuth: () => ({ currentUser: null, onLogout: async () => undefined }),
-  useNotification: () => ({ notificationCount: 0 }),
-  useSession: () => ({ sessions: [] }),
-  useUnreadMessages: () => ({ messageCount: 0 }),
-  useCart: () => ({ cart: [] }),
-}));
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), ...require('../../test/quietNavigators').quietNavigatorAccessors }));
 
 // Probes in place of a few screens: each shows the route names of the root navigator above it
 // and offers a way on.
