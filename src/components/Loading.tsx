@@ -1,4 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { cardShadow } from './shared/cardShadow';
 
 export type LoadingProps = { isLoading?: boolean; title?: string };
 
@@ -28,11 +29,7 @@ const styles = StyleSheet.create({
     padding: 15,
     margin: 10,
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.85,
-    elevation: 5,
+    ...cardShadow({ opacity: 0.25, radius: 3.85, elevation: 5 }),
   },
   title: { marginTop: 10, textAlign: 'center' },
 });

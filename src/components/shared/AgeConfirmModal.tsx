@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Modal } from './modalLibrary';
 import { COLOR, ICON } from '../../constants';
@@ -53,6 +54,23 @@ export const AgeConfirmModal = ({ isVisible, onBackdropPress, onPressNo, onPress
     </Modal>
   );
 };
+
+// The age question in front of the store: `ask` shows it; "Yes" closes it and calls `onEnter`,
+// "No" and the cross only close it. Spread `props` on the AgeConfirmModal.
+export function useAgeGate(onEnter: () => void) {
+  const [isVisible, setVisible] = useState(false);
+  const close = () => setVisible(false);
+  const props: AgeConfirmModalProps = {
+    isVisible,
+    onClose: close,
+    onPressNo: close,
+    onPressYes: () => {
+      close();
+      onEnter();
+    },
+  };
+  return { ask: () => setVisible(true), props };
+}
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -9,6 +9,7 @@ import { deviceNow } from '../../platform';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { DARK_CARD } from '../theme';
+import { cardShadow } from './cardShadow';
 import { pictureOf } from '../widgets/images';
 import {
   carouselOpeningLine,
@@ -140,11 +141,7 @@ const styles = (theme: boolean) =>
       borderRadius: 10,
       alignItems: 'center',
       backgroundColor: theme ? COLOR.lightMode : DARK_CARD,
-      shadowColor: '#000',
-      shadowOpacity: 0.15,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
+      ...cardShadow({ opacity: 0.15, radius: 4, elevation: 3 }),
     },
     empty: { height: 190, justifyContent: 'center' },
     onTop: { zIndex: 1 },

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { COLOR, ICON, SCREEN } from '../../constants';
@@ -42,6 +43,18 @@ function Badge({ count, theme, testID }: { count: number; theme: boolean; testID
   );
 }
 
+type BarButtonProps = { testID: string; label: string; theme: boolean; onPress: () => void; icon: React.ReactNode; count?: number };
+
+// A button of the bar; a count other than 0 shows as a badge on its corner.
+function BarButton({ testID, label, theme, onPress, icon, count = 0 }: BarButtonProps) {
+  return (
+    <TouchableOpacity style={styles(theme).box} testID={testID} accessibilityLabel={label} onPress={onPress}>
+      {icon}
+      {count !== 0 ? <Badge count={count} theme={theme} testID={`${testID}-badge`} /> : null}
+    </TouchableOpacity>
+  );
+}
+
 // The bar of the drawer's tab screens: the drawer toggle, then the upcoming sessions and the
 // unread messages, each opening its list over the drawer.
 export const DrawerHeader = () => {
@@ -55,33 +68,30 @@ export const DrawerHeader = () => {
 
   return (
     <View style={s.container} testID="drawer-header">
-      <TouchableOpacity
-        style={s.box}
+      <BarButton
         testID="drawer-header-menu"
-        accessibilityLabel="Menu"
+        label="Menu"
+        theme={theme}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      >
-        <ICON.Material name="menu" size={30} color={iconColor} />
-      </TouchableOpacity>
+        icon={<ICON.Material name="menu" size={30} color={iconColor} />}
+      />
       <View style={local.right}>
-        <TouchableOpacity
-          style={s.box}
+        <BarButton
           testID="drawer-header-sessions"
-          accessibilityLabel="Schedule Calls"
+          label="Schedule Calls"
+          theme={theme}
           onPress={() => navigation.navigate(SCREEN.VIDEO_CHAT)}
-        >
-          <ICON.Ionicons name="videocam-outline" size={30} color={iconColor} />
-          {sessionCount > 0 ? <Badge count={sessionCount} theme={theme} testID="drawer-header-sessions-badge" /> : null}
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={s.box}
+          icon={<ICON.Ionicons name="videocam-outline" size={30} color={iconColor} />}
+          count={sessionCount}
+        />
+        <BarButton
           testID="drawer-header-chats"
-          accessibilityLabel="Messages"
+          label="Messages"
+          theme={theme}
           onPress={() => navigation.navigate(SCREEN.CHAT_LIST)}
-        >
-          <ICON.Ionicons name="chatbox-ellipses-outline" size={25} color={iconColor} />
-          {messageCount !== 0 ? <Badge count={messageCount} theme={theme} testID="drawer-header-chats-badge" /> : null}
-        </TouchableOpacity>
+          icon={<ICON.Ionicons name="chatbox-ellipses-outline" size={25} color={iconColor} />}
+          count={messageCount}
+        />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { deviceNow } from '../../platform';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { DARK_CARD } from '../theme';
+import { cardShadow } from './cardShadow';
 import { pictureOf } from '../widgets/images';
 import { fullName, listHoursLine, ratingText, type TherapistItem } from './cardLines';
 import { FavouriteHeart, useFavouriteHeart } from './FavouriteHeart';
@@ -56,11 +57,7 @@ const styles = (theme: boolean) =>
       borderColor: '#028a0f',
       borderRadius: 10,
       backgroundColor: theme ? COLOR.lightMode : DARK_CARD,
-      shadowColor: '#000',
-      shadowOpacity: 0.12,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 3,
+      ...cardShadow({ opacity: 0.12, radius: 4, elevation: 3 }),
     },
     picture: { borderWidth: 2, borderColor: COLOR.rgbGreen },
     body: { flex: 1, marginLeft: 12, marginRight: 30, gap: 4 },

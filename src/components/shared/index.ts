@@ -23,7 +23,7 @@ export { ActionModal } from './ActionModal';
 export { CustomModal } from './CustomModal';
 export { WaitingAreaModal } from './WaitingAreaModal';
 export { EmergencyModal } from './EmergencyModal';
-export { AgeConfirmModal } from './AgeConfirmModal';
+export { AgeConfirmModal, useAgeGate } from './AgeConfirmModal';
 export { TestMode } from './TestMode';
 export { UpdateAppModal } from './UpdateAppModal';
 // The therapist and session cards of the home strips, the therapist lists and the session lists.

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { COLOR, ICON, IMG, SCREEN, VERSION } from '../../constants';
@@ -6,7 +5,7 @@ import { SETTINGS } from '../../config';
 import { useAppTheme } from '../../context';
 import { useAuth } from '../../api';
 import { Image, SafeAreaView, Switch, Text } from '../../components';
-import { AgeConfirmModal } from '../../components/shared';
+import { AgeConfirmModal, useAgeGate } from '../../components/shared';
 import { showAlert } from '../../platform';
 import { openQuorvaneURL } from './openQuorvaneURL';
 import { styles } from './styles';
@@ -20,7 +19,7 @@ const placeholderPicture = () => (SETTINGS.placeholderPictureUrl ? { uri: SETTIN
 export function CustomizeDrawer(props: DrawerContentComponentProps) {
   const { theme, onChangeAppTheme } = useAppTheme();
   const { currentUser, onLogout } = useAuth();
-  const [isAgeModalVisible, setIsAgeModalVisible] = useState(false);
+  const ageGate = useAgeGate(() => props.navigation.navigate(SCREEN.STORE_TABS));
   const s = styles(theme);
 
   const logout = () => {
@@ -29,11 +28,6 @@ export function CustomizeDrawer(props: DrawerContentComponentProps) {
       console.log('[drawer logout]', e instanceof Error ? e.message : String(e));
       showAlert('Something Went Wrong Please Try Again');
     });
-  };
-
-  const openStore = () => {
-    setIsAgeModalVisible(false);
-    props.navigation.navigate(SCREEN.STORE_TABS);
   };
 
   const location = currentUser?.location;
@@ -59,7 +53,7 @@ export function CustomizeDrawer(props: DrawerContentComponentProps) {
       <View style={s.separator} />
       <DrawerContentScrollView {...props}>
         <DrawerItemList {...props} />
-        <TouchableOpacity style={s.row} testID="drawer-visit-store" onPress={() => setIsAgeModalVisible(true)}>
+        <TouchableOpacity style={s.row} testID="drawer-visit-store" onPress={ageGate.ask}>
           <ICON.Ionicons name="storefront" size={25} color={COLOR.rgbGreen} />
           <Text style={[s.rowLabel, s.storeLabel]}>Visit Mendaro Store</Text>
         </TouchableOpacity>
@@ -82,12 +76,7 @@ export function CustomizeDrawer(props: DrawerContentComponentProps) {
           Developed by <Text style={s.quorvane}>Quorvane</Text>
         </Text>
       </View>
-      <AgeConfirmModal
-        isVisible={isAgeModalVisible}
-        onClose={() => setIsAgeModalVisible(false)}
-        onPressNo={() => setIsAgeModalVisible(false)}
-        onPressYes={openStore}
-      />
+      <AgeConfirmModal {...ageGate.props} />
     </SafeAreaView>
   );
 }

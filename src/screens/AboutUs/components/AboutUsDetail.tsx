@@ -3,8 +3,8 @@ import { Text } from '../../../components';
 import { COLOR } from '../../../constants';
 import { SETTINGS } from '../../../config';
 import { useAppTheme } from '../../../context';
-
-const DARK_CARD = '#363944';
+import { cardShadow } from '../../../components/shared';
+import { DARK_CARD } from '../../../components/theme';
 
 // The card about the operating company, with the support address of the deployment.
 export function AboutUsDetail() {
@@ -36,11 +36,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 8,
     padding: 15,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 3,
+    ...cardShadow({ opacity: 0.2, radius: 2, elevation: 3, offsetY: 1 }),
   },
   title: { fontWeight: '700', fontSize: 16, marginBottom: 10 },
   paragraph: { fontSize: 14, lineHeight: 20, marginBottom: 10 },

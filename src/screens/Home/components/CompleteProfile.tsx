@@ -4,8 +4,8 @@ import { Text } from '../../../components';
 import { COLOR, ICON, SCREEN } from '../../../constants';
 import { useAppAuth, useAppTheme } from '../../../context';
 import { openSteps } from '../utils';
-
-const DARK_CARD = '#363944';
+import { cardShadow } from '../../../components/shared';
+import { DARK_CARD } from '../../../components/theme';
 
 // The set-up steps still open for the user's role; each opens the account-settings section that completes it.
 export const CompleteProfile = () => {
@@ -47,11 +47,7 @@ const styles = (theme: boolean) =>
       padding: 14,
       borderRadius: 12,
       backgroundColor: theme ? COLOR.lightMode : DARK_CARD,
-      shadowColor: '#000',
-      shadowOpacity: 0.15,
-      shadowRadius: 5,
-      shadowOffset: { width: 0, height: 2 },
-      elevation: 4,
+      ...cardShadow({ opacity: 0.15, radius: 5, elevation: 4 }),
     },
     title: { fontWeight: 'bold', fontSize: 17, marginBottom: 6 },
     text: { fontSize: 13, marginBottom: 8 },

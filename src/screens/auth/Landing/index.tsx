@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AuthScreenProps } from '../../../navigation';
 import { updateUserData } from '../../../api';
 import { Button, Image } from '../../../components';
-import { AgeConfirmModal, UpdateAppModal } from '../../../components/shared';
+import { AgeConfirmModal, UpdateAppModal, useAgeGate } from '../../../components/shared';
 import { Spacer } from '../../../components/widgets';
 import { Images, LogoDark } from '../../../assets/Images';
 import { SCREEN } from '../../../constants';
@@ -17,17 +17,12 @@ type Props = AuthScreenProps<'LANDING'>;
 export default function Landing({ navigation }: Props) {
   const { userFcmToken } = useAppAuth();
   const { isModalVisible, setIsModalVisible, openStore } = useAppTheme();
-  const [isAgeModalVisible, setAgeModalVisible] = useState(false);
+  const ageGate = useAgeGate(() => navigation.navigate(SCREEN.STORE_TABS));
 
   // The token usually arrives after the first drawing; the record is written when it does.
   useEffect(() => {
     void updateUserData(userFcmToken);
   }, [userFcmToken]);
-
-  const enterStore = () => {
-    setAgeModalVisible(false);
-    navigation.navigate(SCREEN.STORE_TABS);
-  };
 
   return (
     <View style={styles.screen} testID="screen-Landing">
@@ -46,16 +41,11 @@ export default function Landing({ navigation }: Props) {
             onPress={() => navigation.navigate(SCREEN.REGISTER)}
           />
           <Spacer />
-          <Button testID="landing-visit-store" title="Visit The Mendaro Store" onPress={() => setAgeModalVisible(true)} />
+          <Button testID="landing-visit-store" title="Visit The Mendaro Store" onPress={ageGate.ask} />
           <Spacer isDoubleBase />
         </View>
       </View>
-      <AgeConfirmModal
-        isVisible={isAgeModalVisible}
-        onClose={() => setAgeModalVisible(false)}
-        onPressNo={() => setAgeModalVisible(false)}
-        onPressYes={enterStore}
-      />
+      <AgeConfirmModal {...ageGate.props} />
       <UpdateAppModal isVisible={isModalVisible} onPress={openStore} setIsModalVisible={setIsModalVisible} />
     </View>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { OrderNotification } from '../../../../../api';
 import { Text } from '../../../../../components';
+import { cardShadow } from '../../../../../components/shared';
 import { textColor } from '../../../../../components/theme';
 import { COLLECTION, COLOR, ICON } from '../../../../../constants';
 import { useAppTheme } from '../../../../../context';
@@ -70,11 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     gap: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow({ opacity: 0.1, radius: 4, elevation: 2 }),
   },
   icon: { width: 32, alignItems: 'center' },
   body: { flex: 1 },
