@@ -2,6 +2,7 @@
 // the screen that draws it.
 export { GetHelp } from './GetHelp';
 export { HELP_MAX, helpSchema, questionText, requestDay } from './help';
+export { Legal } from './Legal';
 export { Notifications } from './Notifications';
 export { PaymentMethod } from './PaymentMethod';
 export { PhotoCard } from './PhotoCard';

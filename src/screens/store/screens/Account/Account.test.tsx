@@ -210,31 +210,4 @@ describe('Notifications', () => {
   });
 });
 
-// The Get Help section is tested with the shared piece (src/components/account).
-
-describe('Legal', () => {
-  test('a Client agrees to the privacy policy only; the sheet closes and reopens as Agreed; the terms stay to agree', async () => {
-    await h.signInAs('Client');
-    await open();
-    tab('Legal');
-    expect(screen.getByText('Guidelines for a smooth journey – check out our Terms & Conditions.')).toBeTruthy();
-    h.press('store-legal-privacy');
-    await waitFor(() => expect(screen.getByTestId('policy-modal-title').props.children).toBe('MENDARO THERAPY PRIVACY POLICY'));
-    fireEvent.press(screen.getByText('Agree'));
-    await waitFor(() => expect(stored()).toMatchObject({ isPrivacyPolicyAgreed: true, isTermsAndConditionsAgreed: false }));
-    await waitFor(() => expect(screen.queryByTestId('policy-modal')).toBeNull());
-    h.press('store-legal-privacy');
-    await waitFor(() => expect(screen.getByText('Agreed')).toBeTruthy());
-    fireEvent(screen.getByTestId('policy-modal'), 'backdropPress');
-  });
-
-  test('a store-only account, without the flags, is asked to agree to the terms', async () => {
-    await h.signInAs('Store');
-    await open();
-    tab('Legal');
-    h.press('store-legal-terms');
-    await waitFor(() => expect(screen.getByTestId('policy-modal-title').props.children).toBe('MENDARO THERAPY TERMS OF USE'));
-    expect(screen.getByTestId('policy-modal-closing').props.children).toBe('These Terms of Use are effective as of September 2021');
-    expect(screen.getByText('Agree')).toBeTruthy();
-  });
-});
+// The Get Help and Legal sections are tested with the shared pieces (src/components/account).
