@@ -1,5 +1,6 @@
 // The sections both account screens draw (the therapy tab's and the store's), each in the look of
 // the screen that draws it.
+export { DeleteAccountRow } from './DeleteAccountRow';
 export { GetHelp } from './GetHelp';
 export { HELP_MAX, helpSchema, questionText, requestDay } from './help';
 export { Legal } from './Legal';

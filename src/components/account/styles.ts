@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLOR } from '../../constants';
 import { height, totalSize, width } from '../../utils';
+import { cardShadow } from '../shared/cardShadow';
 import { DARK_CARD } from '../theme';
 
 // Which account screen draws a section: the therapy tab's or the store's. Their cards differ in a
@@ -20,11 +21,7 @@ export const cardStyles = (theme: boolean, look: AccountLook) =>
       paddingBottom: height(2),
       borderRadius: 8,
       backgroundColor: theme ? COLOR.lightMode : DARK_CARD,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.25,
-      shadowRadius: 3.84,
-      elevation: 5,
+      ...cardShadow({ opacity: 0.25, radius: 3.84, elevation: 5 }),
     },
     title: {
       fontWeight: '700',
@@ -61,13 +58,13 @@ const paymentLook = (look: AccountLook) =>
   look === 'therapy'
     ? ({
         card: { marginVertical: height(2), marginHorizontal: 1, width: '99%', padding: width(4) },
-        shadow: { shadowOpacity: 0.25, shadowRadius: 3.84, elevation: 5 },
+        shadow: cardShadow({ opacity: 0.25, radius: 3.84, elevation: 5 }),
         heading: totalSize(2),
         text: { fontWeight: '500', fontSize: totalSize(1.5) },
       } as const)
     : ({
         card: { marginVertical: 12, padding: 16 },
-        shadow: { shadowOpacity: 0.2, shadowRadius: 3, elevation: 4 },
+        shadow: cardShadow({ opacity: 0.2, radius: 3, elevation: 4 }),
         heading: 17,
         text: { fontSize: 13 },
       } as const);
@@ -80,8 +77,6 @@ export const paymentStyles = (theme: boolean, look: AccountLook) => {
       ...l.card,
       borderRadius: 8,
       backgroundColor: theme ? COLOR.lightMode : DARK_CARD,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
       ...l.shadow,
     },
     heading: { fontWeight: '700', fontSize: l.heading, color: theme ? COLOR.darkMode : COLOR.lightMode },

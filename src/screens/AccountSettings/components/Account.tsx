@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAuth } from '../../../api';
 import { Text } from '../../../components';
+import { DeleteAccountRow } from '../../../components/account';
 import { Spacer } from '../../../components/widgets';
 import { COLOR, ICON, USER_TYPE } from '../../../constants';
 import { useAppTheme } from '../../../context';
@@ -74,16 +75,7 @@ export function Account() {
       {row('manage-password', 'Change Password', profile.showPasswordFields, profile.togglePasswordFields, false)}
       {profile.showPasswordFields ? <ChangePasswordComponent /> : null}
       <View style={s.rule} />
-      <View style={s.row}>
-        <Text style={s.rowTitle}>Delete Account</Text>
-        <TouchableOpacity
-          testID="manage-delete"
-          style={{ backgroundColor: COLOR.red, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 }}
-          onPress={() => setIsDeleteVisible(true)}
-        >
-          <Text style={{ color: 'white', fontWeight: '600' }}>Delete</Text>
-        </TouchableOpacity>
-      </View>
+      <DeleteAccountRow look="therapy" testID="manage-delete" onPress={() => setIsDeleteVisible(true)} />
       <ActionModal
         isVisible={isDeleteVisible}
         title="Are you sure you want to delete your account?"

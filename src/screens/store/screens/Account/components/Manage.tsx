@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAuth } from '../../../../../api';
 import { Text } from '../../../../../components';
+import { DeleteAccountRow } from '../../../../../components/account';
 import { ActionModal } from '../../../../../components/shared';
 import { COLOR, ICON } from '../../../../../constants';
 import { useAppAuth, useAppTheme } from '../../../../../context';
@@ -44,16 +45,7 @@ export function Manage() {
       </TouchableOpacity>
       {showPasswordFields ? <ChangePasswordComponent /> : null}
       <View style={s.rule} />
-      <View style={s.row}>
-        <Text style={s.rowTitle}>Delete Account</Text>
-        <TouchableOpacity
-          testID="store-manage-delete"
-          style={{ backgroundColor: COLOR.red, borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6 }}
-          onPress={toggleDialog}
-        >
-          <Text style={{ color: 'white', fontWeight: '600' }}>Delete</Text>
-        </TouchableOpacity>
-      </View>
+      <DeleteAccountRow look="store" testID="store-manage-delete" onPress={toggleDialog} />
       <ActionModal
         isVisible={confirming}
         onDelete
