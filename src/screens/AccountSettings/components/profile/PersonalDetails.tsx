@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAccountSetting } from '../../../../api';
 import { Button, Text } from '../../../../components';
-import { ElementDropdown, TextInputBordered, data } from '../../../../components/widgets';
+import { type DropdownItem, ElementDropdown, TextInputBordered, data } from '../../../../components/widgets';
 import { COLOR, SCREEN, USER_TYPE } from '../../../../constants';
 import { useAppAuth, useAppTheme } from '../../../../context';
 import type { TherapyTabScreenProps } from '../../../../navigation';
@@ -47,6 +47,13 @@ export function PersonalDetails({ form }: { form: ProfileForm }) {
   };
 
   const label = (text: string) => <Text style={s.label}>{text}</Text>;
+  // A labelled single choice whose placeholder is its label.
+  const choice = (title: string, options: DropdownItem[], value: string | undefined, onChange: (value: string) => void) => (
+    <>
+      {label(title)}
+      <ElementDropdown dropdownData={options} placeholder={title} value={value ?? null} onChange={(item) => onChange(item.value)} />
+    </>
+  );
 
   return (
     <SectionCard testID="profile-details" title="Personal Details">
@@ -77,29 +84,11 @@ export function PersonalDetails({ form }: { form: ProfileForm }) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-      {label('Gender')}
-      <ElementDropdown
-        dropdownData={data.gender}
-        placeholder="Gender"
-        value={form.gender ?? null}
-        onChange={(item) => form.setGender(item.value)}
-      />
+      {choice('Gender', data.gender, form.gender, form.setGender)}
       {label('Occupation')}
       <TextInputBordered testID="profile-occupation" value={form.occupation ?? ''} onChangeText={form.setOccupation} />
-      {label('Religion')}
-      <ElementDropdown
-        dropdownData={data.religion}
-        placeholder="Religion"
-        value={form.religion ?? null}
-        onChange={(item) => form.setReligion(item.value)}
-      />
-      {label('Ethnicity')}
-      <ElementDropdown
-        dropdownData={data.ethincity}
-        placeholder="Ethnicity"
-        value={form.ethincity ?? null}
-        onChange={(item) => form.setEthincity(item.value)}
-      />
+      {choice('Religion', data.religion, form.religion, form.setReligion)}
+      {choice('Ethnicity', data.ethincity, form.ethincity, form.setEthincity)}
       {label('Phone Number')}
       <TextInputBordered testID="profile-phone" keyboardType="numeric" value={form.phoneNo ?? ''} onChangeText={form.setPhoneNo} />
       {label(isClient ? 'Area of Problems' : 'Areas of Practice')}
