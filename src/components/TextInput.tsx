@@ -3,9 +3,9 @@ import { useState } from 'react';
 import {
   StyleSheet,
   TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
   TouchableOpacity,
   View,
-  type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -16,14 +16,10 @@ import { height } from '../utils';
 import { Text } from './Text';
 import { textColor } from './theme';
 
-export type TextInputProps = {
-  value?: string;
-  placeholder?: string;
-  onChangeText?: (text: string) => void;
-  onSubmitEditing?: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  secureTextEntry?: boolean;
+export type TextInputProps = Pick<
+  RNTextInputProps,
+  'value' | 'placeholder' | 'onChangeText' | 'onSubmitEditing' | 'keyboardType' | 'maxLength' | 'secureTextEntry'
+> & {
   // The editable flag, spelled as callers pass it: editable unless false.
   edodable?: boolean;
   inputRef?: React.Ref<RNTextInput>;

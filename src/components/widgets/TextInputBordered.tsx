@@ -2,9 +2,9 @@ import type React from 'react';
 import {
   StyleSheet,
   TextInput,
+  type TextInputProps,
   TouchableOpacity,
   View,
-  type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,24 +15,29 @@ import { height, totalSize, width } from '../../utils';
 import { Text } from '../Text';
 import { textColor } from '../theme';
 
-export type TextInputBorderedProps = {
+// The props the field hands to its text input as they are.
+type InputProps = Pick<
+  TextInputProps,
+  | 'placeholder'
+  | 'value'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'multiline'
+  | 'maxLength'
+  | 'secureTextEntry'
+  | 'autoFocus'
+  | 'pointerEvents'
+  | 'onPressIn'
+  | 'onSubmitEditing'
+  | 'onEndEditing'
+  | 'onFocus'
+  | 'onBlur'
+>;
+
+export type TextInputBorderedProps = InputProps & {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
-  placeholder?: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
   editable?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-  maxLength?: number;
-  secureTextEntry?: boolean;
-  autoFocus?: boolean;
-  pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
-  onPressIn?: () => void;
-  onSubmitEditing?: () => void;
-  onEndEditing?: () => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
   isButton?: boolean;
   content?: React.ReactNode;
   buttonContentStyle?: StyleProp<ViewStyle>;
@@ -52,50 +57,57 @@ export type TextInputBorderedProps = {
   isPrice?: unknown;
 };
 
-export const TextInputBordered = (p: TextInputBorderedProps) => {
+export const TextInputBordered = ({
+  title,
+  titleStyle,
+  editable = true,
+  isButton,
+  content,
+  buttonContentStyle,
+  onPress,
+  left,
+  right,
+  onPressRight,
+  rightStyles,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  testID,
+  error: _error,
+  errorStyle: _errorStyle,
+  placeholderColor: _placeholderColor,
+  isPrice: _isPrice,
+  ...input
+}: TextInputBorderedProps) => {
   const { theme } = useAppTheme();
   const color = textColor(theme);
-  const editable = p.editable ?? true;
-  const body = p.isButton ? (
-    (p.content ?? (
-      <View style={[styles.buttonContent, p.buttonContentStyle]}>
-        <Text style={styles.valueText}>{p.value ? p.value : p.placeholder}</Text>
+  const body = isButton ? (
+    (content ?? (
+      <View style={[styles.buttonContent, buttonContentStyle]}>
+        <Text style={styles.valueText}>{input.value ? input.value : input.placeholder}</Text>
       </View>
     ))
   ) : (
     <TextInput
-      testID={p.testID}
+      {...input}
+      testID={testID}
       allowFontScaling={false}
-      value={p.value}
-      placeholder={p.placeholder}
       placeholderTextColor={theme ? COLOR.textLight2 : COLOR.lightMode}
-      onChangeText={p.onChangeText}
       editable={editable}
-      keyboardType={p.keyboardType}
-      multiline={p.multiline}
-      maxLength={p.maxLength}
-      secureTextEntry={p.secureTextEntry}
-      autoFocus={p.autoFocus}
-      pointerEvents={p.pointerEvents}
-      onPressIn={p.onPressIn}
-      onSubmitEditing={p.onSubmitEditing}
-      onEndEditing={p.onEndEditing}
-      onFocus={p.onFocus}
-      onBlur={p.onBlur}
-      style={[styles.field, { color, marginStart: p.left ? 0 : 10 }, p.inputStyle]}
+      style={[styles.field, { color, marginStart: left ? 0 : 10 }, inputStyle]}
     />
   );
   return (
     <>
-      {p.title ? <Text style={p.titleStyle}>{p.title}</Text> : null}
-      <TouchableOpacity testID={p.isButton ? p.testID : undefined} activeOpacity={p.isButton ? 0.2 : 1} onPress={p.onPress}>
-        <View style={[styles.box, p.containerStyle]}>
-          <View style={[styles.line, p.inputContainerStyle]}>
-            {p.left ? <View style={styles.left}>{p.left}</View> : null}
+      {title ? <Text style={titleStyle}>{title}</Text> : null}
+      <TouchableOpacity testID={isButton ? testID : undefined} activeOpacity={isButton ? 0.2 : 1} onPress={onPress}>
+        <View style={[styles.box, containerStyle]}>
+          <View style={[styles.line, inputContainerStyle]}>
+            {left ? <View style={styles.left}>{left}</View> : null}
             <View style={styles.content}>{body}</View>
-            {p.right ? (
-              <TouchableOpacity style={[styles.right, p.rightStyles]} onPress={p.onPressRight}>
-                {p.right}
+            {right ? (
+              <TouchableOpacity style={[styles.right, rightStyles]} onPress={onPressRight}>
+                {right}
               </TouchableOpacity>
             ) : null}
           </View>
