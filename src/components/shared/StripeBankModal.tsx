@@ -2,14 +2,9 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import type { NewBankAccount } from '../../api/backend';
 import { Text } from '../Text';
 import { Modal } from './modalLibrary';
-import { sheetStyles as s } from './sheetStyle';
+import { type PaymentSheetProps, sheetStyles as s } from './sheetStyle';
 
-export type StripeBankModalProps = {
-  isVisible?: boolean;
-  onBackdropPress?: () => void;
-  onNoThanks?: () => void;
-  title?: string;
-  btnText?: string;
+export type StripeBankModalProps = PaymentSheetProps & {
   bank: NewBankAccount;
   setBank: (bank: NewBankAccount) => void;
   handleSubmit: () => void;

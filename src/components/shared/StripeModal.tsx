@@ -5,14 +5,9 @@ import { useAppAuth } from '../../context';
 import { CardField, createPaymentMethod, createToken, showAlert } from '../../platform';
 import { Text } from '../Text';
 import { Modal } from './modalLibrary';
-import { sheetStyles as s } from './sheetStyle';
+import { type PaymentSheetProps, sheetStyles as s } from './sheetStyle';
 
-export type StripeModalProps = {
-  isVisible?: boolean;
-  onBackdropPress?: () => void;
-  onNoThanks?: () => void;
-  title?: string;
-  btnText?: string;
+export type StripeModalProps = PaymentSheetProps & {
   // The caller's save: the signed-in user's id and the new payment method's id.
   addPaymethods: (userId: string, paymentMethodId: string) => unknown;
 };

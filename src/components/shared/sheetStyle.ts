@@ -3,6 +3,15 @@ import { COLOR } from '../../constants';
 import { totalSize } from '../../utils';
 import { DARK_CARD } from '../theme';
 
+// What the card and the bank-account sheets take alike from their callers.
+export type PaymentSheetProps = {
+  isVisible?: boolean;
+  onBackdropPress?: () => void;
+  onNoThanks?: () => void;
+  title?: string;
+  btnText?: string;
+};
+
 // The card and bank-account sheets (white in both looks) and the withdraw dialog (theme true = light).
 export const sheetStyles = StyleSheet.create({
   frame: { margin: 0, justifyContent: 'flex-end' },
