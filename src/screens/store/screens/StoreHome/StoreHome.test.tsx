@@ -7,23 +7,17 @@ import StoreHome from '.';
 jest.mock('../../../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 // A refused logout on demand; otherwise the real accessor.
 const mockRefuseLogout = { on: false };
-jest.mock('../../../../api/useAuth', () => {
-  const real = jest.requireActual('../../../../api/useAuth');
-  return {
-    ...real,
-    useAuth: () => {
-      const value = real.useAuth();
-      return mockRefuseLogout.on
-        ? {
-            ...value,
-            onLogout: async () => {
-              throw new Error('[firestore/permission-denied] refused');
-            },
-          }
-        : value;
-    },
-  };
-});
+jest.mock('../../../../api/useAuth', () =>
+  require('../../../../../test/wrappedHook').wrapHook(jest.requireActual('../../../../api/useAuth'), 'useAuth', () =>
+    mockRefuseLogout.on
+      ? {
+          onLogout: async () => {
+            throw new Error('[firestore/permission-denied] refused');
+          },
+        }
+      : undefined,
+  ),
+);
 
 // The popup menu places its panel from native layout measurements, which a test renderer never
 // gives: a stand-in draws the panel inline while open (the browser test drives the real one).

@@ -8,16 +8,13 @@ import { RatingsReview } from './RatingsReview';
 
 // A failed review write on demand; otherwise the real accessor.
 const mockRefuse = { on: false };
-jest.mock('../../../../../api/useRatingsReviews', () => {
-  const real = jest.requireActual('../../../../../api/useRatingsReviews');
-  return {
-    ...real,
-    useRatingsReviews: () => {
-      const value = real.useRatingsReviews();
-      return mockRefuse.on ? { ...value, addProductReview: async () => false } : value;
-    },
-  };
-});
+jest.mock('../../../../../api/useRatingsReviews', () =>
+  require('../../../../../../test/wrappedHook').wrapHook(
+    jest.requireActual('../../../../../api/useRatingsReviews'),
+    'useRatingsReviews',
+    () => (mockRefuse.on ? { addProductReview: async () => false } : undefined),
+  ),
+);
 void useRatingsReviews;
 
 const h = screenHarness();

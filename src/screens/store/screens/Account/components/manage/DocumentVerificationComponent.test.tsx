@@ -12,22 +12,14 @@ jest.mock('../../../../../../platform', () => ({ ...jest.requireActual('../../..
 // finish in any order.
 const mockHeld = new Map<string, () => void>();
 let mockHolding = false;
-jest.mock('../../../../../../api', () => {
-  const actual = jest.requireActual('../../../../../../api');
-  return {
-    ...actual,
-    useFirebaseStorage: () => {
-      const real = actual.useFirebaseStorage();
-      return {
-        ...real,
-        uploadFile: async (picture: unknown, folder: string, name: string) => {
-          if (mockHolding) await new Promise<void>((go) => mockHeld.set(name, go));
-          return real.uploadFile(picture, folder, name);
-        },
-      };
+jest.mock('../../../../../../api', () =>
+  require('../../../../../../../test/wrappedHook').wrapHook(jest.requireActual('../../../../../../api'), 'useFirebaseStorage', (real) => ({
+    uploadFile: async (picture: unknown, folder: string, name: string) => {
+      if (mockHolding) await new Promise<void>((go) => mockHeld.set(name, go));
+      return real.uploadFile(picture, folder, name);
     },
-  };
-});
+  })),
+);
 
 const h = screenHarness();
 const { dir, picture } = localFiles('mendaro-store-credentials-');
