@@ -45,6 +45,17 @@ const told = () => [...h.alerts, ...h.toasts].map((c) => c[0]);
 const picker = () => screen.UNSAFE_getByType(DateTimePickerModal).props;
 const at = (hh: number, mm = 0) => new Date(2026, 11, 30, hh, mm);
 const updateDisabled = () => screen.getByTestId('schedule-update').props.accessibilityState?.disabled === true;
+// An open day from 09:00 to 17:00 with a noon break of 30 minutes and no gap; `fields` overrides it.
+const openDay = (day: string, fields: Partial<WeeklyScheduleDay> = {}): WeeklyScheduleDay => ({
+  day,
+  checked: true,
+  startTime: '09:00',
+  endTime: '17:00',
+  breakTime: '12:00',
+  breakDuration: 30,
+  gap: 0,
+  ...fields,
+});
 
 describe.each(VARIANTS)('the $name weekly schedule editor', (v) => {
   // The panel as a Manage section opens it: with the stored schedule (or an empty list), or the given rows.
@@ -69,6 +80,15 @@ describe.each(VARIANTS)('the $name weekly schedule editor', (v) => {
     fireEvent(sw, 'valueChange', !sw.props.value);
   };
   const errorOf = (i: number) => screen.queryByTestId(v.errorId(i))?.props.children ?? null;
+  // Update: the editor goes back at once and the whole week, seven rows, is written.
+  const saveWeek = async () => {
+    h.press('schedule-update');
+    expect(h.route()?.name).toBe(PREVIOUS_ROUTE);
+    await waitFor(() => expect(stored().isScheduleSet).toBe(true));
+    const week = stored().schedule as WeeklyScheduleDay[];
+    expect(week).toHaveLength(7);
+    return week;
+  };
 
   test('no stored schedule: seven closed days; switched on, the fields show in 12-hour form; the picker is a 5-minute time picker', async () => {
     await h.signInAs('Provider');
@@ -112,20 +132,8 @@ describe.each(VARIANTS)('the $name weekly schedule editor', (v) => {
     h.type(v.field(2, 'gap'), '10');
     expect(updateDisabled()).toBe(false);
 
-    h.press('schedule-update');
-    expect(h.route()?.name).toBe(PREVIOUS_ROUTE);
-    await waitFor(() => expect(stored().isScheduleSet).toBe(true));
-    const week = stored().schedule as WeeklyScheduleDay[];
-    expect(week).toHaveLength(7);
-    expect(week[2]).toEqual({
-      day: 'Tuesday',
-      checked: true,
-      startTime: '09:00',
-      endTime: '17:30',
-      breakTime: '12:00',
-      breakDuration: 45,
-      gap: 10,
-    });
+    const week = await saveWeek();
+    expect(week[2]).toEqual(openDay('Tuesday', { endTime: '17:30', breakDuration: 45, gap: 10 }));
     expect(week.filter((d) => d.checked)).toHaveLength(1);
     expect(stored().isAppointmentAllow).toBe(true);
     await waitFor(() => expect(told()).toContain('Weekly Schedule Updated!'));
@@ -155,33 +163,13 @@ describe.each(VARIANTS)('the $name weekly schedule editor', (v) => {
     h.type(v.field(1, 'breakDuration'), '1.5');
     h.type(v.field(1, 'gap'), '10');
     expect(screen.getByTestId(v.field(1, 'breakDuration')).props.value).toBe('1');
-    h.press('schedule-update');
-    expect(h.route()?.name).toBe(PREVIOUS_ROUTE);
-    await waitFor(() => expect(stored().isScheduleSet).toBe(true));
-    const week = stored().schedule as WeeklyScheduleDay[];
-    expect(week).toHaveLength(7);
-    expect(week[1]).toEqual({
-      day: 'Monday',
-      checked: true,
-      startTime: '09:00',
-      endTime: '17:00',
-      breakTime: '13:00',
-      breakDuration: 1,
-      gap: 10,
-    });
+    const week = await saveWeek();
+    expect(week[1]).toEqual(openDay('Monday', { breakTime: '13:00', breakDuration: 1, gap: 10 }));
     expect(stored().isAppointmentAllow).toBe(true);
   });
 
   test('one error for the week: a later valid edit elsewhere does not let an earlier bad day be saved', async () => {
-    const week = WEEKDAYS.map((day) => ({
-      day,
-      checked: day === 'Monday' || day === 'Tuesday',
-      startTime: '09:00',
-      endTime: '17:00',
-      breakTime: '12:00',
-      breakDuration: 30,
-      gap: 0,
-    }));
+    const week = WEEKDAYS.map((day) => openDay(day, { checked: day === 'Monday' || day === 'Tuesday' }));
     await h.signInAs('Provider', { schedule: week, isScheduleSet: true });
     await open('stored');
     pick(v.field(1, 'breakTime'), at(18));
@@ -216,16 +204,7 @@ describe.each(VARIANTS)('the $name weekly schedule editor', (v) => {
   });
 
   test('minutes: a cleared gap shows its message and 0; a negative one is refused; a bad row elsewhere keeps Update off after a valid edit', async () => {
-    const day = (name: string, fields: Partial<WeeklyScheduleDay> = {}): WeeklyScheduleDay => ({
-      day: name,
-      checked: true,
-      startTime: '09:00',
-      endTime: '17:00',
-      breakTime: '12:00',
-      breakDuration: 30,
-      gap: 5,
-      ...fields,
-    });
+    const day = (name: string, fields: Partial<WeeklyScheduleDay> = {}) => openDay(name, { gap: 5, ...fields });
     await h.signInAs('Provider', { isPaymentVerified: true, isProfileCompleted: true });
     await open([day('Sunday'), day('Monday'), day('Tuesday', { startTime: '18:00' })]);
     expect(errorOf(2)).toBe('Start time must be before Break and Closing Time');
