@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type HarnessUser, screenHarness } from '../../../test/screenHarness';
+import { expectTexts } from '../../../test/screenTexts';
 import { SCREEN } from '../../constants';
 import { openURL, Timestamp } from '../../platform';
 import VideoChat from '.';
@@ -32,9 +33,7 @@ const put = (id: string, startInMin: number, who: Record<string, string>) =>
 test('no upcoming session: the header and the notice only', async () => {
   me = (await h.signInAs('Client')) as HarnessUser;
   await h.render(VideoChat, SCREEN.VIDEO_CHAT);
-  expect(screen.getByText('Schedule Calls')).toBeTruthy();
-  expect(screen.getByText('No Scheduled Calls')).toBeTruthy();
-  expect(screen.getByText("All set. You don't have any scheduled calls.")).toBeTruthy();
+  expectTexts('Schedule Calls', 'No Scheduled Calls', "All set. You don't have any scheduled calls.");
   expect(screen.queryByTestId('calling-card')).toBeNull();
 });
 

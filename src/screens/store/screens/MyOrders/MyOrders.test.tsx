@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { screenHarness } from '../../../../../test/screenHarness';
+import { expectTexts } from '../../../../../test/screenTexts';
 import { SCREEN } from '../../../../constants';
 import { canOpenURL, openURL, Timestamp } from '../../../../platform';
 import type { StoreOrder } from '../../../../records';
@@ -36,8 +37,7 @@ describe('My Orders', () => {
   test('a guest is asked to sign in, and Login opens the sign-in screen', async () => {
     await h.signInAs('Guest');
     await h.render(MyOrders, SCREEN.STORE_ORDERS);
-    expect(screen.getByText('Login Required')).toBeTruthy();
-    expect(screen.getByText("You are not logged, you can't view orders in guest mode")).toBeTruthy();
+    expectTexts('Login Required', "You are not logged, you can't view orders in guest mode");
     expect(screen.queryByText('My Orders')).toBeNull();
     fireEvent.press(screen.getByText('Login'));
     expect(h.route()).toEqual({ name: SCREEN.LOGIN, params: undefined });
@@ -46,9 +46,7 @@ describe('My Orders', () => {
   test('a buyer without orders sees No Orders', async () => {
     await h.signInAs('Store');
     await h.render(MyOrders, SCREEN.STORE_ORDERS);
-    expect(screen.getByText('My Orders')).toBeTruthy();
-    expect(screen.getByText('No Orders')).toBeTruthy();
-    expect(screen.getByText('When you place orders they appear here!')).toBeTruthy();
+    expectTexts('My Orders', 'No Orders', 'When you place orders they appear here!');
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 

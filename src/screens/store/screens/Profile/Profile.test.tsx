@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StoreProfileStack } from '../../../../navigation/StoreStacks';
 import { renderWithTheme } from '../../../../../test/theme';
+import { expectTexts } from '../../../../../test/screenTexts';
 
 // The area's screens load lazily; each test waits for the one it expects.
 async function openStack(theme = true) {
@@ -23,7 +24,7 @@ const placeViews = () => {
 describe('store profile area, inside its own stack', () => {
   test('the profile shows its six sections; the chevrons and the inert controls stay on the profile', async () => {
     await openStack();
-    for (const text of [
+    expectTexts(
       'Profile',
       'Logout',
       'Personal Info',
@@ -37,9 +38,7 @@ describe('store profile area, inside its own stack', () => {
       'Support',
       'Visit the Help Center',
       'Get Help with a Safety Issue',
-    ]) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    );
     expect(screen.getAllByText('Edit')).toHaveLength(3);
     for (const id of [
       'profile-shipping-chevron',
@@ -72,7 +71,7 @@ describe('store profile area, inside its own stack', () => {
     await openStack();
     fireEvent.press(screen.getByTestId('profile-orders-row'));
     await screen.findByTestId('order-info');
-    for (const text of [
+    expectTexts(
       'Order Info',
       'SK78932V',
       '02 Nov 2023',
@@ -82,9 +81,7 @@ describe('store profile area, inside its own stack', () => {
       'Payment Info',
       'Amount',
       'Customer Support',
-    ]) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    );
     expect(screen.getAllByTestId('order-item-row')).toHaveLength(3);
     expect(screen.getAllByText('$199.00 (-$4.00 Tax)')).toHaveLength(3);
     const amounts = () =>
