@@ -10,15 +10,20 @@ jest.mock('../../../../../../platform', () => ({ ...jest.requireActual('../../..
 
 // The stored uploads, each mockHeld back until the test lets it go when `mockHolding` is set, so uploads can
 // finish in any order.
+type Uploads = { uploadFile: (picture: unknown, folder: string, name: string) => Promise<unknown> };
 const mockHeld = new Map<string, () => void>();
 let mockHolding = false;
 jest.mock('../../../../../../api', () =>
-  require('../../../../../../../test/wrappedHook').wrapHook(jest.requireActual('../../../../../../api'), 'useFirebaseStorage', (real) => ({
-    uploadFile: async (picture: unknown, folder: string, name: string) => {
-      if (mockHolding) await new Promise<void>((go) => mockHeld.set(name, go));
-      return real.uploadFile(picture, folder, name);
-    },
-  })),
+  require('../../../../../../../test/wrappedHook').wrapHook(
+    jest.requireActual('../../../../../../api'),
+    'useFirebaseStorage',
+    (real: Uploads) => ({
+      uploadFile: async (picture: unknown, folder: string, name: string) => {
+        if (mockHolding) await new Promise<void>((go) => mockHeld.set(name, go));
+        return real.uploadFile(picture, folder, name);
+      },
+    }),
+  ),
 );
 
 const h = screenHarness();
