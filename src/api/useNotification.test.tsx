@@ -1,16 +1,12 @@
-import { accessorHarness } from '../../test/accessorHarness';
 import { appClient, type AppClient } from '../../test/appClients';
-import type { TestServices, TestUser } from '../../test/localServices';
-import { writeNotice } from '../../test/receivedNotice';
+import type { TestServices } from '../../test/localServices';
+import { noticeHarness } from '../../test/noticeHarness';
 
-const h = accessorHarness({ signIn: 'ana@example.com', profile: { userType: 'Client' }, app: true });
+const h = noticeHarness('notifications', { userType: 'Client' }, { type: 'APPOINTMENT_CREATED', subject: 's', message: 'm' });
+const note = h.notice;
 let svc: TestServices;
 let app: AppClient;
-let ana: TestUser;
-beforeEach(() => ({ svc, app, user: ana } = h.current()));
-
-const note = (id: string, minute: number, extra: Record<string, unknown> = {}) =>
-  writeNotice(svc, `notifications/${id}`, ana.uid, minute, { type: 'APPOINTMENT_CREATED', subject: 's', message: 'm', ...extra });
+beforeEach(() => ({ svc, app } = h.current()));
 
 test('the list comes newest first with ids; only seen false counts; marking all read gives every one seen true', async () => {
   note('old', 1, { seen: false });

@@ -1,21 +1,16 @@
-import { accessorHarness } from '../../test/accessorHarness';
 import type { AppClient } from '../../test/appClients';
-import type { TestServices, TestUser } from '../../test/localServices';
-import { writeNotice } from '../../test/receivedNotice';
+import type { TestServices } from '../../test/localServices';
+import { noticeHarness } from '../../test/noticeHarness';
 
-const h = accessorHarness({ signIn: 'ana@example.com', profile: { firstName: 'Ana' }, app: true });
+const h = noticeHarness(
+  'store_notifications',
+  { firstName: 'Ana' },
+  { type: 'DISPATCHED_ORDER', subject: 'Your order is on its way', message: 'm' },
+);
+const { notice } = h;
 let svc: TestServices;
 let app: AppClient;
-let ana: TestUser;
-beforeEach(() => ({ svc, app, user: ana } = h.current()));
-
-const notice = (id: string, minute: number, extra: Record<string, unknown> = {}) =>
-  writeNotice(svc, `store_notifications/${id}`, ana.uid, minute, {
-    type: 'DISPATCHED_ORDER',
-    subject: 'Your order is on its way',
-    message: 'm',
-    ...extra,
-  });
+beforeEach(() => ({ svc, app } = h.current()));
 
 test('her notices newest first (same times in delivered order), with ids; only seen false counts; others are not hers', async () => {
   notice('a-old', 1, { seen: false });
