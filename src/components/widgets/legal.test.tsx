@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../test/theme';
-import { accessorHarness } from '../../../test/accessorHarness';
-import type { TestServices, TestUser } from '../../../test/localServices';
+import { laterSignInHarness } from '../../../test/laterSignIn';
+import type { TestServices } from '../../../test/localServices';
 import { legalTextSource, readLegalText, BODY_KEYS } from '../../../scripts/legalText';
 import { AppAuth } from '../../context';
 import { PolicyModal, TextWithTitle, strings, type PolicyTitle } from '.';
@@ -102,17 +102,11 @@ describe('TextWithTitle', () => {
 
 // The sheet against the local services: a signed-in profile followed live by the session.
 describe('PolicyModal', () => {
-  const h = accessorHarness({ signIn: 'ana@example.com', signedIn: false });
-  const { logs } = h;
+  const h = laterSignInHarness({ userType: 'Client', firstName: 'Ana' });
+  const { logs, profilePath, signInWith } = h;
   let svc: TestServices;
-  let user: TestUser;
-  beforeEach(() => ({ svc, user } = h.current()));
+  beforeEach(() => ({ svc } = h.current()));
 
-  const profilePath = () => `new_users/${user.uid}`;
-  const signInWith = async (flags: Record<string, boolean>) => {
-    svc.ctx.docs.set(profilePath(), { userId: user.uid, userType: 'Client', firstName: 'Ana', ...flags });
-    await svc.signIn(user);
-  };
   const renderSheet = (title: PolicyTitle, onAgree = jest.fn()) => {
     const onBackdropPress = jest.fn();
     renderWithTheme(
