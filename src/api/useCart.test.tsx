@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { accessorHarness } from '../../test/accessorHarness';
 import type { TestServices } from '../../test/localServices';
-import { useCart, type CartItem } from './index';
+import { useCart, type CartItem, type QuantityStep } from './index';
 
 // This device's push token; a test may make the messaging service fail.
 const mockPush = { token: 'device-A', fail: false };
@@ -52,29 +52,18 @@ describe('the device cart', () => {
     const { result } = await renderCart();
     await waitFor(() => expect(result.current.cart).toHaveLength(3));
 
-    await act(() => result.current.updateProductQuantity('increment', 'mask'));
-    expect(quantities()).toEqual([
-      ['tea', 1],
-      ['mask', 4],
-      ['tea', 5],
-    ]);
-    await waitFor(() => expect(result.current.cart[1]?.quantity).toBe(4));
-
-    // The cart screen keeps 1 as the floor; a caller that allows it gets 0.
-    await act(() => result.current.updateProductQuantity('decrement', 'tea'));
-    expect(quantities()).toEqual([
-      ['tea', 0],
-      ['mask', 4],
-      ['tea', 5],
-    ]);
-    await waitFor(() => expect(result.current.cart[0]?.quantity).toBe(0));
-
-    await act(() => result.current.updateProductQuantity('increment', 'absent'));
-    expect(quantities()).toEqual([
-      ['tea', 0],
-      ['mask', 4],
-      ['tea', 5],
-    ]);
+    // Each step: the stored lines keep their order, and the live cart follows.
+    const steps: [QuantityStep, string, number[]][] = [
+      ['increment', 'mask', [1, 4, 5]],
+      // The cart screen keeps 1 as the floor; a caller that allows it gets 0.
+      ['decrement', 'tea', [0, 4, 5]],
+      ['increment', 'absent', [0, 4, 5]],
+    ];
+    for (const [direction, productId, after] of steps) {
+      await act(() => result.current.updateProductQuantity(direction, productId));
+      expect(quantities()).toEqual(['tea', 'mask', 'tea'].map((id, i) => [id, after[i]]));
+      await waitFor(() => expect(result.current.cart.map((l) => l.quantity)).toEqual(after));
+    }
 
     await act(() => result.current.deleteCartProduct('tea'));
     expect(quantities()).toEqual([['mask', 4]]);

@@ -110,30 +110,15 @@ describe('theme swap', () => {
     loadingCard: flat(screen.getByText('Wait')).color,
   });
 
-  test('themed pieces swap their colours, fixed ones keep theirs', () => {
-    renderWithTheme(tree, true);
-    expect(look()).toEqual({
-      text: '#1C2321',
-      surface: 'white',
-      divider: '#1C2321',
-      input: ['#1C2321', '#1C2321'],
-      switchIcon: 'black',
-      button: 'white',
-      link: '#4FB059',
-      loadingCard: undefined,
-    });
-    screen.unmount();
-    renderWithTheme(tree, false);
-    expect(look()).toEqual({
-      text: 'white',
-      surface: '#1C2321',
-      divider: 'white',
-      input: ['white', 'white'],
-      switchIcon: 'white',
-      button: 'white',
-      link: '#4FB059',
-      loadingCard: undefined,
-    });
+  // The themed pieces take the theme's ink and paper (the switch icon its own pair); the fixed
+  // ones keep the same colours in both.
+  const fixed = { button: 'white', link: '#4FB059', loadingCard: undefined };
+  test.each<[string, boolean, string, string, string]>([
+    ['light', true, '#1C2321', 'white', 'black'],
+    ['dark', false, 'white', '#1C2321', 'white'],
+  ])('%s: themed pieces swap their colours, fixed ones keep theirs', (_theme, light, ink, paper, icon) => {
+    renderWithTheme(tree, light);
+    expect(look()).toEqual({ text: ink, surface: paper, divider: ink, input: [ink, ink], switchIcon: icon, ...fixed });
   });
 });
 
