@@ -4,7 +4,9 @@ import { reviewRecord } from './reviewRecord';
 
 test.each<[string, boolean]>([
   ['abcde', true],
+  ['abcd', false],
   ['  abcd  ', false],
+  ['   abcd   ', false],
   ['  abcde  ', true],
   [' ab de ', true],
   ['', false],
