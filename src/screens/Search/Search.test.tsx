@@ -141,6 +141,12 @@ describe('the list', () => {
 
 describe('the filter sheet', () => {
   const sheet = () => screen.UNSAFE_getByType(FilterModal).props;
+  // The sheet opened, the options ticked in order, then "Apply".
+  const applyFilters = (ids: string[]) => {
+    openSheet();
+    for (const id of ids) h.press(id);
+    h.press('filter-apply');
+  };
 
   test('radio options toggle, areas pass in the order ticked; "Apply" filters the own-state list even after another state was picked', async () => {
     await open();
@@ -176,33 +182,28 @@ describe('the filter sheet', () => {
   test('an area drops the therapist whose only area is the catch-all; the cross drops the applied result but keeps the choice', async () => {
     await open();
     await waitForList();
-    openSheet();
-    h.press('filter-ethnicity-Asian');
-    h.press('filter-area-Grief');
-    h.press('filter-apply');
+    const chosen = ['filter-ethnicity-Asian', 'filter-area-Grief'];
+    applyFilters(chosen);
     expect(cards()).toEqual(['t1']);
     openSheet();
     h.press('filter-close');
     expect(cards()).toEqual(['t1', 't3', 't4']);
     openSheet();
-    expect([ticked('filter-ethnicity-Asian'), ticked('filter-area-Grief')]).toEqual([true, true]);
+    expect(chosen.map(ticked)).toEqual([true, true]);
   });
 
   test('"Clear Filters" closes the sheet with the own-state list; the next opening has nothing chosen', async () => {
     await open();
     await waitForList();
-    openSheet();
-    h.press('filter-opened-now');
-    h.press('filter-gender-Male');
-    h.press('filter-area-Grief');
-    h.press('filter-apply');
+    const chosen = ['filter-opened-now', 'filter-gender-Male', 'filter-area-Grief'];
+    applyFilters(chosen);
     expect(cards()).toEqual([]);
     openSheet();
     h.press('filter-clear');
     expect(screen.queryByText('Filter Therapist')).toBeNull();
     expect(cards()).toEqual(['t1', 't3', 't4']);
     openSheet();
-    expect([ticked('filter-opened-now'), ticked('filter-gender-Male'), ticked('filter-area-Grief')]).toEqual([false, false, false]);
+    expect(chosen.map(ticked)).toEqual([false, false, false]);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { PREVIOUS_ROUTE, screenHarness } from '../../../test/screenHarness';
+import { expectTexts } from '../../../test/screenTexts';
 import type { UserProfile } from '../../api';
 import { SCREEN } from '../../constants';
 import { initPaymentSheet, presentPaymentSheet, setDeviceNow } from '../../platform';
@@ -48,10 +49,7 @@ async function openPro(fields: Partial<UserProfile> = {}) {
 
 test('prices read "$19.99/month" in the list and "$19.99 /month" in the sheet; Proceed needs a chosen price', async () => {
   await openPro();
-  screen.getByText('$19.99/month');
-  screen.getByText('$5/year');
-  screen.getByText('Unlimited sessions');
-  screen.getByText('$19.99 /month');
+  expectTexts('$19.99/month', '$5/year', 'Unlimited sessions', '$19.99 /month');
   expect(proceed().props.accessibilityState.disabled).toBe(true);
   h.press('plan-price-pro_month');
   expect(proceed().props.accessibilityState.disabled).toBe(false);
