@@ -3,6 +3,7 @@ import type { StoreProduct } from '../../../../../api';
 import { categoryEntries, nextCategoryValue } from './catalogue';
 import { categoryProducts, nextChipIndex } from './categoryProducts';
 import { canSubmitReview, reviewDate, reviewFormShown } from './review';
+import { canSubmitReview as sharedCanSubmitReview } from '../../../../../components/shared/reviewDraft';
 
 const p = (productId: string, categoryId: unknown, subCategory?: unknown) =>
   ({ productId, categoryId, subCategory }) as unknown as StoreProduct;
@@ -39,14 +40,9 @@ test('chips: a tap chooses, the same tap clears, another moves the choice', () =
   expect(nextChipIndex(1, 2)).toBe(2);
 });
 
-test.each([
-  ['', false],
-  ['abcd', false],
-  ['   abcd   ', false],
-  ['abcde', true],
-  [' ab de ', true],
-])('review text %j can be sent: %s', (text, ok) => {
-  expect(canSubmitReview(text)).toBe(ok);
+// The store's reviews are sent under the therapists' rule, whose table of texts is in the shared draft's tests.
+test('review text: the store sends under the shared five-character rule', () => {
+  expect(canSubmitReview).toBe(sharedCanSubmitReview);
 });
 
 test.each([
