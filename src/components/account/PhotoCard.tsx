@@ -3,11 +3,12 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useFirebaseStorage } from '../../api';
 import { COLOR, USER_TYPE } from '../../constants';
 import { useAppAuth, useAppTheme } from '../../context';
-import { pickImage, showAlert } from '../../platform';
+import { showAlert } from '../../platform';
 import { totalSize } from '../../utils';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { IMG } from '../widgets';
+import { pickCroppedPicture } from './pickPicture';
 import { SectionCard } from './SectionCard';
 import { type AccountLook, cardStyles } from './styles';
 
@@ -36,17 +37,8 @@ export function PhotoCard({ look, save }: Props) {
   const { id, failureTag, failure } = LOOKS[look];
 
   const addPhoto = async () => {
-    let picture: Awaited<ReturnType<typeof pickImage>>;
-    try {
-      picture = await pickImage({ source: 'gallery', cropping: true });
-    } catch (e) {
-      console.log('ImagePicker Error:', message(e));
-      return;
-    }
-    if (!picture) {
-      console.log('ImagePicker Error:', 'cancelled');
-      return;
-    }
+    const picture = await pickCroppedPicture();
+    if (!picture) return;
     setBusy(true);
     try {
       const address = await uploadFile(picture, `profiles/${currentUser?.userId ?? ''}`);

@@ -7,6 +7,7 @@ export { Legal } from './Legal';
 export { Notifications } from './Notifications';
 export { PaymentMethod } from './PaymentMethod';
 export { PhotoCard } from './PhotoCard';
+export { pickCroppedPicture } from './pickPicture';
 export { SectionCard } from './SectionCard';
 export type { SectionCardProps } from './SectionCard';
 export { cardStyles, paymentStyles, WARNING } from './styles';

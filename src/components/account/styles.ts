@@ -11,6 +11,16 @@ export type AccountLook = 'therapy' | 'store';
 // The mark of a step still to do.
 export const WARNING = '#deab65';
 
+// One line of a list in a card: its parts spread across, a hairline under it.
+export const listRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingVertical: 10,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: COLOR.lightgray,
+} as const;
+
 // The section cards and what goes in them (theme true = light).
 export const cardStyles = (theme: boolean, look: AccountLook) =>
   StyleSheet.create({
@@ -81,14 +91,7 @@ export const paymentStyles = (theme: boolean, look: AccountLook) => {
     },
     heading: { fontWeight: '700', fontSize: l.heading, color: theme ? COLOR.darkMode : COLOR.lightMode },
     text: { ...l.text, color: theme ? COLOR.gray : COLOR.lightMode, marginTop: 6 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: 10,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: COLOR.lightgray,
-    },
+    row: listRow,
     rowText: { fontWeight: '600', color: theme ? COLOR.darkMode : COLOR.lightMode, flexShrink: 1 },
     rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     default: { color: COLOR.rgbGreen, fontWeight: '600' },

@@ -55,6 +55,26 @@ function BarButton({ testID, label, theme, onPress, icon, count = 0 }: BarButton
   );
 }
 
+// The lists the bar opens, each with the count on its badge.
+const LISTS = [
+  {
+    testID: 'drawer-header-sessions',
+    label: 'Schedule Calls',
+    route: SCREEN.VIDEO_CHAT,
+    icon: 'videocam-outline',
+    size: 30,
+    count: 'sessions',
+  },
+  {
+    testID: 'drawer-header-chats',
+    label: 'Messages',
+    route: SCREEN.CHAT_LIST,
+    icon: 'chatbox-ellipses-outline',
+    size: 25,
+    count: 'messages',
+  },
+] as const;
+
 // The bar of the drawer's tab screens: the drawer toggle, then the upcoming sessions and the
 // unread messages, each opening its list over the drawer.
 export const DrawerHeader = () => {
@@ -62,7 +82,7 @@ export const DrawerHeader = () => {
   const navigation = useNavigation();
   const { sessions } = useSession();
   const { messageCount } = useUnreadMessages();
-  const sessionCount = Array.isArray(sessions) ? sessions.length : 0;
+  const counts = { sessions: Array.isArray(sessions) ? sessions.length : 0, messages: messageCount };
   const s = styles(theme);
   const iconColor = theme ? 'black' : 'white';
 
@@ -76,22 +96,17 @@ export const DrawerHeader = () => {
         icon={<ICON.Material name="menu" size={30} color={iconColor} />}
       />
       <View style={local.right}>
-        <BarButton
-          testID="drawer-header-sessions"
-          label="Schedule Calls"
-          theme={theme}
-          onPress={() => navigation.navigate(SCREEN.VIDEO_CHAT)}
-          icon={<ICON.Ionicons name="videocam-outline" size={30} color={iconColor} />}
-          count={sessionCount}
-        />
-        <BarButton
-          testID="drawer-header-chats"
-          label="Messages"
-          theme={theme}
-          onPress={() => navigation.navigate(SCREEN.CHAT_LIST)}
-          icon={<ICON.Ionicons name="chatbox-ellipses-outline" size={25} color={iconColor} />}
-          count={messageCount}
-        />
+        {LISTS.map((list) => (
+          <BarButton
+            key={list.route}
+            testID={list.testID}
+            label={list.label}
+            theme={theme}
+            onPress={() => navigation.navigate(list.route)}
+            icon={<ICON.Ionicons name={list.icon} size={list.size} color={iconColor} />}
+            count={counts[list.count]}
+          />
+        ))}
       </View>
     </View>
   );

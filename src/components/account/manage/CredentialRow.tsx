@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { COLOR } from '../../../constants';
 import { totalSize } from '../../../utils';
 import { Text } from '../../Text';
+import { listRow } from '../styles';
 import type { CredentialEntry, CredentialRules } from './credentials';
 
 export type CredentialRowPart = 'row' | 'status' | 'spinner' | 'upload' | 'view';
@@ -42,14 +43,7 @@ export function CredentialRow({ item, index, rules, id, uploading, onUpload, onV
 }
 
 const s = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLOR.lightgray,
-  },
+  row: listRow,
   text: { width: '60%' },
   title: { fontWeight: '700', fontSize: totalSize(1.6) },
   status: { color: COLOR.orange, fontWeight: '700', fontSize: totalSize(1.3), marginTop: 2 },

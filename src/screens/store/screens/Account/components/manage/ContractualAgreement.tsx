@@ -59,6 +59,18 @@ export function ContractualAgreement() {
     setErrors((e) => ({ ...e, [field]: fieldError(field, text) }));
   };
 
+  // A blank's value, error and typing all belong to its one field.
+  const blank = (field: 'contractor' | 'service', testID: string, placeholder: string) => (
+    <Blank
+      testID={testID}
+      placeholder={placeholder}
+      value={agreement[field]}
+      error={errors[field]}
+      editable={editable}
+      onChangeText={onType(field)}
+    />
+  );
+
   const openPicker = () => {
     setPickerStart(deviceNow());
     setPickerOpen(true);
@@ -79,14 +91,7 @@ export function ContractualAgreement() {
       <Text style={s.title}>INDEPENDENT CONTRACTOR AGREEMENT</Text>
       <Spacer />
       <Text>{`This independent contractor agreement("Agreement") between ${SETTINGS.operatorLegalName}("Mendaro") and`}</Text>
-      <Blank
-        testID="contract-contractor"
-        placeholder="Contractor"
-        value={agreement.contractor}
-        error={errors.contractor}
-        editable={editable}
-        onChangeText={onType('contractor')}
-      />
+      {blank('contractor', 'contract-contractor', 'Contractor')}
       <Text>("Contractor") is effective as of</Text>
       <Spacer isSmall />
       <DatePickerButton testID="contract-date" value={dayjs(agreement.date).format('LLLL')} onPress={openPicker} />
@@ -94,14 +99,7 @@ export function ContractualAgreement() {
       <Text>("the Effective Date").</Text>
       <Spacer />
       <Text>WHEREAS, Contractor has expertise in the business of providing</Text>
-      <Blank
-        testID="contract-service"
-        placeholder="Enter Service"
-        value={agreement.service}
-        error={errors.service}
-        editable={editable}
-        onChangeText={onType('service')}
-      />
+      {blank('service', 'contract-service', 'Enter Service')}
       <Text>and agree to provide such services to Mendaro as set forth herein.</Text>
       <Spacer />
       <Text>

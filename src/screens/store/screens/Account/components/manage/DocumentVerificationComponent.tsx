@@ -8,9 +8,9 @@ import {
   SubmitButton,
   useCredentialList,
 } from '../../../../../../components/account/manage';
+import { pickCroppedPicture } from '../../../../../../components/account';
 import { SubmittedDocumentPreview } from '../../../../../../components/shared';
 import { COLOR } from '../../../../../../constants';
-import { pickImage } from '../../../../../../platform';
 import { Spacer } from '../commons';
 
 export type DocumentVerificationComponentProps = { credentialsArray: CredentialEntry[] };
@@ -36,13 +36,7 @@ export function DocumentVerificationComponent({ credentialsArray }: DocumentVeri
   const upload = async (index: number) => {
     const row = panel.list[index];
     if (!row) return;
-    let picture: Awaited<ReturnType<typeof pickImage>>;
-    try {
-      picture = await pickImage({ source: 'gallery', cropping: true });
-    } catch (e) {
-      console.log('ImagePicker Error:', errorText(e));
-      return;
-    }
+    const picture = await pickCroppedPicture();
     if (!picture) return;
     mark(index, true);
     try {
