@@ -8,6 +8,7 @@ import { totalSize } from '../../utils';
 import { Text } from '../Text';
 import { DARK_CARD } from '../theme';
 import { Spacer } from '../widgets/Spacer';
+import { sizes } from '../widgets/sizes';
 
 // The white-word-mark logo, 150 by 89 unless the caller gives a size.
 export const UpdateLogo = (props: SvgProps) => <LogoDark width={150} height={89} {...props} />;
@@ -32,9 +33,7 @@ export const UpdateAppModal = ({ isVisible, onPress, setIsModalVisible }: Update
         <Text style={styles.title}>{'Update your\napplication to the\nlatest version'}</Text>
         <Spacer isSmall />
         <Text style={styles.text}>{updateText()}</Text>
-        <Spacer isSmall />
-        <Spacer isSmall />
-        <Spacer isSmall />
+        <Spacer height={3 * sizes.smallMargin} />
         <TouchableOpacity style={styles.button} onPress={() => onPress?.()}>
           <Text style={styles.buttonText}>Update Now</Text>
         </TouchableOpacity>

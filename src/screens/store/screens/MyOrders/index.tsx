@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { useOrder } from '../../../../api';
-import { Container, SafeAreaView, Text } from '../../../../components';
-import { EmptyStateCard, Header } from '../../../../components/shared';
+import { Container, SafeAreaView } from '../../../../components';
+import { EmptyStateCard, Header, LoadError } from '../../../../components/shared';
 import { LoginRequired } from '../../../../components/shared/LoginRequired';
 import { SCREEN } from '../../../../constants';
 import { useAppAuth } from '../../../../context';
@@ -29,9 +28,7 @@ export default function MyOrders({ navigation }: MyOrdersScreenProps<'STORE_ORDE
       <Header title="My Orders" hideLeft />
       <Container scroll>
         {ordersError ? (
-          <Text testID="myorders-error" style={styles.error}>
-            Your orders could not be loaded. Please try again later.
-          </Text>
+          <LoadError look="store" testID="myorders-error" text="Your orders could not be loaded. Please try again later." />
         ) : null}
         {userOrders.length > 0 ? (
           <Orders data={userOrders} />
@@ -47,7 +44,3 @@ export default function MyOrders({ navigation }: MyOrdersScreenProps<'STORE_ORDE
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: 'red', textAlign: 'center', marginTop: 10 },
-});

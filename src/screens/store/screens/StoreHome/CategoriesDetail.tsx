@@ -7,6 +7,7 @@ import type { StoreHomeScreenProps } from '../../../../navigation';
 import { totalSize, width } from '../../../../utils';
 import { CatalogueTopBar } from './components/CatalogueTopBar';
 import { CategoryHeader } from './components/CategoryHeader';
+import { LoadError } from '../../../../components/shared/LoadError';
 import { MostPopular } from './components/MostPopular';
 import { SearchProductsInput } from './components/SearchProductsInput';
 import { categoryProducts } from './utils/categoryProducts';
@@ -44,9 +45,7 @@ export default function CategoriesDetail({ navigation, route }: StoreHomeScreenP
           </View>
         ) : null}
         {productsError ? (
-          <Text testID="category-error" style={styles.error}>
-            The products could not be loaded. Please try again later.
-          </Text>
+          <LoadError look="store" testID="category-error" text="The products could not be loaded. Please try again later." />
         ) : null}
         <MostPopular data={list} showLabels />
       </ScrollView>
@@ -78,5 +77,4 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 5,
   },
-  error: { color: 'red', textAlign: 'center', marginTop: 10 },
 });

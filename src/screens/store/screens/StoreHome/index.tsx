@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { updateUserData, useProducts } from '../../../../api';
-import { Container, SafeAreaView, Text } from '../../../../components';
+import { Container, SafeAreaView } from '../../../../components';
+import { LoadError } from '../../../../components/shared/LoadError';
 import { useAppAuth } from '../../../../context';
 import type { StoreHomeScreenProps } from '../../../../navigation';
 import { Categories } from './components/Categories';
@@ -39,9 +39,7 @@ export default function StoreHome({ navigation }: StoreHomeScreenProps<'STORE_HO
         <ImageSection />
         <Container scroll>
           {productsError ? (
-            <Text testID="storehome-error" style={styles.error}>
-              The store could not be loaded. Please try again later.
-            </Text>
+            <LoadError look="store" testID="storehome-error" text="The store could not be loaded. Please try again later." />
           ) : null}
           <SearchSection
             categories={categories}
@@ -59,7 +57,3 @@ export default function StoreHome({ navigation }: StoreHomeScreenProps<'STORE_HO
     </StoreMenuLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: 'red', textAlign: 'center', marginTop: 10 },
-});

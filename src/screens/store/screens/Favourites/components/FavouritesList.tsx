@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { type StoreProduct, useProducts } from '../../../../../api';
-import { Text } from '../../../../../components';
+import { LoadError } from '../../../../../components/shared/LoadError';
 import { Spacer } from '../../../../../components/widgets';
 import { SCREEN } from '../../../../../constants';
 import { useAppAuth } from '../../../../../context';
@@ -25,9 +25,7 @@ export const FavouritesList = () => {
     <View testID="favourites-list">
       <Spacer />
       {productsError ? (
-        <Text testID="favourites-error" style={styles.error}>
-          Your favourites could not be loaded. Please try again later.
-        </Text>
+        <LoadError look="store" testID="favourites-error" text="Your favourites could not be loaded. Please try again later." />
       ) : null}
       {favouriteProducts.map((product) => (
         <ProductCard
@@ -43,7 +41,3 @@ export const FavouritesList = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  error: { color: 'red', textAlign: 'center', marginTop: 10 },
-});

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { StoreCategory } from '../../../../../api';
+import type { useProducts } from '../../../../../api';
 import { Text } from '../../../../../components';
 import { Dropdown } from '../../../../../components/widgets/dropdownLibrary';
 import { COLOR, SCREEN } from '../../../../../constants';
@@ -9,14 +9,11 @@ import { height, width } from '../../../../../utils';
 import { type CategoryEntry, categoryEntries, nextCategoryValue } from '../utils/catalogue';
 import { SearchProductsInput } from './SearchProductsInput';
 
-export type SearchSectionProps = {
-  categories: StoreCategory[];
-  categoryId: string;
-  setCategoryId: (id: string) => void;
-  setSubCategoryId: (id: string) => void;
-  searchText: string;
-  onSearchProducts: (text: string) => void;
-};
+// The catalogue's filter and search, as the home takes them from `useProducts`.
+export type SearchSectionProps = Pick<
+  ReturnType<typeof useProducts>,
+  'categories' | 'categoryId' | 'setCategoryId' | 'setSubCategoryId' | 'searchText' | 'onSearchProducts'
+>;
 
 const GREEN = '#4FB059';
 
