@@ -14,17 +14,8 @@ import { StoreMenuLayer } from './components/storeMenu';
 // The first screen of the store: the fixed header, then the catalogue's sections in one column.
 export default function StoreHome({ navigation }: StoreHomeScreenProps<'STORE_HOME'>) {
   const { userFcmToken } = useAppAuth();
-  const {
-    categories,
-    categoryId,
-    setCategoryId,
-    setSubCategoryId,
-    searchText,
-    onSearchProducts,
-    products,
-    popularProducts,
-    productsError,
-  } = useProducts();
+  const catalogue = useProducts();
+  const { categories, products, popularProducts, productsError } = catalogue;
   const mostPopular = useMemo(() => popularProducts.slice(0, 3), [popularProducts]);
 
   // Once per mount and per new push token; focus does not write it again.
@@ -41,14 +32,8 @@ export default function StoreHome({ navigation }: StoreHomeScreenProps<'STORE_HO
           {productsError ? (
             <LoadError look="store" testID="storehome-error" text="The store could not be loaded. Please try again later." />
           ) : null}
-          <SearchSection
-            categories={categories}
-            categoryId={categoryId}
-            setCategoryId={setCategoryId}
-            setSubCategoryId={setSubCategoryId}
-            searchText={searchText}
-            onSearchProducts={onSearchProducts}
-          />
+          {/* The section takes its filter and search from the catalogue as they are. */}
+          <SearchSection {...catalogue} />
           <Categories categories={categories} products={products} navigation={navigation} />
           <MostPopular title="Most Popular" data={mostPopular} />
           <Testimonials />
