@@ -12,7 +12,7 @@ import { settle } from '../../../test/settle';
 // stand in for the openers; the picker is the real one.
 jest.mock('../../platform/googleSignIn', () => ({ configureGoogleSignIn: jest.fn() }));
 jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), track_location: jest.fn() }));
-jest.mock('../../api', () => require('../../../test/quietNavigatorApi').quietNavigatorApi());
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), ...require('../../../test/quietNavigators').quietNavigatorAccessors }));
 
 const mockPoints: unknown[] = [];
 // Where the home probe goes: the root cart, or the store tabs.
