@@ -1,82 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { answerHelpRequest } from '../local/operator';
-import { startHarness, type Harness } from './harness';
+import { fileHarness, formLogin, LIAM, LOS_ANGELES, pageAcceptingDialogs, PNG, profileOf, signUpTherapist, tab, until } from './kit';
 
 // The Account tab in the browser: a new therapist completes the profile from the home checklist
 // (photo, bio, details with the date picker); a Client asks for help and reads the operator's
 // answer; the location button keeps the form across the picker; an account is deleted.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-// Los Angeles, for the sign-up's location.
-const newPage = async () => {
-  const opened = await h.newPage({ geolocation: { latitude: 34.0522, longitude: -118.2437 }, permissions: ['geolocation'] });
-  const dialogs: string[] = [];
-  opened.page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
-  return { ...opened, dialogs };
-};
-
-const profileOf = (email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email);
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
-
-type Mail = { to: string; text: string };
-async function codeFromOutbox(email: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const mails = (await (await fetch(`${h.services.url}/outbox.json`)).json()) as Mail[];
-    const code = /\b(\d{6})\b/.exec(mails.filter((m) => m.to === email).pop()?.text ?? '')?.[1];
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code in the outbox for ${email}`);
-}
-
-async function signUpTherapist(page: Page, email: string) {
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-get-started').click();
-  const location = page.getByTestId('signup-location');
-  for (let i = 0; i < 100 && (await location.innerText()) === 'Location'; i += 1) await page.waitForTimeout(100);
-  await page.getByTestId('signup-firstName').fill('Ivy');
-  await page.getByTestId('signup-lastName').fill('Moss');
-  await page.getByTestId('signup-email').fill(email);
-  await page.getByTestId('signup-phone').fill('3105550188');
-  await page.getByTestId('signup-password').fill('IvySecret1!');
-  await page.getByTestId('signup-confirmPassword').fill('IvySecret1!');
-  await page.getByTestId('signup-continue').click();
-  await page.getByTestId('alert-dialog').getByTestId('alert-button-Continue').click();
-  await page.getByTestId('screen-PhoneVerification').waitFor();
-  await page.getByTestId('verify-code').fill(await codeFromOutbox(email));
-  await page.getByTestId('verify-submit').click();
-  await page.getByTestId('screen-AccountType').waitFor();
-  await page.getByText('I’m okay', { exact: true }).click();
-  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
-  await page.getByTestId('account-type-Therapist').click();
-  await page.getByTestId('account-type-continue').click();
-  await page.getByTestId('screen-Home').waitFor();
-}
-
-async function login(page: Page, email: string, password: string) {
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-const accountTab = (page: Page) => page.getByRole('tab').filter({ hasText: 'Account' }).first();
 const section = (page: Page, name: string) => page.getByTestId(`account-section-${name}`);
 
 // A choice of a dropdown: its list opens from the control showing `placeholder`.
@@ -87,13 +19,10 @@ async function choose(page: Page, placeholder: string, ...labels: string[]) {
   if (labels.length > 1 || placeholder === 'Areas of Practice' || placeholder === 'Languages') await page.keyboard.press('Escape');
 }
 
-// A small PNG for the file chooser.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
 test('a new therapist completes the profile from the home checklist: photo, bio, details with the date picker', async () => {
   const email = 'ivy.moss@mendaro.test';
-  const { page } = await newPage();
-  await signUpTherapist(page, email);
+  const { page } = await pageAcceptingDialogs(h, LOS_ANGELES);
+  await signUpTherapist(h, page, { first: 'Ivy', last: 'Moss', email, phone: '3105550188', password: 'IvySecret1!' });
   const home = page.getByTestId('screen-Home');
   await home.getByTestId('home-step-isProfileCompleted').click();
   const screen = page.getByTestId('screen-AccountSettings');
@@ -107,17 +36,17 @@ test('a new therapist completes the profile from the home checklist: photo, bio,
   const chooser = page.waitForEvent('filechooser');
   await screen.getByTestId('profile-photo-add').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await until(() => typeof profileOf(email)?.data.profileImage === 'string', 'the photo is stored');
-  assert.match(String(profileOf(email)?.data.profileImage), /profiles%2F/);
+  await until(() => typeof profileOf(h, email)?.data.profileImage === 'string', 'the photo is stored');
+  assert.match(String(profileOf(h, email)?.data.profileImage), /profiles%2F/);
   await screen.getByLabel('Profile photo').waitFor();
 
   await screen.getByTestId('profile-bio-input').fill('Ten years of family and grief counselling.');
   await screen.getByTestId('profile-bio-update').click();
   // The save goes back: from the Account tab that is Home.
   await home.getByTestId('home-checklist').waitFor();
-  await until(() => profileOf(email)?.data.bio === 'Ten years of family and grief counselling.', 'the bio is stored');
+  await until(() => profileOf(h, email)?.data.bio === 'Ten years of family and grief counselling.', 'the bio is stored');
 
-  await accountTab(page).click();
+  await tab(page, 'Account').click();
   await section(page, 'Profile').waitFor();
   await screen.getByTestId('profile-dob').click();
   await page.getByTestId('profile-dob-picker-input').fill('1985-03-14');
@@ -132,8 +61,8 @@ test('a new therapist completes the profile from the home checklist: photo, bio,
   await h.screenshot(page, 'account-profile-details');
   await screen.getByTestId('profile-details-update').click();
   await home.waitFor();
-  await until(() => profileOf(email)?.data.isProfileCompleted === true, 'the profile is complete');
-  const stored = profileOf(email)?.data ?? {};
+  await until(() => profileOf(h, email)?.data.isProfileCompleted === true, 'the profile is complete');
+  const stored = profileOf(h, email)?.data ?? {};
   assert.deepEqual(
     [stored.gender, stored.religion, stored.ethnicity, stored.occupation, stored.areasOfExpertise, stored.languages],
     ['Female', 'Buddhist', 'Asian', 'Counsellor', ['Grief', 'Family'], ['English-US']],
@@ -143,16 +72,16 @@ test('a new therapist completes the profile from the home checklist: photo, bio,
   assert.equal(stored.userType, 'Provider');
   await home.getByTestId('home-step-isProfileCompleted').waitFor({ state: 'detached' });
 
-  await accountTab(page).click();
+  await tab(page, 'Account').click();
   await screen.getByTestId('switch-tab-warning-0').waitFor({ state: 'detached' });
   await h.screenshot(page, 'account-profile-complete');
 });
 
 test('a Client asks for help and reads the answer once the operator gives it', async () => {
-  const { page, dialogs } = await newPage();
-  await login(page, 'liam.brooks@mendaro.test', 'MendaroDemo2!');
+  const { page, dialogs } = await pageAcceptingDialogs(h, LOS_ANGELES);
+  await formLogin(h, page, LIAM);
   await page.getByTestId('screen-Home').waitFor();
-  await accountTab(page).click();
+  await tab(page, 'Account').click();
   const screen = page.getByTestId('screen-AccountSettings');
   await screen.getByTestId('switch-tab-4').click();
   await section(page, 'GetHelp').waitFor();
@@ -176,10 +105,10 @@ test('a Client asks for help and reads the answer once the operator gives it', a
 });
 
 test('the location picker hands its place back to the kept form; deleting the account signs out for good', async () => {
-  const { page } = await newPage();
-  await login(page, 'zoe.turner@mendaro.test', 'MendaroDemo5!');
+  const { page } = await pageAcceptingDialogs(h, LOS_ANGELES);
+  await formLogin(h, page, { email: 'zoe.turner@mendaro.test', password: 'MendaroDemo5!' });
   await page.getByTestId('screen-Home').waitFor();
-  await accountTab(page).click();
+  await tab(page, 'Account').click();
   const screen = page.getByTestId('screen-AccountSettings');
   await section(page, 'Profile').waitFor();
   await screen.getByTestId('profile-occupation').fill('Architect');
@@ -207,7 +136,7 @@ test('the location picker hands its place back to the kept form; deleting the ac
     return (zoe?.location as { state?: string } | undefined)?.state === 'Texas' && zoe?.occupation === 'Architect';
   }, 'the location and occupation are stored');
 
-  await accountTab(page).click();
+  await tab(page, 'Account').click();
   await section(page, 'Profile').waitFor();
   await screen.getByTestId('switch-tab-2').click();
   await screen.getByTestId('manage-delete').click();
@@ -221,7 +150,7 @@ test('the location picker hands its place back to the kept form; deleting the ac
   await page.getByTestId('screen-Landing').waitFor();
   await until(() => !h.services.ctx.docs.query('new_users').some((d) => d.data.email === 'zoe.turner@mendaro.test'), 'the profile is gone');
 
-  await login(page, 'zoe.turner@mendaro.test', 'MendaroDemo5!');
+  await formLogin(h, page, { email: 'zoe.turner@mendaro.test', password: 'MendaroDemo5!' });
   await page.getByText('The information provided does not match our records. Please try again', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('screen-Home').count(), 0);
 });

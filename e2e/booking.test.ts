@@ -1,38 +1,22 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { AVA, fileHarness, GRACE, signIn, typeCard } from './kit';
 
 // The booking road in the browser: a Client pays with a test card and books a therapist's slot,
 // which the therapist, signed in elsewhere, sees arrive. The browser runs in New York while the
 // services read weekly hours in Los Angeles, so the request's own zone is what the backend checks.
 process.env.LOCAL_TIME_ZONE = 'America/Los_Angeles';
 const CLIENT_ZONE = 'America/New_York';
-const AVA = { email: 'ava.patel@mendaro.test', password: 'MendaroDemo1!' };
-const GRACE = { email: 'grace.kim@mendaro.test', password: 'MendaroDemo3!' };
 
-let h: Harness;
 let graceId = '';
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-  graceId = h.services.ctx.docs.query('new_users', { where: [['email', '==', GRACE.email]] })[0]?.id ?? '';
-  assert.ok(graceId);
+const h = fileHarness({
+  testMode: false,
+  ready: () => {
+    graceId = h.services.ctx.docs.query('new_users', { where: [['email', '==', GRACE.email]] })[0]?.id ?? '';
+    assert.ok(graceId);
+  },
 });
-after(async () => {
-  await h.close();
-});
-
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [who.email, who.password],
-  );
-  await page.getByTestId('screen-Home').waitFor();
-}
 
 // A weekday `from` days or more ahead in the client's zone, "YYYY-MM-DD".
 function bookingDay(from = 8): string {
@@ -86,16 +70,10 @@ async function fillAndBook(page: Page, form: ReturnType<Page['getByTestId']>, ch
   await page.getByTestId('payment-sheet-option-new').click();
 }
 
-async function typeCard(page: Page, number: string) {
-  await page.getByTestId('payment-sheet-number').fill(number);
-  await page.getByTestId('payment-sheet-expiry').fill('12 / 34');
-  await page.getByTestId('payment-sheet-cvc').fill('123');
-}
-
 test('a Client moves her session from its details: the duration is locked, its slot marked first; no payment; "updated"', async () => {
   const day = bookingDay(14);
   const { page } = await h.newPage({ timezoneId: CLIENT_ZONE });
-  await signIn(page, AVA);
+  await signIn(h, page, AVA);
   // Her later session with Grace (the strip is ordered by start).
   const cards = page.getByTestId('screen-Home').getByTestId('session-strip-card');
   await cards.nth(1).click();
@@ -143,14 +121,14 @@ test('a Client moves her session from its details: the duration is locked, its s
 test('a Client books and pays with 4242; the therapist sees the session live; the slot is gone; a declined card books nothing', async () => {
   const day = bookingDay();
   const therapist = await h.newPage();
-  await signIn(therapist.page, GRACE);
+  await signIn(h, therapist.page, GRACE);
   const rows = therapist.page.getByTestId('screen-Home').getByTestId('session-card');
   await rows.first().waitFor();
   const before = await rows.count();
   const stored = graceSessions().length;
 
   const { page } = await h.newPage({ timezoneId: CLIENT_ZONE });
-  await signIn(page, AVA);
+  await signIn(h, page, AVA);
   const form = await openForm(page, day, 'booking');
   await h.screenshot(page, 'booking-slots');
   const chipId = (await chips(form).first().getAttribute('data-testid')) ?? '';
@@ -205,7 +183,7 @@ test('a Client books and pays with 4242; the therapist sees the session live; th
 
 test('a booking started from the Search tab reaches Congratulations, and "Back To Home" lands on the one Home', async () => {
   const { page } = await h.newPage({ timezoneId: CLIENT_ZONE });
-  await signIn(page, AVA);
+  await signIn(h, page, AVA);
   const form = await openForm(page, bookingDay(20), undefined, 'Find a therapist');
   const chipId = (await chips(form).first().getAttribute('data-testid')) ?? '';
   await form.getByTestId(chipId).click();

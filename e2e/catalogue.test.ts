@@ -1,49 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
-import { openDrawer } from './drawer';
+import { AVA, enterStoreAsGuest, fileHarness, signIn, tab, until } from './kit';
+import { visitStore } from './drawer';
 
 // The catalogue in the browser: a guest goes by the category dropdown, a chip, "View All" and the
 // Favorites tab; the demo Client reads her store notices (the bell clears, a long press deletes one)
 // and reviews a product of her delivered order once.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-const signIn = (page: Page, email: string, password: string) =>
-  page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [email, password],
-  );
-const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 const home = (page: Page) => page.getByTestId('screen-StoreHome');
 const category = (page: Page) => page.getByTestId('screen-CategoriesDetail').last();
 const cardsIn = (page: Page) => category(page).locator('[data-testid^="product-card-details-"]');
 
-async function enterAsGuest(page: Page) {
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await home(page).waitFor();
-}
-
 test('a guest: the dropdown opens a category, a chip narrows it, "View All" lists every category, Favorites asks to sign in', async () => {
   const { page } = await h.newPage();
-  await enterAsGuest(page);
+  await enterStoreAsGuest(h, page);
   // Once the categories arrive the dropdown shows the first one.
   await home(page).getByTestId('search-section').getByText('Mindfulness', { exact: true }).waitFor();
   await home(page).getByText('Shop by Category').waitFor();
@@ -106,14 +78,8 @@ test('a guest: the dropdown opens a category, a chip narrows it, "View All" list
 
 test('the demo Client: the bell clears when her notices open, a long press deletes one, she reviews a delivered product once', async () => {
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
-  await page.getByTestId('screen-Home').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await home(page).waitFor();
+  await signIn(h, page, AVA);
+  await visitStore(page);
   const uid = h.services.ctx.docs.query('new_users', { where: [['email', '==', 'ava.patel@mendaro.test']] })[0]!.id;
   const notices = () => h.services.ctx.docs.query('store_notifications', { where: [['receiverId', '==', uid]] });
 
@@ -170,10 +136,7 @@ test('the demo Client: the bell clears when her notices open, a long press delet
   // After a reload the form stays away: one review per buyer.
   await page.reload();
   await page.getByTestId('screen-Home').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await home(page).waitFor();
+  await visitStore(page);
   await home(page).getByTestId('store-search').fill('journal');
   await home(page).getByTestId('product-card-details-gratitude-journal').click();
   await product.getByText('Lovely prompts every evening').waitFor();

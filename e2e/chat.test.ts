@@ -1,33 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { AVA, fileHarness, GRACE, LIAM, signedInPage } from './kit';
 
 // Two demo users meet on the chat screens: Ava, a client with an upcoming session with Grace Kim,
 // starts a conversation from the "+" picker of her chat list; Grace, the therapist, sees it come
 // into her list and her drawer badge; they chat live with text and a picture, and each sees the
 // other typing.
-type P = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-declare const __mendaroPlatform: P;
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
-
-async function signIn(email: string, password: string): Promise<Page> {
-  const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await page.evaluate(([e, p]) => __mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!), [email, password]);
-  await page.getByTestId('screen-Home').waitFor();
-  return page;
-}
+const h = fileHarness({ testMode: false });
 
 const openChatList = async (page: Page) => {
   await page.getByTestId('screen-Home').getByTestId('drawer-header-chats').click();
@@ -51,8 +32,8 @@ const thread = () =>
     | undefined;
 
 test('a client starts a chat from the picker; both chat live with text and a picture, the badge rises and clears, typing shows', async () => {
-  const ava = await signIn('ava.patel@mendaro.test', 'MendaroDemo1!');
-  const grace = await signIn('grace.kim@mendaro.test', 'MendaroDemo3!');
+  const ava = await signedInPage(h, AVA);
+  const grace = await signedInPage(h, GRACE);
   assert.equal(await chatsBadge(grace).count(), 0);
   // A therapist answers; she starts nothing.
   await openChatList(grace);
@@ -140,7 +121,7 @@ async function triesToRead(page: Page, id: string) {
 
 test('a signed-out page and a second user cannot read a chat between two others, even listening before it starts', async () => {
   const docs = h.services.ctx.docs;
-  const outside = await signIn('liam.brooks@mendaro.test', 'MendaroDemo2!');
+  const outside = await signedInPage(h, LIAM);
   const { page: signedOut } = await h.newPage();
   await signedOut.goto(h.services.url);
   await signedOut.waitForFunction(() => typeof (globalThis as { __mendaroPlatform?: unknown }).__mendaroPlatform === 'object');

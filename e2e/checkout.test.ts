@@ -1,34 +1,16 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
-import { openDrawer } from './drawer';
 import { backendOf } from '../local/backend';
+import { AVA, enterStoreAsGuest, fileHarness, LIAM, signIn, tab, type Who } from './kit';
+import { visitStore } from './drawer';
 
 // The store's main road in the browser: a guest, the demo user with a default address and a
 // therapy Client who picks the address on the map each fill the cart, get a rate, pay with 4242
 // and find the order, the lowered stock and (for the guest) the buyer record in the store.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
 type Data = Record<string, unknown>;
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<{ user: { uid: string } }> } };
-const signIn = (page: Page, email: string, password: string) =>
-  page.evaluate(
-    ([e, p]) =>
-      (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform
-        .auth()
-        .signInWithEmailAndPassword(e!, p!)
-        .then((c) => c.user.uid),
-    [email, password],
-  );
-const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
 const docs = () => h.services.ctx.docs;
 const products = () => docs().query('store_products').slice(0, 2);
 const stockOf = (id: string) => String(docs().get(`store_products/${id}`)?.stock);
@@ -121,10 +103,7 @@ const seen = new Set<string>();
 test('a guest adds two products, gives a San Francisco address, pays with 4242 and the order is recorded; a cancelled sheet writes nothing', async () => {
   for (const d of docs().query('store_ordered')) seen.add(d.id);
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByTestId('screen-StoreHome').waitFor();
+  await enterStoreAsGuest(h, page);
   // Two products through their pages.
   const ids = (
     await page
@@ -199,20 +178,21 @@ test('a guest adds two products, gives a San Francisco address, pays with 4242 a
   assert.equal(ordersOf(String(order.paymentId)).length, 1);
 });
 
-test('Liam, with a default address, gets a rate without the form and his order carries his uid', async () => {
+// A signed-in user's cart: the orders so far are set aside, the store is entered from the drawer,
+// two products go in the cart and the Cart tab opens.
+async function cartOf(who: Who) {
   for (const d of docs().query('store_ordered')) seen.add(d.id);
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  const uid = await signIn(page, 'liam.brooks@mendaro.test', 'MendaroDemo2!');
-  await page.getByTestId('screen-Home').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByTestId('screen-StoreHome').waitFor();
+  const uid = await signIn(h, page, who);
+  await visitStore(page);
   await fillCart(page);
   await tab(page, 'Cart').click();
   await page.getByTestId('screen-Cart').waitFor();
+  return { page, uid };
+}
+
+test('Liam, with a default address, gets a rate without the form and his order carries his uid', async () => {
+  const { page, uid } = await cartOf(LIAM);
   await waitForText(page, 'cart-shipping', /^\$\d+\.\d\d$/);
   await h.screenshot(page, 'checkout-liam-cart');
   await payWith4242(page, 'checkout-liam');
@@ -223,19 +203,7 @@ test('Liam, with a default address, gets a rate without the form and his order c
 });
 
 test('a therapy Client picks the address on the map from the store tabs’ cart and pays', async () => {
-  for (const d of docs().query('store_ordered')) seen.add(d.id);
-  const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  const uid = await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
-  await page.getByTestId('screen-Home').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByTestId('screen-StoreHome').waitFor();
-  await fillCart(page);
-  await tab(page, 'Cart').click();
-  await page.getByTestId('screen-Cart').waitFor();
+  const { page, uid } = await cartOf(AVA);
   await page.getByTestId('cart-address').click();
   await page.getByTestId('address-streetAddress').fill('1 Market St');
   await page.getByTestId('address-location').click();

@@ -15,3 +15,11 @@ export async function openDrawer(page: Page, screen = 'Home'): Promise<void> {
   }
   throw new Error('the drawer did not open');
 }
+
+// From a therapy screen to the store home, through the drawer's store item and its confirmation.
+export async function visitStore(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('drawer-visit-store').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('screen-StoreHome').waitFor();
+}

@@ -1,43 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
-import { openDrawer } from './drawer';
 import { Timestamp } from '../src/platform/core/timestamp';
+import { AVA, fileHarness, GRACE, LIAM, partsOf, platformSignIn, signIn, tab, tabText } from './kit';
+import { openDrawer } from './drawer';
 
 // The frames in the browser: the drawer and the therapy tab bar of a Client and of a Provider,
 // the store tabs of a store-only account and of a guest, with badges that follow the documents.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<{ user: { uid: string } }> } };
-// Signs in through the platform's test hook (the web build on the local services exposes it).
-const signIn = (page: Page, email: string, password: string) =>
-  page.evaluate(
-    ([e, p]) =>
-      (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform
-        .auth()
-        .signInWithEmailAndPassword(e!, p!)
-        .then((c) => c.user.uid),
-    [email, password],
-  );
-// A tab's text without its icon's glyph: its label, then its badge's count when it shows one.
-const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
-const partsOf = (text: string) =>
-  text
-    .split('\n')
-    .map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim())
-    .filter(Boolean);
-const tabText = async (page: Page, label: string) => {
-  const parts = partsOf(await tab(page, label).innerText());
-  return [...parts.filter((p) => !/^\d+$/.test(p)), ...parts.filter((p) => /^\d+$/.test(p))].join(' ');
-};
+// The tab bar's labels, in order, without glyphs or badges.
 const tabs = async (page: Page) =>
   (await page.getByRole('tab').allInnerTexts()).map((t) =>
     partsOf(t)
@@ -73,7 +45,7 @@ test('a Client: the drawer and the therapy tabs with the live notification badge
   const { page } = await h.newPage();
   await page.goto(h.services.url);
   await page.getByTestId('screen-Landing').waitFor();
-  const uid = await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
+  const uid = await platformSignIn(page, AVA);
   markAllSeen(uid);
   notification('e2e-n1', uid);
   notification('e2e-n2', uid);
@@ -133,10 +105,7 @@ test('a Client: the drawer and the therapy tabs with the live notification badge
 
 test('a Client logs out from the drawer: the landing screen', async () => {
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, 'liam.brooks@mendaro.test', 'MendaroDemo2!');
-  await page.getByTestId('screen-Home').waitFor();
+  await signIn(h, page, LIAM);
   await openDrawer(page);
   await page.getByTestId('drawer-logout').click();
   await page.getByTestId('screen-Landing').waitFor();
@@ -145,10 +114,7 @@ test('a Client logs out from the drawer: the landing screen', async () => {
 
 test('a Provider gets the Provider frame: History as a tab, not in the drawer', async () => {
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, 'grace.kim@mendaro.test', 'MendaroDemo3!');
-  await page.getByTestId('screen-Home').waitFor();
+  await signIn(h, page, GRACE);
   await tab(page, 'History').waitFor();
   assert.deepEqual(await tabs(page), ['Home', 'History', 'Notification', 'Account']);
   await tab(page, 'History').click();
@@ -162,10 +128,7 @@ test('a store-only account and a guest get the store tabs alone', async () => {
   const uid = await h.services.ctx.auth.createUser({ email: 'store.only@mendaro.test', password: 'StoreOnly1!' });
   h.services.ctx.docs.set(`new_users/${uid}`, { firstName: 'Sam', lastName: 'Store', email: 'store.only@mendaro.test' });
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, 'store.only@mendaro.test', 'StoreOnly1!');
-  await page.getByTestId('screen-StoreHome').waitFor();
+  await signIn(h, page, { email: 'store.only@mendaro.test', password: 'StoreOnly1!' }, 'StoreHome');
   await tab(page, 'My Orders').waitFor();
   assert.deepEqual(await tabs(page), ['Home', 'Cart', 'Favorites', 'My Orders', 'Account']);
   assert.equal(await page.getByTestId('drawer-user-card').count(), 0);

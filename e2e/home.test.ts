@@ -1,30 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { AVA, fileHarness, GRACE, NOAH, signIn } from './kit';
 
 // The home screen of each role in the browser: a Client's sessions strip, carousels, hearts,
 // favourites and view-all; a therapist's checklist turning live into the home body; a listed
 // therapist's session rows.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
-
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [email, password],
-  );
-  await page.getByTestId('screen-Home').waitFor();
-}
+const h = fileHarness({ testMode: false });
 
 const uidOf = (firstName: string) => {
   const found = h.services.ctx.docs.query('new_users', { where: [['firstName', '==', firstName]] })[0];
@@ -35,7 +16,7 @@ const favouritesOf = (uid: string) => (h.services.ctx.docs.get(`new_users/${uid}
 
 test('a Client sees her session and both carousels, adds a favourite from a carousel, finds it on the Favourite tab, opens View All', async () => {
   const { page } = await h.newPage();
-  await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
+  await signIn(h, page, AVA);
   const home = page.getByTestId('screen-Home');
   await home.getByTestId('home-body').waitFor();
   await home.getByTestId('session-strip-card').first().waitFor();
@@ -84,7 +65,7 @@ test('a Client sees her session and both carousels, adds a favourite from a caro
 
 test('the unlisted therapist sees the checklist, which turns into the home body when the operator confirms', async () => {
   const { page } = await h.newPage();
-  await signIn(page, 'noah.rivera@mendaro.test', 'MendaroDemo4!');
+  await signIn(h, page, NOAH);
   const home = page.getByTestId('screen-Home');
   const checklist = home.getByTestId('home-checklist');
   await checklist.waitFor();
@@ -106,7 +87,7 @@ test('the unlisted therapist sees the checklist, which turns into the home body 
 
 test('a listed therapist sees her session rows and no carousel', async () => {
   const { page } = await h.newPage();
-  await signIn(page, 'grace.kim@mendaro.test', 'MendaroDemo3!');
+  await signIn(h, page, GRACE);
   const home = page.getByTestId('screen-Home');
   await home.getByTestId('home-body').waitFor();
   const rows = home.getByTestId('session-card');

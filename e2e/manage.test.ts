@@ -1,51 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { approveCredentials } from '../local/operator';
-import { startHarness, type Harness } from './harness';
+import { AVA, fileHarness, formLogin, formSignIn, GRACE, LIAM, NOAH, PNG, profileOf, tab, until } from './kit';
 
 // The Manage panels in the browser: a listed therapist closes Tuesdays earlier and a Client's
 // booking form follows; the unlisted therapist hands in six documents, which the operator approves;
 // a Client changes her password and signs in with the new one.
 const ZONE = 'America/New_York';
-const AVA = { email: 'ava.patel@mendaro.test', password: 'MendaroDemo1!' };
-const LIAM = { email: 'liam.brooks@mendaro.test', password: 'MendaroDemo2!' };
-const GRACE = { email: 'grace.kim@mendaro.test', password: 'MendaroDemo3!' };
-const NOAH = { email: 'noah.rivera@mendaro.test', password: 'MendaroDemo4!' };
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
-
-const profileOf = (email: string) => h.services.ctx.docs.query('new_users', { where: [['email', '==', email]] })[0];
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting until ${what}`);
-}
-
-async function login(page: Page, who: { email: string; password: string }) {
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-}
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await login(page, who);
-  await page.getByTestId('screen-Home').waitFor();
-}
+const h = fileHarness({ testMode: false });
 
 // The Account tab at its Manage section.
 async function openManage(page: Page) {
-  await page.getByRole('tab').filter({ hasText: 'Account' }).first().click();
+  await tab(page, 'Account').click();
   const screen = page.getByTestId('screen-AccountSettings');
   await screen.getByTestId('switch-tab-2').click();
   await screen.getByTestId('manage').waitFor();
@@ -65,8 +33,8 @@ function nextTuesday(): string {
 // Ava's booking form for Grace on that day: the start of every chip offered, as "HH:mm" there.
 async function offeredStarts(day: string): Promise<string[]> {
   const { page, context } = await h.newPage({ timezoneId: ZONE });
-  await signIn(page, AVA);
-  const grace = profileOf(GRACE.email)!.id;
+  await formSignIn(h, page, AVA);
+  const grace = profileOf(h, GRACE.email)!.id;
   await page.getByRole('tab').filter({ hasText: 'Favourite' }).first().click();
   await page.getByTestId('screen-Favourite').getByTestId(`therapist-card-${grace}`).click();
   await page.locator('[data-testid="screen-TherapistDetails"]:visible').getByTestId('therapist-details-book').click();
@@ -95,7 +63,7 @@ test('a listed therapist closes Tuesdays at 3 PM with the picker; the next Tuesd
   );
 
   const { page } = await h.newPage({ timezoneId: ZONE });
-  await signIn(page, GRACE);
+  await formSignIn(h, page, GRACE);
   const screen = await openManage(page);
   await screen.getByTestId('manage-schedule').click();
   const tuesday = screen.getByTestId('schedule-Tuesday');
@@ -111,7 +79,7 @@ test('a listed therapist closes Tuesdays at 3 PM with the picker; the next Tuesd
   await screen.getByTestId('schedule-update').click();
   await page.getByTestId('screen-Home').waitFor();
   await until(() => {
-    const rows = profileOf(GRACE.email)?.data.schedule as { day: string; endTime: string }[];
+    const rows = profileOf(h, GRACE.email)?.data.schedule as { day: string; endTime: string }[];
     return rows?.find((r) => r.day === 'Tuesday')?.endTime === '15:00';
   }, "Tuesday's closing is stored");
 
@@ -124,12 +92,11 @@ test('a listed therapist closes Tuesdays at 3 PM with the picker; the next Tuesd
   );
 });
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 test('the unlisted therapist uploads five pictures and a PDF, submits, and the operator approves: the checklist row goes', async () => {
   const { page } = await h.newPage({ timezoneId: ZONE });
-  await signIn(page, NOAH);
+  await formSignIn(h, page, NOAH);
   const checklist = page.getByTestId('screen-Home').getByTestId('home-checklist');
   await checklist.getByText(/Verify Your Credentials for Appointments/).waitFor();
   const screen = await openManage(page);
@@ -173,12 +140,12 @@ test('the unlisted therapist uploads five pictures and a PDF, submits, and the o
 
   await submit.click();
   await page.getByTestId('screen-Home').waitFor();
-  const noah = profileOf(NOAH.email)!;
+  const noah = profileOf(h, NOAH.email)!;
   await until(
-    () => Object.keys((profileOf(NOAH.email)?.data.therapistCredential as object | undefined) ?? {}).length === 6,
+    () => Object.keys((profileOf(h, NOAH.email)?.data.therapistCredential as object | undefined) ?? {}).length === 6,
     'the six are stored',
   );
-  const map = profileOf(NOAH.email)?.data.therapistCredential as Record<string, { status: string; type: string }>;
+  const map = profileOf(h, NOAH.email)?.data.therapistCredential as Record<string, { status: string; type: string }>;
   assert.deepEqual(
     Object.values(map).map((e) => e.status),
     Array(6).fill('Submitted'),
@@ -195,7 +162,7 @@ test('the unlisted therapist uploads five pictures and a PDF, submits, and the o
 
 test('a Client changes her password, a wrong current one first, and signs in with the new one', async () => {
   const { page } = await h.newPage({ timezoneId: ZONE });
-  await signIn(page, LIAM);
+  await formSignIn(h, page, LIAM);
   const screen = await openManage(page);
   assert.equal(await screen.getByTestId('manage-schedule').count(), 0);
   await screen.getByTestId('manage-password').click();
@@ -223,8 +190,8 @@ test('a Client changes her password, a wrong current one first, and signs in wit
   await h.screenshot(page, 'manage-password-updated');
 
   const other = await h.newPage({ timezoneId: ZONE });
-  await login(other.page, LIAM);
+  await formLogin(h, other.page, LIAM);
   // The old password no longer signs in.
   await other.page.getByTestId('login-error').getByText('The password is invalid or the user does not have a password.').waitFor();
-  await signIn(other.page, { email: LIAM.email, password: 'LiamsNewPass7' });
+  await formSignIn(h, other.page, { email: LIAM.email, password: 'LiamsNewPass7' });
 });

@@ -1,43 +1,23 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { AVA, fileHarness, signedInPage, tab } from './kit';
 import { openDrawer } from './drawer';
 
 // The notification tab of a Client with her booking notifications; the FAQs and About Us of the drawer.
-type P = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-declare const __mendaroPlatform: P;
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
-
-async function signIn(email: string, password: string): Promise<Page> {
-  const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await page.evaluate(([e, p]) => __mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!), [email, password]);
-  await page.getByTestId('screen-Home').waitFor();
-  return page;
-}
+const h = fileHarness({ testMode: false });
 
 const mine = () => h.services.ctx.docs.query('notifications', { where: [['receiverId', '==', 'demoAvaPatel']] });
-const tab = (page: Page) => page.getByRole('tab').filter({ hasText: 'Notification' }).first();
-const badge = async (page: Page) => (await tab(page).innerText()).match(/\d+/)?.[0] ?? '';
+const badge = async (page: Page) => (await tab(page, 'Notification').innerText()).match(/\d+/)?.[0] ?? '';
 
 test('the tab lists her booking notifications, clears its badge on opening, and deletes one after the confirmation', async () => {
-  const ava = await signIn('ava.patel@mendaro.test', 'MendaroDemo1!');
+  const ava = await signedInPage(h, AVA);
   const count = mine().length;
   assert.ok(count >= 2, 'the demo bookings wrote her notifications');
   for (let i = 0; i < 50 && (await badge(ava)) !== String(count); i++) await ava.waitForTimeout(100);
   assert.equal(await badge(ava), String(count));
 
-  await tab(ava).click();
+  await tab(ava, 'Notification').click();
   const screen = ava.getByTestId('screen-Notification');
   const cards = screen.locator('[data-testid^="notification-card-"]');
   await cards.first().waitFor();
@@ -71,7 +51,7 @@ test('the tab lists her booking notifications, clears its badge on opening, and 
 });
 
 test('the drawer opens the FAQs with the therapy questions and About Us with the support address', async () => {
-  const ava = await signIn('ava.patel@mendaro.test', 'MendaroDemo1!');
+  const ava = await signedInPage(h, AVA);
   await openDrawer(ava);
   await ava.getByText('FAQs', { exact: true }).click();
   const faqs = ava.getByTestId('screen-FAQS');

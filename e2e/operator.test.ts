@@ -1,39 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
 import { readDemoFile } from '../local/seed';
 import { Timestamp } from '../src/platform/core/timestamp';
+import { fileHarness, signIn, tabText } from './kit';
 
 // The operator's page in the browser: a therapist's approvals, a help request's answer and a store
 // order from dispatch to delivery, each pressed on /__operator and seen where the app reads it.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
-
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<{ user: { uid: string } }> } };
-const signIn = (page: Page, email: string, password: string) =>
-  page.evaluate(
-    ([e, p]) =>
-      (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform
-        .auth()
-        .signInWithEmailAndPassword(e!, p!)
-        .then((c) => c.user.uid),
-    [email, password],
-  );
-// A tab's label, then its badge's count when it shows one.
-const tabText = async (page: Page, label: string) => {
-  const parts = (await page.getByRole('tab').filter({ hasText: label }).first().innerText())
-    .split('\n')
-    .map((t) => t.replace(/[\uE000-\uF8FF]/g, '').trim())
-    .filter(Boolean);
-  return [...parts.filter((p) => !/^\d+$/.test(p)), ...parts.filter((p) => /^\d+$/.test(p))].join(' ');
-};
+const h = fileHarness({ testMode: false });
 
 // Presses the page's button of one step for one record and waits for the page to come back.
 async function press(page: Page, step: string, id: string, flash: string) {
@@ -72,10 +46,7 @@ test('the operator approves a new therapist, answers a help request and ships an
 
   // The therapist follows in the app: the notification badge counts the operator's notice.
   const therapist = await h.newPage();
-  await therapist.page.goto(h.services.url);
-  await therapist.page.getByTestId('screen-Landing').waitFor();
-  await signIn(therapist.page, noah.email, noah.password);
-  await therapist.page.getByTestId('screen-Home').waitFor();
+  await signIn(h, therapist.page, noah);
   for (const d of ctx.docs.query('notifications', { where: [['receiverId', '==', noahUid]] })) ctx.docs.merge(d.path, { seen: true });
 
   const { page } = await h.newPage({ viewport: { width: 1100, height: 900 } });

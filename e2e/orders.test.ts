@@ -1,45 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
-import { openDrawer } from './drawer';
 import { dispatchOrder } from '../local/operator';
+import { AVA, enterStoreAsGuest, fileHarness, signIn, tab, until } from './kit';
+import { visitStore } from './drawer';
 
 // My Orders in the browser: a guest is asked to sign in; the demo Client Ava sees her orders, opens
 // one, and watches a new order turn "Shipped" while the list is open when the operator dispatches it;
 // "Track Order" then opens the carrier's page.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-const signIn = (page: Page, email: string, password: string) =>
-  page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [email, password],
-  );
-const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 const orders = (page: Page) => page.getByTestId('screen-MyOrders');
 const detail = (page: Page) => page.getByTestId('screen-OrderDetail');
 
 test('a guest sees "Login Required" on My Orders, and Login opens the sign-in screen', async () => {
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByTestId('screen-StoreHome').waitFor();
+  await enterStoreAsGuest(h, page);
   await tab(page, 'My Orders').click();
   await orders(page).getByText('Login Required').waitFor();
   await orders(page).getByText("You are not logged, you can't view orders in guest mode").waitFor();
@@ -50,14 +26,8 @@ test('a guest sees "Login Required" on My Orders, and Login opens the sign-in sc
 
 test('Ava opens an order, and a new order turns Shipped live when the operator dispatches it; Track Order opens its page', async () => {
   const { page, context } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
-  await page.getByTestId('screen-Home').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByTestId('screen-StoreHome').waitFor();
+  await signIn(h, page, AVA);
+  await visitStore(page);
   await tab(page, 'My Orders').click();
   await orders(page).getByText('My Orders').first().waitFor();
 
@@ -103,7 +73,9 @@ test('Ava opens an order, and a new order turns Shipped live when the operator d
   // An order the operator has not shipped: Track Order opens nothing and the app stays.
   h.services.ctx.docs.set('store_ordered/e2eProcessing', { ...first, orderId: 'e2eProcessing', status: 'Processing', shippoData: null });
   await orders(page).getByTestId('order-card-e2eProcessing').click();
-  await until(async () => (await detail(page).getByTestId('order-detail-id').innerText()) === 'e2eProcessing', 'the second detail');
+  await until(async () => (await detail(page).getByTestId('order-detail-id').innerText()) === 'e2eProcessing', 'the second detail', {
+    errorsAsFalse: true,
+  });
   assert.equal(await detail(page).getByTestId('order-detail-status').innerText(), 'Processing');
   let popups = 0;
   context.on('page', () => {

@@ -1,33 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { isListed } from '../src/logic';
-import { startHarness, type Harness } from './harness';
+import { AVA, fileHarness, LIAM, profileOf, signIn } from './kit';
 
 // The therapist search and the location pickers in the browser: a Los Angeles Client's own-state
 // list, another state, the name search and a filter; "Adjust your location" with the browser's
 // position; a new Patient's sign-up picking a city through the place search.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [email, password],
-  );
-  await page.getByTestId('screen-Home').waitFor();
-}
-
-const profileOf = (email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email)!;
 const listed = (state: string) =>
   h.services.ctx.docs
     .query('new_users', { where: [['userType', '==', 'Provider']] })
@@ -62,7 +43,7 @@ async function openSearch(page: Page) {
 
 test('the Los Angeles Client sees the California therapists, looks at Texas, finds by part of a name and by a filter', async () => {
   const { page } = await h.newPage();
-  await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
+  await signIn(h, page, AVA);
   const search = await openSearch(page);
   await search.getByText('Checking Available Therapists').waitFor();
   await h.screenshot(page, 'search-checking');
@@ -106,13 +87,13 @@ test('the Los Angeles Client sees the California therapists, looks at Texas, fin
 test('"Adjust your location" with the browser\'s position stores only the location and the flag; the list follows', async () => {
   // The browser is in Austin.
   const { page } = await h.newPage({ geolocation: { latitude: 30.2672, longitude: -97.7431 }, permissions: ['geolocation'] });
-  const liam = profileOf('liam.brooks@mendaro.test');
+  const liam = profileOf(h, LIAM.email)!;
   // Start him in California, so the move shows.
   h.services.ctx.docs.merge(`new_users/${liam.id}`, {
     location: { lat: 34.05, lng: -118.24, city: 'Los Angeles', state: 'California' },
     isLocationAllow: false,
   });
-  await signIn(page, 'liam.brooks@mendaro.test', 'MendaroDemo2!');
+  await signIn(h, page, LIAM);
   const before = h.services.ctx.docs.get(`new_users/${liam.id}`)!;
   const search = await openSearch(page);
   await waitForCards(page, listed('California'));

@@ -1,41 +1,25 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { AVA, fileHarness, GRACE, signIn, until } from './kit';
 import { openDrawer } from './drawer';
-import { startHarness, type Harness } from './harness';
 
 // The sessions road in the browser, the demo Client and her therapist in two contexts: the call
 // button inside and outside its window, a cancel that both see, the history, and a reschedule
 // through the booking form.
-const AVA = { email: 'ava.patel@mendaro.test', password: 'MendaroDemo1!' };
-const GRACE = { email: 'grace.kim@mendaro.test', password: 'MendaroDemo3!' };
 const MIN = 60_000;
 
-let h: Harness;
 let avaId = '';
 let graceId = '';
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-  const uid = (email: string) => h.services.ctx.docs.query('new_users', { where: [['email', '==', email]] })[0]?.id ?? '';
-  avaId = uid(AVA.email);
-  graceId = uid(GRACE.email);
-  assert.ok(avaId && graceId);
+const h = fileHarness({
+  testMode: false,
+  ready: () => {
+    const uid = (email: string) => h.services.ctx.docs.query('new_users', { where: [['email', '==', email]] })[0]?.id ?? '';
+    avaId = uid(AVA.email);
+    graceId = uid(GRACE.email);
+    assert.ok(avaId && graceId);
+  },
 });
-after(async () => {
-  await h.close();
-});
-
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [who.email, who.password],
-  );
-  await page.getByTestId('screen-Home').waitFor();
-}
 
 type Stored = { id: string; start: number; end: number; status: string };
 const millis = (v: unknown) => (v as { toMillis(): number }).toMillis();
@@ -47,14 +31,7 @@ const sessions = (): Stored[] =>
     .sort((a, b) => a.start - b.start);
 const upcoming = () => sessions().filter((s) => s.status === 'SCHEDULED');
 
-const until = async (what: string, check: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-};
-const countIs = (list: Locator, n: number) => until(`${n} rows`, async () => (await list.count()) === n);
+const countIs = (list: Locator, n: number) => until(async () => (await list.count()) === n, `${n} rows`);
 
 // Home's "View All" → the upcoming sessions.
 async function openSessions(page: Page) {
@@ -71,7 +48,7 @@ test("the therapist's video button is inert outside the call window and opens th
   const { context, page } = await h.newPage();
   // The page's clock runs on from now until the test moves it.
   await page.clock.install({ time: Date.now() });
-  await signIn(page, GRACE);
+  await signIn(h, page, GRACE);
   await page.getByTestId('screen-Home').getByLabel('Schedule Calls').click();
   const calls = page.getByTestId('screen-VideoChat');
   const cards = calls.getByTestId('calling-card');
@@ -132,13 +109,13 @@ async function pickDay(page: Page, form: Locator, ms: number) {
 
 test("the Client cancels a session: the therapist sees it leave live, both are told, the therapist's History lists it, and the slot is offered again", async () => {
   const therapist = await h.newPage();
-  await signIn(therapist.page, GRACE);
+  await signIn(h, therapist.page, GRACE);
   const graceList = (await openSessions(therapist.page)).getByTestId('session-card');
   await countIs(graceList, 2);
   const graceBadge = await badgeOf(therapist.page, 'Notification');
 
   const { page } = await h.newPage();
-  await signIn(page, AVA);
+  await signIn(h, page, AVA);
   const avaBadge = await badgeOf(page, 'Notification');
   const avaList = await openSessions(page);
   const target = upcoming()[0]!;
@@ -157,15 +134,15 @@ test("the Client cancels a session: the therapist sees it leave live, both are t
 
   // Back on her list, which drops it; so does the therapist's, without a reload.
   await countIs(avaList.getByTestId('session-card'), 1);
-  await until('the cancel status', () => sessions().find((s) => s.id === target.id)?.status === 'CANCELLED_BY_PATIENT');
+  await until(() => sessions().find((s) => s.id === target.id)?.status === 'CANCELLED_BY_PATIENT', 'the cancel status');
   await countIs(graceList, 1);
   await h.screenshot(therapist.page, 'sessions-therapist-list-after-cancel');
 
   // Both hear of it: a notification each, and their badges count it.
   assert.equal(unseen(avaId).length, 1);
   assert.equal(unseen(graceId).length, 1);
-  await until("the Client's badge", async () => (await badgeOf(page, 'Notification')) === avaBadge + 1);
-  await until("the therapist's badge", async () => (await badgeOf(therapist.page, 'Notification')) === graceBadge + 1);
+  await until(async () => (await badgeOf(page, 'Notification')) === avaBadge + 1, "the Client's badge");
+  await until(async () => (await badgeOf(therapist.page, 'Notification')) === graceBadge + 1, "the therapist's badge");
 
   // The therapist's History tab lists it with its new status.
   await therapist.page.getByRole('tab').filter({ hasText: 'History' }).first().click();
@@ -194,7 +171,7 @@ test("the Client cancels a session: the therapist sees it leave live, both are t
 
 test("a past session opens from the drawer's History; Back returns within the Home stack", async () => {
   const { page } = await h.newPage();
-  await signIn(page, AVA);
+  await signIn(h, page, AVA);
   await openDrawer(page);
   await page.getByText('History', { exact: true }).first().click();
   const history = page.getByTestId('screen-History');
@@ -215,13 +192,13 @@ test("a past session opens from the drawer's History; Back returns within the Ho
 
 test('the Client reschedules her other session through the booking form; the therapist sees the new time', async () => {
   const therapist = await h.newPage({ timezoneId: 'America/Los_Angeles' });
-  await signIn(therapist.page, GRACE);
+  await signIn(h, therapist.page, GRACE);
   // One session left: Home lists it without "View All".
   const graceList = therapist.page.getByTestId('screen-Home').getByTestId('session-card');
   await countIs(graceList, 1);
 
   const { page } = await h.newPage({ timezoneId: 'America/Los_Angeles' });
-  await signIn(page, AVA);
+  await signIn(h, page, AVA);
   const [moving] = upcoming();
   assert.ok(moving);
   await page.getByTestId('screen-Home').getByTestId('session-strip-card').first().click();

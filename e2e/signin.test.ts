@@ -1,36 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { codeFromOutbox, fileHarness, LOS_ANGELES, profileOf } from './kit';
 import { openDrawer } from './drawer';
 
 // The sign-in road as a new user walks it in the browser: sign-up with the e-mailed code read
 // from the outbox, the account type, the drawer, sign-out and sign-in, a store sign-up, a guest.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-// A browser that lets the page know where it is (Los Angeles).
-const newPage = () => h.newPage({ geolocation: { latitude: 34.0522, longitude: -118.2437 }, permissions: ['geolocation'] });
-
-type Mail = { to: string; subject: string; text: string };
-async function codeFromOutbox(email: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const mails = (await (await fetch(`${h.services.url}/outbox.json`)).json()) as Mail[];
-    const mail = mails.filter((m) => m.to === email).pop();
-    const code = mail && /\b(\d{6})\b/.exec(mail.text)?.[1];
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code in the outbox for ${email}`);
-}
-
-const profileOf = (email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email);
 const customerOf = (uid: string) => h.services.ctx.db.prepare('SELECT id FROM stripe_customers WHERE user_id = ?').get(uid);
 
 // Fills the sign-up form; the confirmation is accepted and its text returned.
@@ -67,7 +44,7 @@ async function signUp(
 
 async function enterCode(page: Page, email: string) {
   await page.getByText(`Please enter the code that was sent to your email ${email}`).waitFor();
-  await page.getByTestId('verify-code').fill(await codeFromOutbox(email));
+  await page.getByTestId('verify-code').fill(await codeFromOutbox(h, email));
   await page.getByTestId('verify-submit').click();
 }
 
@@ -107,7 +84,7 @@ test('a browser that refuses the position: the app asks in its own dialog, and "
 });
 
 test('a new Patient: sign-up with the mailed code, the drawer, sign-out, sign-in again, a wrong password', async () => {
-  const { page } = await newPage();
+  const { page } = await h.newPage(LOS_ANGELES);
   await page.goto(h.services.url);
   await page.getByTestId('screen-Landing').waitFor();
 
@@ -130,7 +107,7 @@ test('a new Patient: sign-up with the mailed code, the drawer, sign-out, sign-in
   await page.getByTestId('account-type-continue').click();
 
   await page.getByTestId('screen-Home').waitFor();
-  const profile = profileOf('nia.reyes@mendaro.test');
+  const profile = profileOf(h, 'nia.reyes@mendaro.test');
   assert.ok(profile);
   assert.equal(profile.data.userType, 'Client');
   assert.equal(profile.data.phoneNumber, '+13105550123');
@@ -159,7 +136,7 @@ test('a new Patient: sign-up with the mailed code, the drawer, sign-out, sign-in
 });
 
 test('a new Therapist: the Provider profile, both payment accounts, the Provider frame', async () => {
-  const { page } = await newPage();
+  const { page } = await h.newPage(LOS_ANGELES);
   await page.goto(h.services.url);
   await page.getByTestId('screen-Landing').waitFor();
   await signUp(
@@ -180,7 +157,7 @@ test('a new Therapist: the Provider profile, both payment accounts, the Provider
     tabs.some((t) => t.includes('History')),
     `tabs: ${tabs.join(' | ')}`,
   );
-  const profile = profileOf('theo.grant@mendaro.test');
+  const profile = profileOf(h, 'theo.grant@mendaro.test');
   assert.ok(profile);
   assert.equal(profile.data.userType, 'Provider');
   assert.equal(profile.data.isBusinessActive, true);
@@ -191,7 +168,7 @@ test('a new Therapist: the Provider profile, both payment accounts, the Provider
 });
 
 test('a store sign-up lands in the store tabs without the account type', async () => {
-  const { page } = await newPage();
+  const { page } = await h.newPage(LOS_ANGELES);
   await page.goto(h.services.url);
   await page.getByTestId('screen-Landing').waitFor();
   const { text } = await signUp(
@@ -205,7 +182,7 @@ test('a store sign-up lands in the store tabs without the account type', async (
   await h.screenshot(page, 'signin-store-tabs');
   assert.equal(await page.getByTestId('screen-AccountType').count(), 0);
   await page.getByText('My Orders', { exact: true }).waitFor();
-  const profile = profileOf('omar.shah@mendaro.test');
+  const profile = profileOf(h, 'omar.shah@mendaro.test');
   assert.ok(profile);
   assert.equal(profile.data.selectedTab, 'Store');
   assert.equal('userType' in profile.data, false);
@@ -213,7 +190,7 @@ test('a store sign-up lands in the store tabs without the account type', async (
 });
 
 test('a guest answers "Yes" to the age question and enters the store', async () => {
-  const { page } = await newPage();
+  const { page } = await h.newPage(LOS_ANGELES);
   await page.goto(h.services.url);
   await page.getByTestId('landing-visit-store').click();
   await page.getByTestId('age-confirm-modal').waitFor();

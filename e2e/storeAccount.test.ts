@@ -1,56 +1,23 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { answerHelpRequest } from '../local/operator';
-import { startHarness, type Harness } from './harness';
-import { openDrawer } from './drawer';
+import { AVA, enterStoreAsGuest, fileHarness, pageAcceptingDialogs, platformSignIn, signIn, tab, until } from './kit';
+import { visitStore } from './drawer';
 
 // The store's Account tab in the browser: a guest is asked to sign in; a store-only account renames
 // itself and sees the new name on the store menu, keeps "Get Help" chosen across tabs, reads the
 // operator's answer, agrees to the privacy policy and deletes the account; the demo Client Ava
 // turns a notification switch on.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-const signIn = (page: Page, email: string, password: string) =>
-  page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [email, password],
-  );
-const newPage = async () => {
-  const opened = await h.newPage();
-  const dialogs: string[] = [];
-  opened.page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
-  return { ...opened, dialogs };
-};
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
 const account = (page: Page) => page.getByTestId('screen-Account');
 const section = (page: Page, index: number) => account(page).getByTestId(`switch-tab-${index}`);
 const isChosen = async (page: Page, index: number) => (await section(page, index).getByTestId('switch-tab-underline').count()) === 1;
 
 test('a guest sees "Login Required" on Account and no sections', async () => {
-  const { page } = await newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByTestId('screen-StoreHome').waitFor();
+  const { page } = await pageAcceptingDialogs(h);
+  await enterStoreAsGuest(h, page);
   await tab(page, 'Account').click();
   await account(page).getByText('Login Required').waitFor();
   await account(page).getByText("You are not logged you can't maintain profile in guest mode").waitFor();
@@ -65,11 +32,8 @@ test('a store-only account renames itself, keeps Get Help across tabs, reads an 
   const password = 'ShopOnly1!';
   const uid = await h.services.ctx.auth.createUser({ email, password });
   h.services.ctx.docs.set(`new_users/${uid}`, { userId: uid, firstName: 'Sam', lastName: 'Shop', email });
-  const { page, dialogs } = await newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, email, password);
-  await page.getByTestId('screen-StoreHome').waitFor();
+  const { page, dialogs } = await pageAcceptingDialogs(h);
+  await signIn(h, page, { email, password }, 'StoreHome');
   await tab(page, 'Account').click();
   await account(page).getByText('Account Settings').waitFor();
   const titles = await account(page).locator('[data-testid^="switch-tab-"]:not([data-testid*="underline"])').allInnerTexts();
@@ -136,7 +100,7 @@ test('a store-only account renames itself, keeps Get Help across tabs, reads an 
   await page.getByTestId('action-modal-confirm').click();
   await page.getByTestId('screen-Landing').waitFor();
   await until(() => !h.services.ctx.docs.get(`new_users/${uid}`), 'the profile to be deleted');
-  const again = await signIn(page, email, password).then(
+  const again = await platformSignIn(page, { email, password }).then(
     () => 'signed in',
     (e: Error) => e.message,
   );
@@ -144,15 +108,9 @@ test('a store-only account renames itself, keeps Get Help across tabs, reads an 
 });
 
 test('Ava turns the e-mail notifications on from the store Account', async () => {
-  const { page, dialogs } = await newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
-  await page.getByTestId('screen-Home').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByTestId('screen-StoreHome').waitFor();
+  const { page, dialogs } = await pageAcceptingDialogs(h);
+  await signIn(h, page, AVA);
+  await visitStore(page);
   await tab(page, 'Account').click();
   await account(page).getByText('Your photo will be visible to therapists on Mendaro').waitFor();
   const uid = h.services.ctx.docs.query('new_users', { where: [['email', '==', 'ava.patel@mendaro.test']] })[0]!.id;

@@ -1,51 +1,23 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
-import { openDrawer } from './drawer';
+import { AVA, enterStoreAsGuest, fileHarness, signIn, tab, until } from './kit';
+import { openDrawer, visitStore } from './drawer';
 
 // The store home and the product page in the browser: a guest adds a product to the device's cart,
 // an out-of-stock product cannot be added, the demo Client keeps a favourite of her own, goes back
 // to the therapy side and logs out from the store menu; a store-only account sees its menu.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-const signIn = (page: Page, email: string, password: string) =>
-  page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [email, password],
-  );
-const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label }).first();
 const tabCount = async (page: Page, label: string) =>
   (await tab(page, label).innerText()).replace(/[\uE000-\uF8FF]/g, '').match(/\d+/)?.[0];
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 const deviceToken = (page: Page) => page.evaluate(() => localStorage.getItem('mendaro.deviceToken'));
 const home = (page: Page) => page.getByTestId('screen-StoreHome');
 const product = (page: Page) => page.getByTestId('screen-ProductDetails');
 
-async function enterAsGuest(page: Page) {
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await home(page).waitFor();
-}
-
 test('a guest opens a product from the store home, picks a colour, adds two: one cart line and the Cart badge', async () => {
   const { page } = await h.newPage();
-  await enterAsGuest(page);
+  await enterStoreAsGuest(h, page);
   await home(page).getByText('Most Popular').waitFor();
   const cards = home(page).locator('[data-testid^="product-card-"][data-testid$="-journal"], [data-testid^="product-card-"]');
   await home(page).getByTestId('product-card-fidget-cube').waitFor();
@@ -123,14 +95,8 @@ test('a guest opens a product from the store home, picks a colour, adds two: one
 test('the demo Client: her heart toggles only her own id, "Visit Mendaro Therapy" opens the therapy home, logout returns to the landing screen', async () => {
   const other = 'someoneElse';
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, 'ava.patel@mendaro.test', 'MendaroDemo1!');
-  await page.getByTestId('screen-Home').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer-visit-store').click();
-  await page.getByText('Yes', { exact: true }).click();
-  await home(page).waitFor();
+  await signIn(h, page, AVA);
+  await visitStore(page);
   // Her three unseen store notices.
   await home(page).getByTestId('store-bell-count').waitFor();
   assert.equal(await home(page).getByTestId('store-bell-count').innerText(), '3');
@@ -178,10 +144,7 @@ test('a store-only account sees its card and Logout, without "Visit Mendaro Ther
   const uid = await h.services.ctx.auth.createUser({ email: 'shop.only@mendaro.test', password: 'ShopOnly1!' });
   h.services.ctx.docs.set(`new_users/${uid}`, { userId: uid, firstName: 'Sam', lastName: 'Shop', email: 'shop.only@mendaro.test' });
   const { page } = await h.newPage();
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await signIn(page, 'shop.only@mendaro.test', 'ShopOnly1!');
-  await home(page).waitFor();
+  await signIn(h, page, { email: 'shop.only@mendaro.test', password: 'ShopOnly1!' }, 'StoreHome');
   await home(page).getByTestId('store-menu-button').click();
   await page.getByTestId('store-menu-user-card').waitFor();
   assert.match(await page.getByTestId('store-menu-user-card').innerText(), /Sam Shop/);

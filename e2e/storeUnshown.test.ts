@@ -1,25 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { fileHarness, platformSignIn, profileOf, until } from './kit';
 
 // The store pieces that no screen or navigator shows, walked through their developer page: the
 // profile area's stack, and a therapist's schedule, contractor agreement and payout accounts.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness();
 
 const LAYLA = { email: 'layla.haddad@mendaro.test', password: 'MendaroDemo6!' };
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-const profileOf = (email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email);
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 150 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
 
 async function openProbe(page: Page) {
   await page.goto(`${h.services.url}/__store-unshown`);
@@ -61,10 +49,7 @@ test('the profile area moves only inside its own stack', async () => {
 test("a therapist's schedule, agreement and payout accounts from the store's copies", async () => {
   const { page } = await h.newPage();
   await openProbe(page);
-  await page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [LAYLA.email, LAYLA.password],
-  );
+  await platformSignIn(page, LAYLA);
   await page.getByTestId('unshown-me').filter({ hasText: 'Layla' }).waitFor();
 
   // Schedule: Monday opened, its times set closing first, a bad opening time refused.
@@ -87,14 +72,14 @@ test("a therapist's schedule, agreement and payout accounts from the store's cop
   await h.screenshot(page, 'store-schedule');
   await page.getByTestId('schedule-update').click();
   await page.getByTestId('unshown-start').waitFor();
-  await until(() => profileOf(LAYLA.email)?.data.isScheduleSet === true, 'the schedule is stored');
-  const monday = (profileOf(LAYLA.email)?.data.schedule as { startTime: string; endTime: string; gap: number }[] | undefined)?.[1];
+  await until(() => profileOf(h, LAYLA.email)?.data.isScheduleSet === true, 'the schedule is stored', { tries: 150 });
+  const monday = (profileOf(h, LAYLA.email)?.data.schedule as { startTime: string; endTime: string; gap: number }[] | undefined)?.[1];
   assert.deepEqual([monday?.startTime, monday?.endTime, monday?.gap], ['09:00', '17:00', 10]);
 
   // The agreement she signed shows read-only, with its date.
   await page.getByTestId('unshown-open-PROBE_CONTRACT').click();
   await page.getByText('INDEPENDENT CONTRACTOR AGREEMENT', { exact: true }).waitFor();
-  const signed = profileOf(LAYLA.email)?.data.contractualAgreement as { contractor?: string } | undefined;
+  const signed = profileOf(h, LAYLA.email)?.data.contractualAgreement as { contractor?: string } | undefined;
   if (signed?.contractor) {
     const contractor = page.getByTestId('contract-contractor');
     assert.equal(await contractor.inputValue(), signed.contractor);

@@ -1,34 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { AVA, fileHarness, LIAM, signIn } from './kit';
 
 // The therapist's page in the browser: opened from Home, reported once, reviewed by the client of
 // a completed session; another client without a session sees no form; "Get Session" from the
 // Search and Favourite tabs opens the booking form in the home tab over the same page.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
-
-type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto(h.services.url);
-  await page.getByTestId('screen-Landing').waitFor();
-  await page.evaluate(
-    ([e, p]) => (globalThis as unknown as { __mendaroPlatform: Platform }).__mendaroPlatform.auth().signInWithEmailAndPassword(e!, p!),
-    [email, password],
-  );
-  await page.getByTestId('screen-Home').waitFor();
-}
+const h = fileHarness({ testMode: false });
 
 const GRACE = 'demoGraceKim';
-const AVA = { email: 'ava.patel@mendaro.test', password: 'MendaroDemo1!' };
-const LIAM = { email: 'liam.brooks@mendaro.test', password: 'MendaroDemo2!' };
 
 // Grace Kim from a Home carousel.
 async function openGraceFromHome(page: Page) {
@@ -84,7 +64,7 @@ test('a Client opens a therapist from Home, reports her once and reviews her com
     alerts.push(d.message());
     void d.accept();
   });
-  await signIn(page, AVA.email, AVA.password);
+  await signIn(h, page, AVA);
   const details = await openGraceFromHome(page);
 
   const info = details.getByTestId('therapist-info');
@@ -163,7 +143,7 @@ test('a Client opens a therapist from Home, reports her once and reviews her com
 
 test('a Client without a session with the therapist sees the reviews and no form', async () => {
   const { page } = await h.newPage();
-  await signIn(page, LIAM.email, LIAM.password);
+  await signIn(h, page, LIAM);
   const details = await openGraceFromHome(page);
   await details.getByTestId('review-card').first().waitFor();
   // Both listeners have answered once the list is there; give the schedule query a moment more.
@@ -184,7 +164,7 @@ const OTHER_TABS: [string, string][] = [
 for (const [tab, first] of OTHER_TABS) {
   test(`"Get Session" from the ${tab} tab opens the booking form in the home tab, over the same page`, async () => {
     const { page } = await h.newPage();
-    await signIn(page, AVA.email, AVA.password);
+    await signIn(h, page, AVA);
     await page.getByRole('tab').filter({ hasText: tab }).first().click();
     await page.getByTestId(first).getByTestId(`therapist-card-${GRACE}`).click();
     const details = page.getByTestId('screen-TherapistDetails');

@@ -1,82 +1,15 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { fileHarness, formSignIn, GRACE, LOS_ANGELES, pageAcceptingDialogs, profileOf, signUpTherapist, tab, until } from './kit';
 
 // The money of the Account tab in the browser: a Client's cards through the card form, a new
 // therapist's identity check and bank account, a listed therapist's wallet and withdrawal, and a
 // plan bought through the plans developer page.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-  h.services.ctx.docs.merge('configuration/app', { testMode: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ testMode: false });
 
-const newPage = async () => {
-  const opened = await h.newPage({ geolocation: { latitude: 34.0522, longitude: -118.2437 }, permissions: ['geolocation'] });
-  const dialogs: string[] = [];
-  opened.page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
-  return { ...opened, dialogs };
-};
-
-const profileOf = (email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email);
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 150 && !check(); i += 1) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(check(), what);
-}
-
-async function login(page: Page, email: string, password: string) {
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('screen-Home').waitFor();
-}
-
-type Mail = { to: string; text: string };
-async function codeFromOutbox(email: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const mails = (await (await fetch(`${h.services.url}/outbox.json`)).json()) as Mail[];
-    const code = /\b(\d{6})\b/.exec(mails.filter((m) => m.to === email).pop()?.text ?? '')?.[1];
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code in the outbox for ${email}`);
-}
-
-async function signUpTherapist(page: Page, email: string) {
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-get-started').click();
-  await page.getByTestId('signup-location').waitFor();
-  await page.getByTestId('signup-firstName').fill('Rosa');
-  await page.getByTestId('signup-lastName').fill('Vale');
-  await page.getByTestId('signup-email').fill(email);
-  await page.getByTestId('signup-phone').fill('3105550177');
-  await page.getByTestId('signup-password').fill('RosaSecret1!');
-  await page.getByTestId('signup-confirmPassword').fill('RosaSecret1!');
-  await page.getByTestId('signup-continue').click();
-  await page.getByTestId('alert-dialog').getByTestId('alert-button-Continue').click();
-  await page.getByTestId('screen-PhoneVerification').waitFor();
-  await page.getByTestId('verify-code').fill(await codeFromOutbox(email));
-  await page.getByTestId('verify-submit').click();
-  await page.getByTestId('screen-AccountType').waitFor();
-  await page.getByText('I’m okay', { exact: true }).click();
-  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
-  await page.getByTestId('account-type-Therapist').click();
-  await page.getByTestId('account-type-continue').click();
-  await page.getByTestId('screen-Home').waitFor();
-}
-
-const accountTab = (page: Page) => page.getByRole('tab').filter({ hasText: 'Account' }).first();
 async function openSection(page: Page, index: number, name: string) {
-  await accountTab(page).click();
+  await tab(page, 'Account').click();
   await page.getByTestId('account-section-Profile').waitFor();
   await page.getByTestId(`switch-tab-${index}`).click();
   await page.getByTestId(`account-section-${name}`).waitFor();
@@ -91,12 +24,12 @@ async function typeCard(page: Page, number: string) {
 
 test('a Client adds a 4242 card through the card form, a declined card is refused with its reason, and the card is deleted', async () => {
   const email = 'zoe.turner@mendaro.test';
-  const { page, dialogs } = await newPage();
-  await login(page, email, 'MendaroDemo5!');
+  const { page, dialogs } = await pageAcceptingDialogs(h, LOS_ANGELES);
+  await formSignIn(h, page, { email, password: 'MendaroDemo5!' });
   await openSection(page, 1, 'PaymentMethod');
   const section = page.getByTestId('payment-method-cards');
   await section.getByText('Saved payment methods').waitFor();
-  await until(() => profileOf(email)?.data.isPaymentVerified === false, 'no card: not verified');
+  await until(() => profileOf(h, email)?.data.isPaymentVerified === false, 'no card: not verified', { tries: 150 });
   await page.getByTestId('switch-tab-warning-1').waitFor();
 
   await section.getByTestId('add-payment-method').click();
@@ -104,7 +37,7 @@ test('a Client adds a 4242 card through the card form, a declined card is refuse
   await h.screenshot(page, 'wallet-card-sheet');
   await page.getByTestId('stripe-modal-add').click();
   await section.getByText('VISA Card ...4242', { exact: true }).waitFor();
-  await until(() => profileOf(email)?.data.isPaymentVerified === true, 'the saved card verifies the account');
+  await until(() => profileOf(h, email)?.data.isPaymentVerified === true, 'the saved card verifies the account', { tries: 150 });
   await page.getByTestId('switch-tab-warning-1').waitFor({ state: 'detached' });
   await h.screenshot(page, 'wallet-card-saved');
 
@@ -112,19 +45,19 @@ test('a Client adds a 4242 card through the card form, a declined card is refuse
   await section.getByTestId('add-payment-method').click();
   await typeCard(page, '4000 0000 0000 0002');
   await page.getByTestId('stripe-modal-add').click();
-  await until(() => dialogs.some((d) => /declined/.test(d)), 'the refusal is told');
+  await until(() => dialogs.some((d) => /declined/.test(d)), 'the refusal is told', { tries: 150 });
   assert.equal(await section.locator('[data-testid^="card-row-"]').count(), 1);
 
   await section.locator('[data-testid^="card-delete-"]').first().click();
   await section.locator('[data-testid^="card-row-"]').first().waitFor({ state: 'detached' });
-  await until(() => profileOf(email)?.data.isPaymentVerified === false, 'the last card gone: not verified');
+  await until(() => profileOf(h, email)?.data.isPaymentVerified === false, 'the last card gone: not verified', { tries: 150 });
   await page.getByTestId('switch-tab-warning-1').waitFor();
 });
 
 test('a new therapist sees "Verify", completes the identity page and adds a bank account', async () => {
   const email = 'rosa.vale@mendaro.test';
-  const { page, context } = await newPage();
-  await signUpTherapist(page, email);
+  const { page, context } = await pageAcceptingDialogs(h, LOS_ANGELES);
+  await signUpTherapist(h, page, { first: 'Rosa', last: 'Vale', email, phone: '3105550177', password: 'RosaSecret1!' });
   await openSection(page, 1, 'PaymentMethod');
   const section = page.getByTestId('payment-method-banks');
   await section.getByTestId('verify-box').waitFor();
@@ -153,13 +86,13 @@ test('a new therapist sees "Verify", completes the identity page and adds a bank
   const row = section.locator('[data-testid^="bank-row-"]').first();
   await row.waitFor();
   assert.match(await row.innerText(), /6789[\s\S]*Default/);
-  await until(() => profileOf(email)?.data.isPaymentVerified === true, 'the bank account verifies the account');
+  await until(() => profileOf(h, email)?.data.isPaymentVerified === true, 'the bank account verifies the account', { tries: 150 });
   await h.screenshot(page, 'wallet-bank-saved');
 });
 
 test("a listed therapist's wallet holds her share of a completed session; she withdraws part of it and the payout joins her history", async () => {
-  const { page } = await newPage();
-  await login(page, 'grace.kim@mendaro.test', 'MendaroDemo3!');
+  const { page } = await pageAcceptingDialogs(h, LOS_ANGELES);
+  await formSignIn(h, page, GRACE);
   await openSection(page, 6, 'Wallet');
   const wallet = page.getByTestId('wallet');
   const available = wallet.getByTestId('wallet-available');
@@ -196,7 +129,7 @@ test("a listed therapist's wallet holds her share of a completed session; she wi
 type Platform = { auth(): { signInWithEmailAndPassword(e: string, p: string): Promise<unknown> } };
 test('a Client buys a plan through the plans developer page', async () => {
   const email = 'liam.brooks@mendaro.test';
-  const { page, dialogs } = await newPage();
+  const { page, dialogs } = await pageAcceptingDialogs(h, LOS_ANGELES);
   await page.goto(`${h.services.url}/__plans`);
   await page.getByTestId('plans-start').waitFor();
   await page.evaluate(
@@ -225,8 +158,8 @@ test('a Client buys a plan through the plans developer page', async () => {
   await page.getByTestId('payment-sheet-expiry').fill('12 / 34');
   await page.getByTestId('payment-sheet-cvc').fill('123');
   await page.getByTestId('payment-sheet-pay').click();
-  await until(() => dialogs.some((d) => /Your subscription has been added!/.test(d)), 'the plan is announced');
-  const stored = profileOf(email)?.data.subscription as { id?: string; prices?: { id?: string }[]; paymentId?: string } | undefined;
+  await until(() => dialogs.some((d) => /Your subscription has been added!/.test(d)), 'the plan is announced', { tries: 150 });
+  const stored = profileOf(h, email)?.data.subscription as { id?: string; prices?: { id?: string }[]; paymentId?: string } | undefined;
   assert.equal(stored?.id, 'prod_mendaro_pro');
   assert.equal(stored?.prices?.[0]?.id, 'price_pro_month');
   assert.match(String(stored?.paymentId), /^pi_/);
