@@ -2,7 +2,19 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { answerHelpRequest } from '../local/operator';
-import { fileHarness, formLogin, LIAM, LOS_ANGELES, pageAcceptingDialogs, PNG, profileOf, signUpTherapist, tab, until } from './kit';
+import {
+  fileHarness,
+  formLogin,
+  LIAM,
+  LOS_ANGELES,
+  pageAcceptingDialogs,
+  pickPlace,
+  PNG,
+  profileOf,
+  signUpTherapist,
+  tab,
+  until,
+} from './kit';
 
 // The Account tab in the browser: a new therapist completes the profile from the home checklist
 // (photo, bio, details with the date picker); a Client asks for help and reads the operator's
@@ -113,14 +125,7 @@ test('the location picker hands its place back to the kept form; deleting the ac
   await section(page, 'Profile').waitFor();
   await screen.getByTestId('profile-occupation').fill('Architect');
   await screen.getByTestId('profile-location').click();
-  const picker = page.getByTestId('screen-SelectLocation');
-  await picker.waitFor();
-  await picker.getByPlaceholder('Search City, State').fill('Austin');
-  await picker
-    .getByText(/^Austin, T/)
-    .first()
-    .click();
-  await picker.locator('.leaflet-marker-icon').waitFor();
+  const picker = await pickPlace(page, 'Austin', /^Austin, T/);
   await picker.getByTestId('screen-SelectLocation-save').click();
   // Back on the Account tab, on the same form: the typed text is there, and the new place.
   await section(page, 'Profile').waitFor();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { backendOf } from '../local/backend';
-import { AVA, enterStoreAsGuest, fileHarness, LIAM, signIn, tab, type Who } from './kit';
+import { AVA, enterStoreAsGuest, fileHarness, LIAM, pickPlace, signIn, tab, type Who } from './kit';
 import { visitStore } from './drawer';
 
 // The store's main road in the browser: a guest, the demo user with a default address and a
@@ -207,14 +207,7 @@ test('a therapy Client picks the address on the map from the store tabs’ cart 
   await page.getByTestId('cart-address').click();
   await page.getByTestId('address-streetAddress').fill('1 Market St');
   await page.getByTestId('address-location').click();
-  const picker = page.getByTestId('screen-SelectLocation');
-  await picker.waitFor();
-  await picker.getByPlaceholder('Search City, State').fill('San Francisco');
-  await picker
-    .getByText(/^San Francisco, C/)
-    .first()
-    .click();
-  await picker.locator('.leaflet-marker-icon').waitFor();
+  const picker = await pickPlace(page, 'San Francisco', /^San Francisco, C/);
   await h.screenshot(page, 'checkout-client-map');
   await picker.getByTestId('screen-SelectLocation-save').click();
   await page.getByTestId('cart-address-form').waitFor();

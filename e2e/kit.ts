@@ -125,25 +125,27 @@ export async function codeFromOutbox(h: Harness, email: string): Promise<string>
   throw new Error(`no code in the outbox for ${email}`);
 }
 
-// Signs a new therapist up from landing (the browser's position, the e-mailed code, the account
-// type) and waits for Home.
-export async function signUpTherapist(
-  h: Harness,
-  page: Page,
-  person: { first: string; last: string; email: string; phone: string; password: string },
-) {
-  await page.goto(h.services.url);
-  await page.getByTestId('landing-get-started').click();
-  // The position is named a moment after the form shows.
-  const location = page.getByTestId('signup-location');
-  await location.waitFor();
-  for (let i = 0; i < 100 && (await location.innerText()) === 'Location'; i += 1) await page.waitForTimeout(100);
+export type NewPerson = { first: string; last: string; email: string; phone: string; password: string };
+// The sign-up form's fields, the password twice.
+export async function fillSignUp(page: Page, person: NewPerson) {
   await page.getByTestId('signup-firstName').fill(person.first);
   await page.getByTestId('signup-lastName').fill(person.last);
   await page.getByTestId('signup-email').fill(person.email);
   await page.getByTestId('signup-phone').fill(person.phone);
   await page.getByTestId('signup-password').fill(person.password);
   await page.getByTestId('signup-confirmPassword').fill(person.password);
+}
+
+// Signs a new therapist up from landing (the browser's position, the e-mailed code, the account
+// type) and waits for Home.
+export async function signUpTherapist(h: Harness, page: Page, person: NewPerson) {
+  await page.goto(h.services.url);
+  await page.getByTestId('landing-get-started').click();
+  // The position is named a moment after the form shows.
+  const location = page.getByTestId('signup-location');
+  await location.waitFor();
+  for (let i = 0; i < 100 && (await location.innerText()) === 'Location'; i += 1) await page.waitForTimeout(100);
+  await fillSignUp(page, person);
   await page.getByTestId('signup-continue').click();
   await page.getByTestId('alert-dialog').getByTestId('alert-button-Continue').click();
   await page.getByTestId('screen-PhoneVerification').waitFor();
@@ -155,6 +157,16 @@ export async function signUpTherapist(
   await page.getByTestId('account-type-Therapist').click();
   await page.getByTestId('account-type-continue').click();
   await page.getByTestId('screen-Home').waitFor();
+}
+
+// On the location picker: searches `query`, takes the first place matching `place` and waits for its marker.
+export async function pickPlace(page: Page, query: string, place: RegExp) {
+  const picker = page.getByTestId('screen-SelectLocation');
+  await picker.waitFor();
+  await picker.getByPlaceholder('Search City, State').fill(query);
+  await picker.getByText(place).first().click();
+  await picker.locator('.leaflet-marker-icon').waitFor();
+  return picker;
 }
 
 export const profileOf = (h: Harness, email: string) => h.services.ctx.docs.query('new_users').find((d) => d.data.email === email);

@@ -1,24 +1,21 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
 import { backendOf } from '../local/backend';
 import { readDemoFile } from '../local/seed';
+import { fileHarness, typeCard } from './kit';
 
 // The web payment sheet against the local payment service, driven through the web build's
 // payment test hook (globalThis.__mendaroPayments) before any screen offers a payment.
-let h: Harness;
 let token = '';
 let userId = '';
-before(async () => {
-  h = await startHarness();
-  const ava = readDemoFile().accounts.find((a) => a.key === 'ava')!;
-  const signed = await h.services.ctx.auth.signIn(ava.email, ava.password);
-  token = signed.idToken;
-  userId = signed.user.uid;
-});
-after(async () => {
-  await h.close();
+const h = fileHarness({
+  ready: async () => {
+    const ava = readDemoFile().accounts.find((a) => a.key === 'ava')!;
+    const signed = await h.services.ctx.auth.signIn(ava.email, ava.password);
+    token = signed.idToken;
+    userId = signed.user.uid;
+  },
 });
 
 type Sheet = { paymentIntent: string; ephemeralKey: string; customer: string; obj: { id: string } };
@@ -61,12 +58,6 @@ async function present(page: Page, sheet: Sheet) {
   );
   assert.deepEqual(init, {});
   await page.getByTestId('payment-sheet').waitFor();
-}
-
-async function typeCard(page: Page, number: string) {
-  await page.getByTestId('payment-sheet-number').fill(number);
-  await page.getByTestId('payment-sheet-expiry').fill('12 / 34');
-  await page.getByTestId('payment-sheet-cvc').fill('123');
 }
 
 const paid = (page: Page) => page.waitForFunction(() => (window as unknown as { __paid?: object }).__paid).then((r) => r.jsonValue());

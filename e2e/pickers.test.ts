@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { type Harness, startHarness } from './harness';
+import { test } from 'node:test';
+import { fileHarness } from './kit';
 
 // The date and time picker in the browser, on its developer page: the booking date (from today
 // on), the date of birth and a schedule time in steps of 5 minutes.
 // A zone other than the machine's, so the page's own dates are the ones checked.
 const ZONE = 'Asia/Kolkata';
-let h: Harness;
-before(async () => {
-  h = await startHarness({ seed: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ seed: false });
 
 test('the picker honours the earliest day and the minute step, and Cancel keeps the value', async () => {
   const { page } = await h.newPage({ timezoneId: ZONE });

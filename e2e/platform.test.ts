@@ -1,20 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './kit';
 
 // The web build on the local services puts its platform module on globalThis.__mendaroPlatform
 // (a test hook, see src/platform/index.ts); these tests drive it before screens use it.
 type P = { auth(): any; firestore(): any };
 declare const __mendaroPlatform: P;
 
-let h: Harness;
-before(async () => {
-  h = await startHarness({ seed: false });
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness({ seed: false });
 
 async function signedIn(email: string): Promise<Page & { uid: string }> {
   const { page } = await h.newPage();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { isListed } from '../src/logic';
-import { AVA, fileHarness, LIAM, profileOf, signIn } from './kit';
+import { AVA, fileHarness, LIAM, pickPlace, profileOf, signIn } from './kit';
 
 // The therapist search and the location pickers in the browser: a Los Angeles Client's own-state
 // list, another state, the name search and a filter; "Adjust your location" with the browser's
@@ -136,14 +136,7 @@ test("a new Patient's sign-up picks a city through the place search; the form sh
   await page.getByTestId('signup-firstName').fill('Mia');
 
   await location.click();
-  const picker = page.getByTestId('screen-SelectLocation');
-  await picker.waitFor();
-  await picker.getByPlaceholder('Search City, State').fill('Austin');
-  await picker
-    .getByText(/^Austin, T/)
-    .first()
-    .click();
-  await picker.locator('.leaflet-marker-icon').waitFor();
+  const picker = await pickPlace(page, 'Austin', /^Austin, T/);
   await page.waitForTimeout(1200);
   await h.screenshot(page, 'search-select-location');
   // The form already has the point before "Save".

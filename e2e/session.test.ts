@@ -1,14 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './kit';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => {
-  await h.close();
-});
+const h = fileHarness();
 
 const setTestMode = (testMode: boolean) => h.services.ctx.docs.merge('configuration/app', { testMode });
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { codeFromOutbox, fileHarness, LOS_ANGELES, profileOf } from './kit';
+import { codeFromOutbox, fileHarness, fillSignUp, LOS_ANGELES, type NewPerson, profileOf } from './kit';
 import { openDrawer } from './drawer';
 
 // The sign-in road as a new user walks it in the browser: sign-up with the e-mailed code read
@@ -11,11 +11,7 @@ const h = fileHarness({ testMode: false });
 const customerOf = (uid: string) => h.services.ctx.db.prepare('SELECT id FROM stripe_customers WHERE user_id = ?').get(uid);
 
 // Fills the sign-up form; the confirmation is accepted and its text returned.
-async function signUp(
-  page: Page,
-  fields: { first: string; last: string; email: string; phone: string; password: string },
-  side: 'Therapy' | 'Store',
-) {
+async function signUp(page: Page, fields: NewPerson, side: 'Therapy' | 'Store') {
   await page.getByTestId('landing-get-started').click();
   await page.getByTestId('screen-SignUp').waitFor();
   // The browser's position, named by the geocoding service.
@@ -23,12 +19,7 @@ async function signUp(
   for (let i = 0; i < 100 && (await location.innerText()) === 'Location'; i += 1) await page.waitForTimeout(100);
   assert.notEqual(await location.innerText(), 'Location');
   if (side === 'Store') await page.getByTestId('account-tab-Store').click();
-  await page.getByTestId('signup-firstName').fill(fields.first);
-  await page.getByTestId('signup-lastName').fill(fields.last);
-  await page.getByTestId('signup-email').fill(fields.email);
-  await page.getByTestId('signup-phone').fill(fields.phone);
-  await page.getByTestId('signup-password').fill(fields.password);
-  await page.getByTestId('signup-confirmPassword').fill(fields.password);
+  await fillSignUp(page, fields);
   // The confirmation is the app's own dialog, with the two choices under their own titles.
   await page.getByTestId('signup-continue').click();
   const dialog = page.getByTestId('alert-dialog');
@@ -69,12 +60,7 @@ test('a browser that refuses the position: the app asks in its own dialog, and "
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('signup-location').innerText(), 'Location');
 
-  await page.getByTestId('signup-firstName').fill('Rae');
-  await page.getByTestId('signup-lastName').fill('Lund');
-  await page.getByTestId('signup-email').fill('rae.lund@mendaro.test');
-  await page.getByTestId('signup-phone').fill('2125550111');
-  await page.getByTestId('signup-password').fill('RaeSecret1!');
-  await page.getByTestId('signup-confirmPassword').fill('RaeSecret1!');
+  await fillSignUp(page, { first: 'Rae', last: 'Lund', email: 'rae.lund@mendaro.test', phone: '2125550111', password: 'RaeSecret1!' });
   await page.getByTestId('signup-continue').click();
   await dialog.getByTestId('alert-button-Change').click();
   await dialog.waitFor({ state: 'detached' });

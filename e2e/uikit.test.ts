@@ -1,16 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, type Harness } from './harness';
+import { fileHarness } from './kit';
 
-let h: Harness;
+const h = fileHarness({ seed: false });
 // The dialogs slide in over about 300 ms; pictures are taken once they stand still.
 const settle = () => new Promise((r) => setTimeout(r, 700));
-before(async () => {
-  h = await startHarness({ seed: false });
-});
-after(async () => {
-  await h.close();
-});
 
 // The kit's developer page draws every component in both looks; page errors fail the run in close().
 test('the kit gallery renders every component in light and dark', async () => {
