@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { AVA, fileHarness, GRACE, signIn, typeCard } from './kit';
+import { AVA, bookingForm, fileHarness, GRACE, signIn, typeCard } from './kit';
 
 // The booking road in the browser: a Client pays with a test card and books a therapist's slot,
 // which the therapist, signed in elsewhere, sees arrive. The browser runs in New York while the
@@ -61,12 +61,16 @@ async function openForm(page: Page, day: string, shot?: string, tab: 'Favourite'
 
 const chips = (form: ReturnType<Page['getByTestId']>) => form.locator('[data-testid^="slot-1"]');
 
-async function fillAndBook(page: Page, form: ReturnType<Page['getByTestId']>, chipId: string) {
+// A slot, the reason and the consent; "Book" opens the payment sheet.
+async function submitForm(page: Page, form: ReturnType<Page['getByTestId']>, chipId: string) {
   await form.getByTestId(chipId).click();
   await form.getByTestId('book-reason').fill('Stress at work and trouble sleeping');
   await form.getByTestId('book-consent').click();
   await form.getByTestId('book-submit').click();
   await page.getByTestId('payment-sheet').waitFor();
+}
+async function fillAndBook(page: Page, form: ReturnType<Page['getByTestId']>, chipId: string) {
+  await submitForm(page, form, chipId);
   await page.getByTestId('payment-sheet-option-new').click();
 }
 
@@ -79,10 +83,7 @@ test('a Client moves her session from its details: the duration is locked, its s
   await cards.nth(1).click();
   const details = page.getByTestId('screen-SessionDetails');
   await details.getByTestId('details-reschedule').click();
-  const form = page.getByTestId('screen-BookSessions');
-  await form.waitFor();
-  await page.getByText('I’m okay').click();
-  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
+  const form = await bookingForm(page);
   await form.getByText('In edit mode, duration cannot be modified.').waitFor();
   await form.getByText('Checking Available Slots').waitFor({ state: 'detached' });
   const first = chips(form).first();
@@ -186,12 +187,8 @@ test('a booking started from the Search tab reaches Congratulations, and "Back T
   await signIn(h, page, AVA);
   const form = await openForm(page, bookingDay(20), undefined, 'Find a therapist');
   const chipId = (await chips(form).first().getAttribute('data-testid')) ?? '';
-  await form.getByTestId(chipId).click();
-  await form.getByTestId('book-reason').fill('Stress at work and trouble sleeping');
-  await form.getByTestId('book-consent').click();
-  await form.getByTestId('book-submit').click();
+  await submitForm(page, form, chipId);
   // Her saved 4242 card is offered first.
-  await page.getByTestId('payment-sheet').waitFor();
   await page.getByTestId('payment-sheet-pay').click();
   const congrats = page.getByTestId('screen-Congratulations');
   await congrats.waitFor();

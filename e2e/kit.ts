@@ -159,6 +159,15 @@ export async function signUpTherapist(h: Harness, page: Page, person: NewPerson)
   await page.getByTestId('screen-Home').waitFor();
 }
 
+// The booking form once it shows, its emergency notice answered "I’m okay".
+export async function bookingForm(page: Page) {
+  const form = page.getByTestId('screen-BookSessions');
+  await form.waitFor();
+  await page.getByText('I’m okay').click();
+  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
+  return form;
+}
+
 // On the location picker: searches `query`, takes the first place matching `place` and waits for its marker.
 export async function pickPlace(page: Page, query: string, place: RegExp) {
   const picker = page.getByTestId('screen-SelectLocation');

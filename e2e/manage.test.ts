@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { approveCredentials } from '../local/operator';
-import { AVA, fileHarness, formLogin, formSignIn, GRACE, LIAM, NOAH, PNG, profileOf, tab, until } from './kit';
+import { AVA, bookingForm, fileHarness, formLogin, formSignIn, GRACE, LIAM, NOAH, PNG, profileOf, tab, until } from './kit';
 
 // The Manage panels in the browser: a listed therapist closes Tuesdays earlier and a Client's
 // booking form follows; the unlisted therapist hands in six documents, which the operator approves;
@@ -38,10 +38,7 @@ async function offeredStarts(day: string): Promise<string[]> {
   await page.getByRole('tab').filter({ hasText: 'Favourite' }).first().click();
   await page.getByTestId('screen-Favourite').getByTestId(`therapist-card-${grace}`).click();
   await page.locator('[data-testid="screen-TherapistDetails"]:visible').getByTestId('therapist-details-book').click();
-  const form = page.getByTestId('screen-BookSessions');
-  await form.waitFor();
-  await page.getByText('I’m okay').click();
-  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
+  const form = await bookingForm(page);
   await form.getByTestId('book-date').click();
   await page.getByTestId('book-date-picker-input').fill(day);
   await page.getByTestId('book-date-picker-confirm').click();

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { AVA, fileHarness, GRACE, signIn, until } from './kit';
+import { AVA, bookingForm, fileHarness, GRACE, signIn, until } from './kit';
 import { openDrawer } from './drawer';
 
 // The sessions road in the browser, the demo Client and her therapist in two contexts: the call
@@ -90,10 +90,7 @@ async function openBookingForm(page: Page) {
   await page.getByRole('tab').filter({ hasText: 'Favourite' }).first().click();
   await page.locator(`[data-testid="screen-Favourite"] [data-testid="therapist-card-${graceId}"]:visible`).click();
   await page.locator('[data-testid="screen-TherapistDetails"]:visible').getByTestId('therapist-details-book').click();
-  const form = page.getByTestId('screen-BookSessions');
-  await form.waitFor();
-  await page.getByText('I’m okay').click();
-  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
+  const form = await bookingForm(page);
   return form;
 }
 const localDay = (ms: number) => {
@@ -203,10 +200,7 @@ test('the Client reschedules her other session through the booking form; the the
   assert.ok(moving);
   await page.getByTestId('screen-Home').getByTestId('session-strip-card').first().click();
   await page.getByTestId('screen-SessionDetails').getByTestId('details-reschedule').click();
-  const form = page.getByTestId('screen-BookSessions');
-  await form.waitFor();
-  await page.getByText('I’m okay').click();
-  await page.getByTestId('emergency-modal').waitFor({ state: 'detached' });
+  const form = await bookingForm(page);
   await form.getByText('In edit mode, duration cannot be modified.').waitFor();
   await form.getByTestId('slot-tags').waitFor();
   // Another hour on the same day.
